@@ -1,0 +1,86 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import { Control, toReply } from './control';
+import { readBody, Router, send, type ApiRequest } from './http-kit';
+import { registerRoutes } from './routes';
+import { DemoState } from './state';
+import { serveStatic } from './static-files';
+import { attachRealtime } from './realtime';
+
+const port = Number(process.env['PORT'] ?? 4300);
+const appRoot = resolve(process.env['APP_DIR'] ?? 'dist/dev/browser');
+
+const control = new Control();
+let state = new DemoState();
+const router = new Router();
+registerRoutes(router, () => state, control);
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+  const body = (await readBody(req)) as Record<string, unknown> | undefined;
+  switch (`${req.method} ${path}`) {
+    case 'POST /__control/reset':
+      control.reset();
+      state = new DemoState();
+      return send(res, { status: 200, body: { ok: true } });
+    case 'POST /__control/fail':
+      control.force(body as never);
+      return send(res, { status: 200, body: { ok: true } });
+    case 'POST /__control/flag':
+      control.flags.set(String(body?.['name']), body?.['value'] ?? true);
+      return send(res, { status: 200, body: { ok: true } });
+    case 'GET /__control/requests':
+      return send(res, { status: 200, body: control.log });
+    default:
+      return send(res, { status: 404, body: { message: 'Unknown control call' } });
+  }
+}
+
+async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+  const apiRequest: ApiRequest = {
+    method: req.method ?? 'GET',
+    path: url.pathname.slice('/api'.length) || '/',
+    query: url.searchParams,
+    headers: req.headers,
+    body: await readBody(req),
+    params: {},
+  };
+  control.record(apiRequest);
+  const forced = control.take(apiRequest);
+  if (forced) {
+    if (forced.delayMs) await sleep(forced.delayMs);
+    return send(res, toReply(forced));
+  }
+  const found = router.match(apiRequest.method, apiRequest.path);
+  if (!found) {
+    return send(res, { status: 404, body: { message: `No demo route for ${apiRequest.path}` } });
+  }
+  apiRequest.params = found.params;
+  try {
+    send(res, await found.handler(apiRequest));
+  } catch (error) {
+    console.error(error);
+    send(res, { status: 500, body: { message: 'Demo backend failure' } });
+  }
+}
+
+const server = createServer((req, res) => {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (req.method === 'OPTIONS') {
+    return send(res, { status: 204 });
+  }
+  if (url.pathname.startsWith('/__control/')) {
+    return void handleControl(req, res, url.pathname);
+  }
+  if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
+    return void handleApi(req, res, url);
+  }
+  serveStatic(appRoot, url.pathname, res);
+});
+
+attachRealtime(server, () => state, control);
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Demo backend on http://localhost:${port} serving ${appRoot}`);
+});

@@ -1,0 +1,45 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import {
+  IonApp,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { storeDevtools } from '../environments/store-devtools';
+import { AppRoutingModule } from './core/shell/app-routing.module';
+import { AppComponent } from './core/shell/root/app.component';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    StoreModule.forRoot({}),
+    EffectsModule.forRoot([]),
+    StoreRouterConnectingModule.forRoot(),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({
+      // The app manages focus and keyboard space itself.
+      scrollAssist: false,
+      scrollPadding: false,
+      innerHTMLTemplatesEnabled: true,
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+    ...storeDevtools,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

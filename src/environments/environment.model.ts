@@ -1,0 +1,40 @@
+/** Build-time configuration: the only settings the app has. */
+export interface AttributionConfig {
+  iosAppId: string;
+  androidAppId: string;
+  devKey: string;
+  isDebug: boolean;
+  waitForATTUserAuthorization: number;
+  minTimeBetweenSessions: number;
+  registerOnDeepLink: boolean;
+  registerConversionListener: boolean;
+  registerOnAppOpenAttribution: boolean;
+  useReceiptValidationSandbox: boolean;
+  useUninstallSandbox: boolean;
+}
+
+export interface Environment {
+  apiUrl: string;
+  sentryUrl: string;
+  production: boolean;
+  recaptcha: { siteKey: string };
+  afConfig?: AttributionConfig;
+  iterableAPIKey: string;
+  applicationName: string;
+  appPackageName: string;
+  app: { name: string; minVersion: string };
+  isTavrelRus: boolean;
+  ws: string;
+  appMetricaToken: string;
+  bank131WidgetJsUrl: string;
+  bank131WidgetCssUrl: string;
+  /** Address of the public app-versions file read by the forced-update check. */
+  appVersionsUrl: string;
+  /** Kit showcase page: development and e2e builds only. */
+  showcase: boolean;
+  /**
+   * Extra origins (besides https) that server-given links may use. Development builds allow
+   * their own http origin so links served by the demo backend still open.
+   */
+  allowedLinkOrigins: string[];
+}
