@@ -5,6 +5,8 @@ const port = Number(process.env['E2E_PORT'] ?? 4310);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Its own folder: Playwright empties it, and the unit report lives beside it.
+  outputDir: 'test-results/e2e-artifacts',
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,

@@ -13,6 +13,8 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { storeDevtools } from '../environments/store-devtools';
+import { rootEffects, rootMetaReducers, rootReducers } from './app.store';
+import { CoreModule } from './core/core.module';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
 
@@ -23,8 +25,9 @@ import { AppComponent } from './core/shell/root/app.component';
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
-    StoreModule.forRoot({}),
-    EffectsModule.forRoot([]),
+    CoreModule,
+    StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
+    EffectsModule.forRoot(rootEffects),
     StoreRouterConnectingModule.forRoot(),
   ],
   providers: [
