@@ -1,11 +1,15 @@
 /**
- * jsdom's window keeps its own add/removeEventListener, which zone.js never patched; Ionic's
- * components rely on the patched ones to run their handlers inside the Angular zone.
+ * Vitest copies jsdom's window members onto the global object already bound, so zone.js never
+ * sees listeners added through `window`. Route them through zone's patched EventTarget methods,
+ * bound to jsdom's own window, so Ionic's handlers run inside the Angular zone.
  */
-const target = EventTarget.prototype as unknown as Record<string, unknown>;
-for (const name of ['addEventListener', 'removeEventListener'] as const) {
-  const patched = target[name] as typeof window.addEventListener | undefined;
-  if (patched) {
-    (window as unknown as Record<string, unknown>)[name] = patched;
-  }
-}
+const jsdomWindow =
+  (globalThis as unknown as { jsdom?: { window: Window } }).jsdom?.window ??
+  (document.defaultView as Window);
+const proto = EventTarget.prototype;
+const patchedAdd = proto.addEventListener;
+const patchedRemove = proto.removeEventListener;
+window.addEventListener = (...args: Parameters<Window['addEventListener']>) =>
+  patchedAdd.apply(jsdomWindow, args as Parameters<EventTarget['addEventListener']>);
+window.removeEventListener = (...args: Parameters<Window['removeEventListener']>) =>
+  patchedRemove.apply(jsdomWindow, args as Parameters<EventTarget['removeEventListener']>);
