@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
+import { SETTINGS_FEATURE_KEY, settingsReducer } from './session/settings/settings.reducer';
 import { coreReducers } from './store/core-reducers';
 
 /**
@@ -7,7 +8,10 @@ import { coreReducers } from './store/core-reducers';
  * `core`, `socket` and `settings` slices.
  */
 @NgModule({
-  imports: [StoreModule.forFeature('core', coreReducers)],
+  imports: [
+    StoreModule.forFeature('core', coreReducers),
+    StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
+  ],
   providers: [],
 })
 export class CoreModule {}
