@@ -1,0 +1,5 @@
+export * from './form-state';
+export * from './form.actions';
+export * from './forms.reducer';
+export * from './forms.selectors';
+export * from './form.effects';
