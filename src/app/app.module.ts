@@ -17,6 +17,8 @@ import { rootEffects, rootMetaReducers, rootReducers } from './app.store';
 import { CoreModule } from './core/core.module';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
+import { appIcons } from './app-icons';
+import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -45,4 +47,8 @@ import { AppComponent } from './core/shell/root/app.component';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor(iconRegistryService: IconRegistryService) {
+    iconRegistryService.registerIcons(appIcons);
+  }
+}
