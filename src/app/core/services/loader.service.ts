@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import { OverlayText } from './overlay-text';
+
+const DEFAULT_MESSAGE = 'Выполняется запрос...';
+
+type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'>;
+
+/**
+ * The one loading overlay of the app. Requests are applied in the order they were made, so a
+ * hide that follows a show closes the overlay even when the show is still being created.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadings = inject(LoadingController);
+  private readonly text = inject(OverlayText);
+
+  /** The state last asked for; screens that follow a pending flag compare against it. */
+  status = false;
+
+  private overlay: LoadingOverlay | undefined;
+  private pending: Promise<void> = Promise.resolve();
+
+  /**
+   * Shows (on = true) or hides the overlay. `options` override the defaults; a `message` given
+   * with no value leaves only the spinner.
+   */
+  show(on: boolean, options: LoadingOptions = {}): Promise<void> {
+    this.status = on;
+    this.pending = this.pending
+      .then(() => (on ? this.open(options) : this.close()))
+      .catch((error: unknown) => console.error('Loader failed:', error));
+    return this.pending;
+  }
+
+  private async open(options: LoadingOptions): Promise<void> {
+    const top = await this.loadings.getTop();
+    if (top) {
+      // Another part of the app opened one: take it over rather than stacking a second.
+      this.overlay = top;
+      return;
+    }
+    const merged: LoadingOptions = {
+      backdropDismiss: true,
+      message: DEFAULT_MESSAGE,
+      mode: 'ios',
+      ...options,
+    };
+    const message = merged.message;
+    const overlay = await this.loadings.create({
+      ...merged,
+      message: typeof message === 'string' ? this.text.markup(message) : message,
+    });
+    this.overlay = overlay;
+    await overlay.present();
+  }
+
+  private async close(): Promise<void> {
+    const overlay = this.overlay;
+    this.overlay = undefined;
+    // An overlay already closed by a backdrop tap answers false; nothing more to do then.
+    await overlay?.dismiss();
+  }
+}
