@@ -1,8 +1,10 @@
+import { ApiError } from '../../http/api-error';
+
 /**
  * One form's record in the `forms` slice. `error` is whatever the failed send delivered (normally
  * an `ApiError`); `formData` is free-form because some senders pass a plain value (a language code).
  */
-export interface FormState<TData = unknown, TResponse = unknown, TError = unknown> {
+export interface FormState<TData = unknown, TResponse = unknown, TError = ApiError> {
   error: TError | null;
   formData: TData | null;
   /** Absent after "[FORM] Error Reset", which keeps only the data and the error flags. */
@@ -14,7 +16,7 @@ export interface FormState<TData = unknown, TResponse = unknown, TError = unknow
   isError: boolean;
 }
 
-export interface FormEntry<TData = unknown, TResponse = unknown, TError = unknown> {
+export interface FormEntry<TData = unknown, TResponse = unknown, TError = ApiError> {
   formName: string;
   formState: FormState<TData, TResponse, TError>;
 }
@@ -24,14 +26,3 @@ export type FormsState = Record<string, FormEntry>;
 
 /** What a sender puts into "[FORM] Send": normally just the data. */
 export type SentFormState<TData = unknown> = Partial<FormState<TData>>;
-
-/** The record every new or reset form starts from. Copy it; never hand it out as is. */
-export const INITIAL_FORM_STATE: Readonly<FormState> = Object.freeze({
-  error: null,
-  formData: null,
-  responseData: null,
-  isPending: false,
-  hasResponse: false,
-  isSuccess: false,
-  isError: false,
-});

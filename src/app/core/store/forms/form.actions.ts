@@ -1,4 +1,5 @@
 import { createActionGroup, props } from '@ngrx/store';
+import { ApiError } from '../../http/api-error';
 import { SentFormState } from './form-state';
 
 export const FormActions = createActionGroup({
@@ -7,7 +8,7 @@ export const FormActions = createActionGroup({
     'Add Form': props<{ formName: string; formData?: unknown }>(),
     Send: props<{ formName: string; formState: SentFormState }>(),
     'Send Success': props<{ formName: string; responseData: unknown }>(),
-    'Send Error': props<{ formName: string; error: unknown }>(),
+    'Send Error': props<{ formName: string; error: ApiError }>(),
     'Set Form Data': props<{ formName: string; formData: unknown }>(),
     Reset: props<{ formName: string }>(),
     'Error Reset': props<{ formName: string }>(),

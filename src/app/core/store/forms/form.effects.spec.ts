@@ -67,7 +67,9 @@ describe('FormEffects.getSendFormEffect', () => {
       throw new Error('boom');
     });
     actions$.next(sendForm({ formName: 'setLang', formState: {} }));
-    expect(out).toEqual([sendFormError({ formName: 'setLang', error: undefined })]);
+    expect(out).toEqual([
+      sendFormError({ formName: 'setLang', error: { message: 'Unknown error', fieldErrors: [] } }),
+    ]);
   });
 
   it('ignores a second send of the same form while the first is in flight', () => {

@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { ObservableInput, catchError, defer, exhaustMap, filter, map, of, take } from 'rxjs';
-import { failureError } from '../failure';
+import { readApiError } from '../../http/request-failure';
 import { sendForm, sendFormError, sendFormSuccess } from './form.actions';
 import { SentFormState } from './form-state';
 
@@ -42,7 +42,7 @@ export class FormEffects {
             map((responseData) => sendFormSuccess({ formName, responseData })),
             catchError((failure: unknown) => {
               this.dismissTopLoading();
-              return of(sendFormError({ formName, error: failureError(failure) }));
+              return of(sendFormError({ formName, error: readApiError(failure) }));
             }),
           ),
         ),

@@ -8,7 +8,8 @@ import {
   sendFormSuccess,
   setFormData,
 } from './form.actions';
-import { FormState, FormsState, INITIAL_FORM_STATE } from './form-state';
+import { INITIAL_FORM_STATE } from '../../vocabulary/forms';
+import { FormState, FormsState } from './form-state';
 
 export const FORMS_KEY = 'forms';
 

@@ -1,13 +1,13 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
+import { ApiError } from '../../http/api-error';
+import { selectCoreSlice } from '../core-slice';
 import { FormState, FormsState } from './form-state';
 import { FORMS_KEY } from './forms.reducer';
 
-const selectCoreForms = createFeatureSelector<{ [FORMS_KEY]: FormsState }>('core');
-
-export const selectForms = createSelector(selectCoreForms, (core) => core[FORMS_KEY]);
+export const selectForms = selectCoreSlice<FormsState>(FORMS_KEY);
 
 /** The form's record, or undefined for a form that never had an entry. */
-export const selectFormState = <TData = unknown, TResponse = unknown, TError = unknown>(
+export const selectFormState = <TData = unknown, TResponse = unknown, TError = ApiError>(
   formName: string,
 ) =>
   createSelector(
