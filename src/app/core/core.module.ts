@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
+import { environment } from '../../environments/environment';
+import { HttpCoreModule } from './http/http-core.module';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from './session/settings/settings.reducer';
 import { coreReducers } from './store/core-reducers';
 
@@ -9,6 +11,7 @@ import { coreReducers } from './store/core-reducers';
  */
 @NgModule({
   imports: [
+    HttpCoreModule.forRoot({ baseUrl: environment.apiUrl, storageTokenKey: 'token' }),
     StoreModule.forFeature('core', coreReducers),
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
   ],
