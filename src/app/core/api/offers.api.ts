@@ -1,0 +1,50 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Pagination } from '../vocabulary/pagination';
+import { ListRequest, listQuery } from './list-request';
+import { pathParam } from './path-param';
+
+/** The freelancer's offers to customers and the tasks inside them. */
+@Injectable({ providedIn: 'root' })
+export class OffersApi {
+  private readonly http = inject(HttpClient);
+
+  getAll<T = unknown>(request?: ListRequest): Observable<Pagination<T>> {
+    return this.http.get<Pagination<T>>('/freelancer/offers', { params: listQuery(request) });
+  }
+
+  getOne<T = unknown>(id: number | string): Observable<T> {
+    return this.http.get<T>(`/freelancer/offers/${pathParam(id)}`);
+  }
+
+  create(data: object): Observable<{ id: number }> {
+    return this.http.post<{ id: number }>('/freelancer/offers', data);
+  }
+
+  clone(offerId: number): Observable<unknown> {
+    return this.http.post('/freelancer/offers/clone', { offerId });
+  }
+
+  /** data: the changed offer with its offerId. */
+  update(data: object): Observable<unknown> {
+    return this.http.put('/freelancer/offers', data);
+  }
+
+  delete(offerId: number): Observable<unknown> {
+    return this.http.delete('/freelancer/offers', { body: { offerId } });
+  }
+
+  /** data: the task with its offerId; also used to duplicate a task. */
+  createTask(data: object): Observable<unknown> {
+    return this.http.post('/freelancer/offer-tasks', data);
+  }
+
+  updateTask(data: object): Observable<unknown> {
+    return this.http.put('/freelancer/offer-tasks', data);
+  }
+
+  deleteOfferTask(offerId: number, taskId: number): Observable<unknown> {
+    return this.http.delete('/freelancer/offer-tasks', { body: { offerId, offerTaskId: taskId } });
+  }
+}
