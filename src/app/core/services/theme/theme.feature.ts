@@ -1,0 +1,33 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import { ThemeColor, ThemeMode } from '../../vocabulary/theme';
+import { ThemeActions } from './theme.actions';
+
+export interface ThemeState {
+  theme: ThemeMode;
+  color: ThemeColor;
+}
+
+export const THEME_FEATURE_KEY = 'themeFeature';
+
+export const initialThemeState: ThemeState = {
+  theme: ThemeMode.light,
+  color: ThemeColor.skyBlue,
+};
+
+export const themeFeature = createFeature({
+  name: THEME_FEATURE_KEY,
+  reducer: createReducer(
+    initialThemeState,
+    on(ThemeActions.setTheme, (state, { data }) => ({ ...state, ...definedMembers(data) })),
+  ),
+});
+
+/** A member sent as undefined means "keep it", not "clear it". */
+function definedMembers(data: Partial<ThemeState>): Partial<ThemeState> {
+  return Object.fromEntries(Object.entries(data ?? {}).filter(([, value]) => value !== undefined));
+}
+
+export const themeReducer = themeFeature.reducer;
+export const selectThemeState = themeFeature.selectThemeFeatureState;
+export const selectThemeMode = themeFeature.selectTheme;
+export const selectThemeColor = themeFeature.selectColor;
