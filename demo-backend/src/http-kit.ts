@@ -59,6 +59,15 @@ export class Router {
 export const ok = (body: unknown = {}): ApiReply => ({ status: 200, body });
 export const fail = (status: number, body: unknown): ApiReply => ({ status, body });
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The JSON body as a record; any other body reads as an empty one. */
+export function bodyOf(req: ApiRequest): Record<string, unknown> {
+  return isRecord(req.body) ? req.body : {};
+}
+
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);

@@ -1,6 +1,42 @@
-import { seedProfile } from './seed/profile';
+import {
+  seedAgreements,
+  seedDocuments,
+  seedExtraDocuments,
+  seedTaxDocuments,
+} from './seed/documents';
+import {
+  seedBalances,
+  seedExchanges,
+  seedExpandedBalances,
+  seedPayoutAmounts,
+  seedPayoutEndpoints,
+} from './seed/finance';
+import { seedCurrencyLookup } from './seed/currencies';
+import { seedCountries, seedSpecializations } from './seed/lookups';
+import { DEMO_PASSWORD, seedAppReview, seedProfile } from './seed/profile';
+import { seedCompanies, seedTasks } from './seed/tasks';
 
 /** Everything the demo backend knows, rebuilt fresh by "/__control/reset". */
 export class DemoState {
+  /** Seeds are dated relative to this moment. */
+  readonly now = new Date();
   profile = seedProfile();
+  password = DEMO_PASSWORD;
+  /** Push tokens registered through "/profile/notifications". */
+  pushTokens = new Set<string>();
+  appReview = seedAppReview();
+  balances = seedBalances(this.now);
+  expandedBalances = seedExpandedBalances(this.balances);
+  exchanges = seedExchanges();
+  payoutEndpoints = seedPayoutEndpoints(this.now);
+  payoutAmounts = seedPayoutAmounts();
+  companies = seedCompanies(this.now);
+  tasks = seedTasks(this.now);
+  documents = seedDocuments(this.now);
+  agreements = seedAgreements();
+  extraDocuments = seedExtraDocuments();
+  taxDocuments = seedTaxDocuments();
+  currencies = seedCurrencyLookup();
+  countries = seedCountries();
+  specializations = seedSpecializations();
 }

@@ -1,0 +1,342 @@
+import { daysFrom } from './clock';
+import { EUR, RUB, USD } from './currencies';
+import { DEMO_USER_ID } from './profile';
+
+/** The answer items of GET "/freelancer/companies": the customers that invited the freelancer. */
+export function seedCompanies(now: Date) {
+  return [
+    {
+      id: 31,
+      companyName: 'ООО «Северный ветер»',
+      brandName: 'Северный ветер',
+      invitedAt: daysFrom(now, -420),
+    },
+    {
+      id: 32,
+      companyName: 'АО «Цифровые решения»',
+      brandName: 'ЦифраПро',
+      invitedAt: daysFrom(now, -260),
+    },
+    { id: 33, companyName: '', brandName: 'Mosaic Studio', invitedAt: daysFrom(now, -120) },
+  ];
+}
+
+const CUSTOMERS = {
+  31: { id: 31, title: 'ООО «Северный ветер»', legalType: 'LEGAL_TYPE_LEGAL', inn: '7701234567' },
+  32: { id: 32, title: 'АО «Цифровые решения»', legalType: 'LEGAL_TYPE_LEGAL', inn: '7812345670' },
+  33: {
+    id: 33,
+    title: 'Mosaic Studio GmbH',
+    legalType: 'LEGAL_TYPE_FOREIGN_LEGAL',
+    inn: null,
+    taxId: 'DE298765432',
+  },
+} as const;
+
+const SERVICES = {
+  ui: {
+    id: 11,
+    title: 'Дизайн интерфейсов',
+    titleEn: 'UI design',
+    titleDoc: 'Услуги по разработке дизайна пользовательского интерфейса',
+    titleDocEn: 'User interface design services',
+  },
+  illustration: {
+    id: 12,
+    title: 'Иллюстрации',
+    titleEn: 'Illustrations',
+    titleDoc: 'Услуги по созданию иллюстраций',
+    titleDocEn: 'Illustration services',
+  },
+  copy: {
+    id: 13,
+    title: 'Копирайтинг',
+    titleEn: 'Copywriting',
+    titleDoc: 'Услуги по написанию текстов',
+    titleDocEn: 'Copywriting services',
+  },
+  translation: {
+    id: 14,
+    title: 'Перевод текстов',
+    titleEn: 'Translation',
+    titleDoc: 'Услуги письменного перевода',
+    titleDocEn: 'Written translation services',
+  },
+};
+
+const CATEGORY = { id: 2, title: 'Дизайн и контент', titleEn: 'Design and content' };
+
+/** What the server allows in each state; the app shows only the actions listed here. */
+const ACTIONS: Record<number, Array<{ id: string; state: number }>> = {
+  1: [
+    { id: 'accept', state: 2 },
+    { id: 'decline', state: 6 },
+  ],
+  2: [
+    { id: 'finish', state: 3 },
+    { id: 'openDispute', state: 13 },
+  ],
+  3: [{ id: 'openDispute', state: 13 }],
+  11: [
+    { id: 'approveDeclinationByCustomer', state: 8 },
+    { id: 'openDispute', state: 13 },
+  ],
+  13: [
+    { id: 'closeDispute', state: 2 },
+    { id: 'callSupportWithInDispute', state: 13 },
+  ],
+  16: [
+    { id: 'approveChangeset', state: 2 },
+    { id: 'declineChangeset', state: 2 },
+  ],
+};
+
+const CUSTOMER_MANAGER = 5501;
+
+interface TaskSeed {
+  id: number;
+  title: string;
+  state: number;
+  price: string;
+  currency: typeof RUB;
+  customerId: keyof typeof CUSTOMERS;
+  service: keyof typeof SERVICES;
+  createdDaysAgo: number;
+  deadlineInDays: number;
+  description: string;
+  extra?: Record<string, unknown>;
+}
+
+function task(now: Date, seed: TaskSeed) {
+  return {
+    id: seed.id,
+    uuid: `7c1e4a90-0000-4000-8000-${String(seed.id).padStart(12, '0')}`,
+    title: seed.title,
+    price: seed.price,
+    currency: seed.currency,
+    dateCreated: daysFrom(now, -seed.createdDaysAgo, 9, 30),
+    dateEnd: daysFrom(now, seed.deadlineInDays, 18, 0),
+    description: seed.description,
+    state: seed.state,
+    category: CATEGORY,
+    service: SERVICES[seed.service],
+    customer: CUSTOMERS[seed.customerId],
+    companyId: seed.customerId,
+    attributes: [
+      {
+        id: 1,
+        title: 'Формат сдачи',
+        titleEn: 'Delivery format',
+        values: [{ id: 11, title: 'Figma' }],
+      },
+      {
+        id: 2,
+        title: 'Правки',
+        titleEn: 'Revisions',
+        values: [{ id: 21, title: 'До двух кругов' }],
+      },
+      // The server sends attributes that were never filled in; the app drops them.
+      { id: 3, title: 'Референсы', titleEn: 'References', values: null },
+    ],
+    needReport: true,
+    copyright: seed.customerId !== 33,
+    insurance: 2,
+    activeDispute: null,
+    deadline: 1,
+    hold: false,
+    worker: { id: DEMO_USER_ID, title: 'Соколова Анна Игоревна' },
+    creator: { id: CUSTOMER_MANAGER, name: 'Мария Лебедева' },
+    actions: ACTIONS[seed.state] ?? [],
+    files: [
+      {
+        id: seed.id * 10 + 1,
+        name: 'Техническое задание.pdf',
+        typeId: 5,
+        ownerId: CUSTOMER_MANAGER,
+      },
+    ],
+    links: [] as Array<{ id: number; type: number; link: string }>,
+    acceptanceFiles: [],
+    acceptanceFilesTemplates: [],
+    editGroup: null,
+    messageCount: 0,
+    createType: 1,
+    merchantId: null,
+    issueCode: null,
+    activeChangesetId: null,
+    shareCommission: false,
+    sharedCommissionAmount: null,
+    ...seed.extra,
+  };
+}
+
+export type DemoTask = ReturnType<typeof task>;
+
+const ACTIVE: Omit<TaskSeed, 'id'>[] = [
+  {
+    title: 'Редизайн мобильного приложения доставки',
+    state: 1,
+    price: '85000.00',
+    currency: RUB,
+    customerId: 31,
+    service: 'ui',
+    createdDaysAgo: 1,
+    deadlineInDays: 21,
+    description:
+      '<p>Нужно обновить экраны каталога, корзины и оформления заказа.</p><ul><li>20–25 экранов</li><li>UI-кит в Figma</li></ul>',
+  },
+  {
+    title: 'Серия иллюстраций для лендинга',
+    state: 1,
+    price: '640.00',
+    currency: EUR,
+    customerId: 33,
+    service: 'illustration',
+    createdDaysAgo: 2,
+    deadlineInDays: 14,
+    description: '<p>Пять иллюстраций в едином стиле для разделов лендинга.</p>',
+  },
+  {
+    title: 'Дизайн личного кабинета клиента',
+    state: 2,
+    price: '120000.00',
+    currency: RUB,
+    customerId: 32,
+    service: 'ui',
+    createdDaysAgo: 12,
+    deadlineInDays: 9,
+    description: '<p>Личный кабинет: профиль, счета, история платежей и уведомления.</p>',
+    extra: {
+      messageCount: 4,
+      links: [{ id: 9201, type: 3, link: 'https://www.figma.com/file/demo-cabinet' }],
+    },
+  },
+  {
+    title: 'Тексты для email-рассылки',
+    state: 3,
+    price: '18000.00',
+    currency: RUB,
+    customerId: 31,
+    service: 'copy',
+    createdDaysAgo: 16,
+    deadlineInDays: 2,
+    description: '<p>Шесть писем приветственной цепочки для новых клиентов.</p>',
+    extra: {
+      messageCount: 2,
+      files: [
+        { id: 9301, name: 'Техническое задание.pdf', typeId: 5, ownerId: CUSTOMER_MANAGER },
+        { id: 9302, name: 'Письма_финал.docx', typeId: 18, ownerId: DEMO_USER_ID },
+        { id: 9303, name: 'Акт передачи прав.pdf', typeId: 38, ownerId: DEMO_USER_ID },
+      ],
+    },
+  },
+  {
+    title: 'Адаптация баннеров под новые форматы',
+    state: 16,
+    price: '450.00',
+    currency: USD,
+    customerId: 33,
+    service: 'ui',
+    createdDaysAgo: 8,
+    deadlineInDays: 5,
+    description: '<p>Адаптировать 12 баннеров под форматы соцсетей.</p>',
+    extra: { activeChangesetId: 8801 },
+  },
+  {
+    title: 'Перевод презентации продукта на английский',
+    state: 13,
+    price: '300.00',
+    currency: USD,
+    customerId: 32,
+    service: 'translation',
+    createdDaysAgo: 30,
+    deadlineInDays: -3,
+    description: '<p>Презентация на 40 слайдов, терминология — финтех.</p>',
+    extra: {
+      activeDispute: { id: 7701, description: 'Заказчик не согласен с объёмом правок' },
+      messageCount: 11,
+    },
+  },
+  {
+    title: 'Иконки для раздела «Тарифы»',
+    state: 11,
+    price: '9500.00',
+    currency: RUB,
+    customerId: 31,
+    service: 'illustration',
+    createdDaysAgo: 6,
+    deadlineInDays: 4,
+    description: '<p>Набор из 16 иконок в стиле бренда.</p>',
+  },
+  {
+    title: 'Дизайн страницы вакансий',
+    state: 4,
+    price: '32000.00',
+    currency: RUB,
+    customerId: 32,
+    service: 'ui',
+    createdDaysAgo: 25,
+    deadlineInDays: -5,
+    description: '<p>Страница вакансий с фильтрами и откликом.</p>',
+    extra: { shareCommission: true, sharedCommissionAmount: '320.00' },
+  },
+  {
+    title: 'Описание товаров для маркетплейса',
+    state: 12,
+    price: '14000.00',
+    currency: RUB,
+    customerId: 31,
+    service: 'copy',
+    createdDaysAgo: 28,
+    deadlineInDays: -10,
+    description: '<p>Карточки 35 товаров: описание и характеристики.</p>',
+  },
+  {
+    title: 'Логотип для кофейни',
+    state: 8,
+    price: '15000.00',
+    currency: RUB,
+    customerId: 31,
+    service: 'illustration',
+    createdDaysAgo: 40,
+    deadlineInDays: -20,
+    description: '<p>Три варианта логотипа и гайдлайн.</p>',
+  },
+];
+
+const FINISHED_TITLES = [
+  'Обложки для подкаста',
+  'Презентация для инвесторов',
+  'Тексты для раздела «О компании»',
+  'Перевод пользовательского соглашения',
+  'Дизайн промо-страницы акции',
+  'Инфографика для годового отчёта',
+  'Стикерпак для чата поддержки',
+  'Сценарий обучающего ролика',
+  'Макеты социальных сетей на месяц',
+  'Локализация интерфейса на английский',
+  'Дизайн визиток и бланков',
+  'Статья для корпоративного блога',
+  'Иллюстрации для онбординга',
+  'Шаблоны писем для службы поддержки',
+];
+
+/** Tasks in the states the app has screens for, and enough finished ones to fill two pages. */
+export function seedTasks(now: Date): DemoTask[] {
+  const active = ACTIVE.map((seed, index) => task(now, { ...seed, id: 4820 - index }));
+  const finished = FINISHED_TITLES.map((title, index) =>
+    task(now, {
+      id: 4700 - index,
+      title,
+      state: 5,
+      price: String(8000 + index * 1500) + '.00',
+      currency: index % 4 === 3 ? USD : RUB,
+      customerId: ([31, 32, 33] as const)[index % 3],
+      service: (['ui', 'copy', 'translation', 'illustration'] as const)[index % 4],
+      createdDaysAgo: 45 + index * 9,
+      deadlineInDays: -35 - index * 9,
+      description: '<p>Работа принята и оплачена.</p>',
+    }),
+  );
+  return [...active, ...finished];
+}
