@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { pathParam } from './path-param';
+import { apiPath } from '../http/api-path';
 
 /** The three kinds of payout endpoint; each is also a path segment of the finance endpoints. */
 export type PayoutEndpointKind = 'cards' | 'wallets' | 'bank-accounts';
@@ -82,7 +82,7 @@ export class FinanceService {
   }
 
   deletePayoutEndpoint(id: number | string, kind: PayoutEndpointKind): Observable<unknown> {
-    return this.http.delete(`/finance/${kind}/${pathParam(id)}`);
+    return this.http.delete(apiPath`/finance/${kind}/${id}`);
   }
 
   requestCodeForNewPayout(): Observable<{ type: string; number: string }> {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Pagination } from '../vocabulary/pagination';
 import { ListRequest, listQuery } from './list-request';
-import { pathParam } from './path-param';
+import { apiPath } from '../http/api-path';
 
 /** The freelancer's offers to customers and the tasks inside them. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class OffersApi {
   }
 
   getOne<T = unknown>(id: number | string): Observable<T> {
-    return this.http.get<T>(`/freelancer/offers/${pathParam(id)}`);
+    return this.http.get<T>(apiPath`/freelancer/offers/${id}`);
   }
 
   create(data: object): Observable<{ id: number }> {

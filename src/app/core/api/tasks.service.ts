@@ -5,7 +5,7 @@ import { UserRole } from '../vocabulary/app';
 import { Pagination, PlusSafeUrlCodec } from '../vocabulary/pagination';
 import { TaskFileType, TaskLinkType } from '../vocabulary/tasks';
 import { ListRequest } from './list-request';
-import { pathParam } from './path-param';
+import { apiPath } from '../http/api-path';
 
 export type DisputeKind = 'open' | 'close';
 export type ChangesetKind = 'approve-changeset' | 'decline-changeset';
@@ -38,7 +38,7 @@ export class TasksService {
   }
 
   loadTask<T = unknown>(id: number | string): Observable<T> {
-    return this.http.get<T>(`/tasks/${pathParam(id)}`);
+    return this.http.get<T>(apiPath`/tasks/${id}`);
   }
 
   loadTasksGroup<T = unknown>(): Observable<T[]> {
@@ -51,11 +51,11 @@ export class TasksService {
   }): Observable<Pagination<T>> {
     let params = new HttpParams({ encoder: new PlusSafeUrlCodec() });
     if (request.page) params = params.append('page', String(request.page));
-    return this.http.get<Pagination<T>>(`/tasks/${pathParam(request.id)}/timeline`, { params });
+    return this.http.get<Pagination<T>>(apiPath`/tasks/${request.id}/timeline`, { params });
   }
 
   loadMessages<T = unknown>(id: number | string): Observable<T> {
-    return this.http.get<T>(`/tasks/${pathParam(id)}/messages`);
+    return this.http.get<T>(apiPath`/tasks/${id}/messages`);
   }
 
   sendMessage(data: { taskId: number; message: string }): Observable<unknown> {
@@ -64,7 +64,7 @@ export class TasksService {
 
   /** state: the state the chosen action leads to. */
   taskAction(id: number | string, state: number): Observable<unknown> {
-    return this.http.put(`/tasks/${pathParam(id)}`, { state });
+    return this.http.put(apiPath`/tasks/${id}`, { state });
   }
 
   taskDisputesActions(
@@ -100,9 +100,7 @@ export class TasksService {
   }
 
   checkAgreement(taskUuid: string): Observable<AgreementCheck> {
-    return this.http.get<AgreementCheck>(
-      `freelancers/check-agreement?taskUuid=${pathParam(taskUuid)}`,
-    );
+    return this.http.get<AgreementCheck>(apiPath`freelancers/check-agreement?taskUuid=${taskUuid}`);
   }
 
   signAgreement(templateUuid: string): Observable<unknown> {
@@ -115,11 +113,11 @@ export class TasksService {
   }
 
   getChanges<T = unknown>(taskId: number | string, changesetId: number | string): Observable<T> {
-    return this.http.get<T>(`tasks/${pathParam(taskId)}/changesets/${pathParam(changesetId)}`);
+    return this.http.get<T>(apiPath`tasks/${taskId}/changesets/${changesetId}`);
   }
 
   checkRequirements<T = unknown>(taskUuid: string): Observable<T> {
-    return this.http.get<T>(`freelancers/check-requirements?taskUuid=${pathParam(taskUuid)}`);
+    return this.http.get<T>(apiPath`freelancers/check-requirements?taskUuid=${taskUuid}`);
   }
 
   /** One multipart request per file; the browser sets the multipart boundary itself. */

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular
 import { Injectable, inject } from '@angular/core';
 import { format } from 'date-fns';
 import { Observable, catchError, of } from 'rxjs';
-import { pathParam } from './path-param';
+import { apiPath } from '../http/api-path';
 import { TAX_REGIONS, TaxRegion } from './tax-regions';
 import { TAX_ADDRESS_DIRECTORY_URL, TAX_STATUS_CHECK_URL } from './tax-service-urls';
 
@@ -152,7 +152,7 @@ export class TaxService {
 
   /** The raw data; `toBank131TaxData` turns it into the screens' model. */
   getBalanceAndAccruals<T = unknown>(request: { taxPayerId: number | string }): Observable<T> {
-    return this.http.get<T>(`/tax/bank-131-tax-data/${pathParam(request.taxPayerId)}`);
+    return this.http.get<T>(apiPath`/tax/bank-131-tax-data/${request.taxPayerId}`);
   }
 
   loadTaxationStatusChangeIssues<T = unknown>(): Observable<T[]> {
