@@ -1,7 +1,7 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
-import { environment } from '../../environments/environment';
 import { HttpCoreModule } from './http/http-core.module';
+import { ENV } from './shell/env.token';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from './session/settings/settings.reducer';
 import { coreReducers } from './store/core-reducers';
 
@@ -11,7 +11,7 @@ import { coreReducers } from './store/core-reducers';
  */
 @NgModule({
   imports: [
-    HttpCoreModule.forRoot({ baseUrl: environment.apiUrl, storageTokenKey: 'token' }),
+    HttpCoreModule.forRoot({ baseUrl: () => inject(ENV).apiUrl, storageTokenKey: 'token' }),
     StoreModule.forFeature('core', coreReducers),
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
   ],

@@ -5,8 +5,11 @@ import { InjectionToken } from '@angular/core';
 export type HttpParamsFactory = () => HttpParams | Record<string, string>;
 
 export interface HttpCoreConfig {
-  /** Base of every relative backend path, and the only address that receives the bearer token. */
-  baseUrl?: string;
+  /**
+   * Base of every relative backend path, and the only address that receives the bearer token.
+   * A function is called in an injection context, so the base can come from the environment.
+   */
+  baseUrl?: string | (() => string);
   /** Local-storage key under which the access token is kept. */
   storageTokenKey?: string;
   httpParamsFactory?: HttpParamsFactory;

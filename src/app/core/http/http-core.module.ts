@@ -1,5 +1,12 @@
 import { HTTP_INTERCEPTORS, HttpInterceptor } from '@angular/common/http';
-import { ModuleWithProviders, NgModule, Provider, Type } from '@angular/core';
+import {
+  InjectionToken,
+  ModuleWithProviders,
+  NgModule,
+  Provider,
+  Type,
+  inject,
+} from '@angular/core';
 import {
   HTTP_BASE_URL,
   HTTP_PARAMS_CONFIG,
@@ -18,23 +25,44 @@ function interceptor(useClass: Type<HttpInterceptor>): Provider {
   return { provide: HTTP_INTERCEPTORS, useClass, multi: true };
 }
 
+/** A step that needs configuration; without it the step holds its place as a pass-through. */
+function configuredInterceptor(
+  step: Type<HttpInterceptor>,
+  needs: InjectionToken<unknown>[],
+): Provider {
+  return {
+    provide: HTTP_INTERCEPTORS,
+    multi: true,
+    useFactory: () =>
+      needs.every((token) => !!inject(token, { optional: true }))
+        ? new step()
+        : new NoopInterceptor(),
+  };
+}
+
+function baseUrlProvider(baseUrl: HttpCoreConfig['baseUrl']): Provider {
+  if (baseUrl === undefined) return [];
+  return typeof baseUrl === 'function'
+    ? { provide: HTTP_BASE_URL, useFactory: baseUrl }
+    : { provide: HTTP_BASE_URL, useValue: baseUrl };
+}
+
 /**
  * The request chain, outermost first. Answers and failures travel back in reverse order, so a
- * failure meets the error step before the refresh step. A step whose configuration is missing
- * holds its place as a pass-through.
+ * failure meets the error step before the refresh step.
  */
 export function provideHttpCore(config: HttpCoreConfig): Provider[] {
   const { baseUrl, storageTokenKey, httpParamsFactory } = config;
   return [
-    baseUrl ? { provide: HTTP_BASE_URL, useValue: baseUrl } : [],
+    baseUrlProvider(baseUrl),
     storageTokenKey ? { provide: HTTP_STORAGE_TOKEN_KEY, useValue: storageTokenKey } : [],
     httpParamsFactory ? { provide: HTTP_PARAMS_CONFIG, useValue: httpParamsFactory } : [],
     interceptor(HeadersInterceptor),
     interceptor(RefreshTokenInterceptor),
     interceptor(ErrorInterceptor),
-    interceptor(baseUrl ? UrlInterceptor : NoopInterceptor),
-    interceptor(baseUrl && storageTokenKey ? TokenInterceptor : NoopInterceptor),
-    interceptor(httpParamsFactory ? ParamsInterceptor : NoopInterceptor),
+    configuredInterceptor(UrlInterceptor, [HTTP_BASE_URL]),
+    configuredInterceptor(TokenInterceptor, [HTTP_BASE_URL, HTTP_STORAGE_TOKEN_KEY]),
+    configuredInterceptor(ParamsInterceptor, [HTTP_PARAMS_CONFIG]),
   ];
 }
 
