@@ -22,16 +22,21 @@ export function seedCompanies(now: Date) {
 }
 
 const CUSTOMERS = {
-  31: { id: 31, title: 'ООО «Северный ветер»', legalType: 'LEGAL_TYPE_LEGAL', inn: '7701234567' },
-  32: { id: 32, title: 'АО «Цифровые решения»', legalType: 'LEGAL_TYPE_LEGAL', inn: '7812345670' },
-  33: {
-    id: 33,
-    title: 'Mosaic Studio GmbH',
-    legalType: 'LEGAL_TYPE_FOREIGN_LEGAL',
-    inn: null,
-    taxId: 'DE298765432',
-  },
-} as const;
+  31: customer(31, 'ООО «Северный ветер»', 'LEGAL_TYPE_LEGAL', '7701234567', null),
+  32: customer(32, 'АО «Цифровые решения»', 'LEGAL_TYPE_LEGAL', '7812345670', null),
+  // A foreign customer is known by its tax id instead of a Russian INN.
+  33: customer(33, 'Mosaic Studio GmbH', 'LEGAL_TYPE_FOREIGN_LEGAL', null, 'DE298765432'),
+};
+
+function customer(
+  id: number,
+  title: string,
+  legalType: string,
+  inn: string | null,
+  taxId: string | null,
+) {
+  return { id, title, legalType, inn, taxId };
+}
 
 const SERVICES = {
   ui: {
