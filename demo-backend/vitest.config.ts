@@ -11,5 +11,6 @@ export default defineConfig({
     root: here('.'),
     include: ['src/**/*.test.ts'],
     environment: 'node',
+    reporters: ['default', ['json', { outputFile: here('../test-results/backend.json') }]],
   },
 });

@@ -5,9 +5,9 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-const unit = 'test-results/unit.json';
-if (existsSync(unit)) {
-  const report = JSON.parse(readFileSync(unit, 'utf8'));
+for (const vitestReport of ['test-results/unit.json', 'test-results/backend.json']) {
+  if (!existsSync(vitestReport)) continue;
+  const report = JSON.parse(readFileSync(vitestReport, 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
