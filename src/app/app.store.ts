@@ -1,13 +1,79 @@
-import { ActionReducerMap, MetaReducer } from '@ngrx/store';
+import { Type } from '@angular/core';
+import { MetaReducer } from '@ngrx/store';
+import { isThemeState, themeFeature } from './core/services/theme/theme.feature';
+import { navigateToVimmelFeature } from './core/session/settings/navigate-to-vimmel.reducer';
+import { localStorageMirror, MirroredMember } from './core/store/local-storage-mirror';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
  * registration. The only file besides `core-reducers.ts` that names feature slices together.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const rootReducers: ActionReducerMap<any> = {};
+export const rootReducers = {
+  [themeFeature.name]: themeFeature.reducer,
+  // taxStatusChangesFeature
+  // user
+  [navigateToVimmelFeature.name]: navigateToVimmelFeature.reducer,
+};
 
-export const rootMetaReducers: MetaReducer[] = [];
+/**
+ * What must outlive a restart: the biometric lock switch (read before any screen shows) and
+ * the theme. Forms, pages and anything holding a password, code or token never go here.
+ */
+export const MIRRORED_STATE: readonly MirroredMember[] = [
+  {
+    key: 'storeMirror.settings.biometricEnabled',
+    path: ['settings', 'biometricEnabled'],
+    isValid: (value) => typeof value === 'boolean',
+  },
+  {
+    key: 'storeMirror.themeFeature',
+    path: [themeFeature.name],
+    isValid: isThemeState,
+  },
+];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const rootEffects: any[] = [];
+export const rootMetaReducers: MetaReducer[] = [localStorageMirror(MIRRORED_STATE)];
+
+/** Created in this order; the commented places are filled as their features are built. */
+export const rootEffects: Type<unknown>[] = [
+  // 1 BalanceEffects
+  // 2 ExpandedBalanceEffects
+  // 3 UserEffects
+  // 4 FormEffects
+  // 5 PagesEffects
+  // 6 TfaLoginEffects
+  // 7 ExchangesPageEffects
+  // 8 PayoutEndpointsPermissionsEffects
+  // 9 AddPaymentMethodEffects
+  // 10 TaskGroupsEffects
+  // 11 TaskFullViewEffects
+  // 12 TaxEffects
+  // 13 SocketEffects
+  // 14 SignUpEffects
+  // 15 SegmentationEffects
+  // 16 RateAppEffects
+  // 17 VerifyActionEffects
+  // 18 PasswordResetEffects
+  // 19 TaskStatusesEffects
+  // 20 PayoutEndpointsEffects
+  // 21 ConversionRatesEffects
+  // 22 PayoutCalculateEffects
+  // 23 AutoWithdrawEffects
+  // 24 TransactionsEffects
+  // 25 InvoicesEffects
+  // 26 AgreementsEffects (agreementsFeature)
+  // 27 ExtraDocumentsEffects (extraDocumentsFeature)
+  // 28 PayoutAmountsEffects (payoutAmountsFeature)
+  // 29 CustomersEffects
+  // 30 TasksEffects
+  // 31 CurrenciesEffects (currenciesFeature)
+  // 32 FilterTasksEffects
+  // 33 TaskEffects
+  // 34 TaskActionsEffects
+  // 35 AgreementEffects
+  // 36 FilesEffects ("[FILES]" uploads)
+  // 37 ImportantNotificationsEffects
+  // 38 FiscalizationEffects
+  // 39 DeleteAccountEffects
+  // 40 TaxStatusChangesEffects
+];

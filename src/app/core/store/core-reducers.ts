@@ -1,8 +1,66 @@
 import { ActionReducerMap } from '@ngrx/store';
+import {
+  CONVERSION_RATES_FEATURE_KEY,
+  conversionRatesReducer,
+} from '../../home/store/conversion-rates/conversion-rates.reducer';
+import {
+  EXPANDED_BALANCE_FEATURE_KEY,
+  expandedBalanceReducer,
+} from '../../home/store/expanded-balance/expanded-balance.reducer';
+import {
+  IMPORTANT_NOTIFICATIONS_FEATURE_KEY,
+  importantNotificationsReducer,
+} from '../../home/store/important-notifications/important-notifications.reducer';
+import {
+  TRANSACTIONS_STATISTICS_FEATURE_KEY,
+  transactionsStatisticsReducer,
+} from '../../home/store/transactions-statistics/transactions-statistics.reducer';
+import {
+  PAYOUT_CALCULATE_FEATURE_KEY,
+  payoutCalculateReducer,
+} from '../../payouts/store/payout-calculate/payout-calculate.reducer';
+import {
+  CHECK_CAN_BE_DELETED_FEATURE_KEY,
+  checkCanBeDeletedReducer,
+} from '../../profile/store/delete-account/check-can-be-deleted.reducer';
+import {
+  FISCALIZATION_FEATURE_KEY,
+  fiscalizationReducer,
+} from '../../tax/store/fiscalization/fiscalization.reducer';
 
 /**
  * The `core` slice map. Keys keep their fixed order; each feature adds its slice here when it
  * is built. This and the root store layout are the only core files that import features.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const coreReducers: ActionReducerMap<any> = {};
+export const coreReducers: ActionReducerMap<any> = {
+  // forms
+  // pages
+  // signUpFeature
+  // rateFeature
+  // passwordResetFeature
+  // balanceFeature
+  [EXPANDED_BALANCE_FEATURE_KEY]: expandedBalanceReducer,
+  // segmentationFeature
+  // verifyActionFeature
+  // taskStatusesFeature
+  // payoutEndpointsFeature
+  [CONVERSION_RATES_FEATURE_KEY]: conversionRatesReducer,
+  [PAYOUT_CALCULATE_FEATURE_KEY]: payoutCalculateReducer,
+  // transactionsFeature
+  // invoicesFeature
+  // agreementsFeature
+  [CHECK_CAN_BE_DELETED_FEATURE_KEY]: checkCanBeDeletedReducer,
+  // extraDocumentsFeature
+  // payoutAmountsFeature
+  // customersFeature
+  // tasksFeature
+  // currenciesFeature
+  // filterTasksFeature
+  // taskFeature
+  // acceptNDAFeature
+  // taskActionsFeature
+  [IMPORTANT_NOTIFICATIONS_FEATURE_KEY]: importantNotificationsReducer,
+  [FISCALIZATION_FEATURE_KEY]: fiscalizationReducer,
+  [TRANSACTIONS_STATISTICS_FEATURE_KEY]: transactionsStatisticsReducer,
+};

@@ -31,3 +31,15 @@ export const themeReducer = themeFeature.reducer;
 export const selectThemeState = themeFeature.selectThemeFeatureState;
 export const selectThemeMode = themeFeature.selectTheme;
 export const selectThemeColor = themeFeature.selectColor;
+
+const themeModes: readonly string[] = Object.values(ThemeMode);
+const themeColors: readonly string[] = Object.values(ThemeColor);
+
+/** Whether a value read back from storage is a theme this build still knows. */
+export function isThemeState(value: unknown): value is ThemeState {
+  if (value === null || typeof value !== 'object') {
+    return false;
+  }
+  const { theme, color } = value as Record<string, unknown>;
+  return themeModes.includes(theme as string) && themeColors.includes(color as string);
+}
