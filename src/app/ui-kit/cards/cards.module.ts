@@ -1,0 +1,30 @@
+import { NgClass } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AvatarInitialsComponent } from '../avatar/avatar-initials.component';
+import { UiKitButtonsModule } from '../buttons/buttons.module';
+import { ChipComponent } from '../chip/chip.component';
+import { ListItemComponent } from '../list-item/list-item.component';
+import { CardOutlineComponent } from './card-outline.component';
+import { CardWithFieldsComponent } from './card-with-fields.component';
+import { CardWithHeaderComponent } from './card-with-header.component';
+import { NotificationCardComponent } from './notification-card.component';
+
+const pieces = [
+  CardWithFieldsComponent,
+  CardWithHeaderComponent,
+  CardOutlineComponent,
+  NotificationCardComponent,
+  ChipComponent,
+  ListItemComponent,
+  AvatarInitialsComponent,
+];
+
+/** Cards, chips, list rows and avatars. */
+@NgModule({
+  declarations: pieces,
+  imports: [NgClass, TranslatePipe, UiKitButtonsModule, IonIcon, IonItem, IonLabel],
+  exports: pieces,
+})
+export class UiKitCardsModule {}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** Title bar of sheets and modals, in the iOS look on both platforms. */
+@Component({
+  selector: 'kv-modal-sheet-title',
+  standalone: false,
+  template: `
+    <ion-toolbar mode="ios" class="kv-modal-sheet-title">
+      @if (hasStartAction) {
+        <ion-buttons slot="start">
+          <ion-button qaId="startAction" (click)="startAction.emit()">
+            <ion-icon slot="icon-only" src="/assets/icons/arrow-back.svg"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      }
+      <ion-title class="kv-modal-sheet-title-text">{{ titleText }}</ion-title>
+      @if (endSlotText) {
+        <ion-buttons slot="end">
+          <ion-button qaId="endAction" class="kv-modal-sheet-end" (click)="endAction.emit()">
+            {{ endSlotText }}
+          </ion-button>
+        </ion-buttons>
+      }
+    </ion-toolbar>
+  `,
+  styleUrl: './modal-sheet-title.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModalSheetTitleComponent {
+  @Input() hasStartAction?: boolean | null;
+  @Input() titleText?: string | null;
+  @Input() endSlotText?: string | null;
+
+  @Output() readonly startAction = new EventEmitter<void>();
+  @Output() readonly endAction = new EventEmitter<void>();
+}
