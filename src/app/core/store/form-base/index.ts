@@ -1,0 +1,3 @@
+export * from './control-pass-through';
+export * from './form-base.directive';
+export * from './form-error-text';

@@ -1,0 +1,10 @@
+import { createSelector } from '@ngrx/store';
+import { selectCoreSlice } from '../core-slice';
+import { PagesState, PathState } from './path-state';
+import { PAGES_KEY } from './pages.reducer';
+
+export const selectPages = selectCoreSlice<PagesState>(PAGES_KEY);
+
+/** The path's record, or undefined for a path that never had an entry. */
+export const selectPageState = <TData = unknown>(path: string) =>
+  createSelector(selectPages, (pages) => pages?.[path]?.pathState as PathState<TData> | undefined);

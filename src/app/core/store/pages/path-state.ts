@@ -1,0 +1,36 @@
+import { FieldError } from '../../http/api-error';
+import { PaginationInfo } from '../../vocabulary/pagination';
+
+/**
+ * One page path's record: the members of the loader's last result (normally data, and
+ * pagination for paged lists) plus the load flags and the last failure's members.
+ */
+export interface PathState<TData = unknown> {
+  data?: TData;
+  pagination?: PaginationInfo;
+  hasLoaded?: boolean;
+  isPending?: boolean;
+  firstLoading?: boolean;
+  code?: number | string;
+  message?: string;
+  fieldErrors?: FieldError[];
+  /** A loader may answer the server's record unchanged; its members land here too. */
+  [member: string]: unknown;
+}
+
+export interface PathEntry<TData = unknown> {
+  path: string;
+  pathState: PathState<TData>;
+}
+
+/** The `pages` slice: page path → its entry. */
+export type PagesState = Record<string, PathEntry>;
+
+/** What a first-page loader answers: the members to merge into the path's record. */
+export type PageResult = Record<string, unknown>;
+
+/** What a next-page loader answers. */
+export interface PagePushResult<TItem = unknown> {
+  data: TItem[];
+  pagination: PaginationInfo;
+}
