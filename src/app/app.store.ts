@@ -2,7 +2,9 @@ import { Type } from '@angular/core';
 import { MetaReducer } from '@ngrx/store';
 import { isThemeState, themeFeature } from './core/services/theme/theme.feature';
 import { navigateToVimmelFeature } from './core/session/settings/navigate-to-vimmel.reducer';
+import { FormEffects } from './core/store/forms/form.effects';
 import { localStorageMirror, MirroredMember } from './core/store/local-storage-mirror';
+import { PagesEffects } from './core/store/pages/pages.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -39,8 +41,8 @@ export const rootEffects: Type<unknown>[] = [
   // 1 BalanceEffects
   // 2 ExpandedBalanceEffects
   // 3 UserEffects
-  // 4 FormEffects
-  // 5 PagesEffects
+  FormEffects, // 4
+  PagesEffects, // 5
   // 6 TfaLoginEffects
   // 7 ExchangesPageEffects
   // 8 PayoutEndpointsPermissionsEffects

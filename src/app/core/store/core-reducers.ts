@@ -27,6 +27,8 @@ import {
   FISCALIZATION_FEATURE_KEY,
   fiscalizationReducer,
 } from '../../tax/store/fiscalization/fiscalization.reducer';
+import { FORMS_KEY, createFormsReducer } from './forms/forms.reducer';
+import { PAGES_KEY, createPagesReducer } from './pages/pages.reducer';
 
 /**
  * The `core` slice map. Keys keep their fixed order; each feature adds its slice here when it
@@ -34,8 +36,8 @@ import {
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const coreReducers: ActionReducerMap<any> = {
-  // forms
-  // pages
+  [FORMS_KEY]: createFormsReducer(),
+  [PAGES_KEY]: createPagesReducer(),
   // signUpFeature
   // rateFeature
   // passwordResetFeature
