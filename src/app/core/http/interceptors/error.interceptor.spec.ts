@@ -1,0 +1,233 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { REPORTS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../error-toast-text';
+import { HttpChainBed, TEST_API, record, setUpHttpChain } from '../testing/http-chain.testbed';
+import { SERVER_ERROR_TAG } from './error.interceptor';
+
+const STATUS_HOST_URL = 'https://statusnpd.nalog.ru/api/v1/tracker/taxpayer_status';
+
+interface Case {
+  url: string;
+  status: number;
+  body: string | object | null;
+  toast: string | null;
+  crash: boolean;
+  /** "raw": the HTTP error response itself; else the record the caller must get. */
+  caller: 'raw' | object;
+}
+
+const cases: [string, Case][] = [
+  [
+    'a 422 with one text per field, on an English screen',
+    {
+      url: '/profile',
+      status: 422,
+      body: { phone: 'Неверный номер' },
+      toast: 'Phone: Неверный номер',
+      crash: false,
+      caller: {
+        error: {
+          message: 'Form error',
+          fieldErrors: [{ name: 'phone', messages: 'Неверный номер' }],
+        },
+      },
+    },
+  ],
+  [
+    'a 422 with lists of messages',
+    {
+      url: '/profile',
+      status: 422,
+      body: { email: ['taken', 'too long'] },
+      toast: 'Unknown error',
+      crash: false,
+      caller: {
+        error: {
+          message: 'Form error',
+          fieldErrors: [{ name: 'email', messages: ['taken', 'too long'] }],
+        },
+      },
+    },
+  ],
+  [
+    'a 422 of the deletion code, silently',
+    {
+      url: '/freelancers/request-code-for-deletion',
+      status: 422,
+      body: { code: 'Has balance' },
+      toast: null,
+      crash: false,
+      caller: {
+        error: { message: 'Form error', fieldErrors: [{ name: 'code', messages: 'Has balance' }] },
+      },
+    },
+  ],
+  [
+    'a 422 of push registration, untouched',
+    {
+      url: '/profile/notifications',
+      status: 422,
+      body: { token: 'bad' },
+      toast: null,
+      crash: false,
+      caller: 'raw',
+    },
+  ],
+  [
+    'a 503 with a message',
+    {
+      url: '/profile',
+      status: 503,
+      body: { message: 'Maintenance' },
+      toast: SERVER_ERROR_TEXT,
+      crash: true,
+      caller: { error: { message: 'Maintenance', fieldErrors: [] } },
+    },
+  ],
+  [
+    'a 500 of the self-employed check, without a toast',
+    {
+      url: '/profile/check-self-employed',
+      status: 500,
+      body: null,
+      toast: null,
+      crash: true,
+      caller: { error: { message: 'Unknown error', fieldErrors: [] } },
+    },
+  ],
+  [
+    'a 400 of the self-employed check, without a toast',
+    {
+      url: '/profile/check-self-employed',
+      status: 400,
+      body: { message: 'Bad INN' },
+      toast: null,
+      crash: false,
+      caller: { error: { message: 'Bad INN', fieldErrors: [] } },
+    },
+  ],
+  [
+    'a 400 with ERRORS, STATUS and ERROR',
+    {
+      url: '/profile',
+      status: 400,
+      body: { ERRORS: { email: 'Bad e-mail' }, STATUS: 7, ERROR: 'Broken' },
+      toast: 'Broken',
+      crash: false,
+      caller: {
+        error: {
+          code: 7,
+          message: 'Broken',
+          fieldErrors: [{ name: 'email', messages: 'Bad e-mail' }],
+        },
+      },
+    },
+  ],
+  [
+    'a 409 with a code and an error text',
+    {
+      url: '/profile',
+      status: 409,
+      body: { code: 'LIMIT', error: 'Too many' },
+      toast: 'Too many',
+      crash: false,
+      caller: { error: { code: 'LIMIT', message: 'Too many', fieldErrors: [] } },
+    },
+  ],
+  [
+    'a 400 of a report upload',
+    {
+      url: '/freelancer/reports/12',
+      status: 400,
+      body: { message: 'File too large' },
+      toast: REPORTS_ERROR_TEXT,
+      crash: false,
+      caller: { error: { message: 'File too large', fieldErrors: [] } },
+    },
+  ],
+  [
+    'a 502 of a report upload',
+    {
+      url: '/freelancer/reports/12',
+      status: 502,
+      body: null,
+      toast: SERVER_ERROR_TEXT,
+      crash: true,
+      caller: { error: { message: 'Unknown error', fieldErrors: [] } },
+    },
+  ],
+  [
+    'an HTML error page',
+    {
+      url: '/profile',
+      status: 404,
+      body: '<html><body>Not found</body></html>',
+      toast: 'Unknown error',
+      crash: false,
+      caller: { error: { message: 'Unknown error', fieldErrors: [] } },
+    },
+  ],
+  [
+    'any failure of the tax status check, untouched',
+    {
+      url: STATUS_HOST_URL,
+      status: 500,
+      body: { message: 'down' },
+      toast: null,
+      crash: false,
+      caller: 'raw',
+    },
+  ],
+  [
+    'a 401, left to the refresh step',
+    {
+      url: '/token/refresh',
+      status: 401,
+      body: { message: 'Expired' },
+      toast: null,
+      crash: false,
+      caller: 'raw',
+    },
+  ],
+];
+
+describe('failed calls', () => {
+  let bed: HttpChainBed;
+
+  beforeEach(() => {
+    localStorage.clear();
+    bed = setUpHttpChain();
+  });
+
+  afterEach(() => bed.backend.verify());
+
+  it.each(cases)('%s', (_what, { url, status, body, toast, crash, caller }) => {
+    const outcome = record(bed.http.get(url));
+    bed.backend.expectOne(() => true).flush(body, { status, statusText: 'Failed' });
+
+    expect(bed.toasts.shown.map((shown) => shown.message)).toEqual(toast === null ? [] : [toast]);
+    expect(bed.toasts.shown.every((shown) => shown.duration === undefined)).toBe(true);
+    expect(bed.sentry.captured.map((report) => report.tag)).toEqual(
+      crash ? [SERVER_ERROR_TAG] : [],
+    );
+    if (caller === 'raw') {
+      expect(outcome.failure).toBeInstanceOf(HttpErrorResponse);
+      expect((outcome.failure as HttpErrorResponse).status).toBe(status);
+      expect((outcome.failure as HttpErrorResponse).error).toEqual(body);
+    } else {
+      expect(outcome.failure).toEqual(caller);
+    }
+  });
+
+  it('hands the crash hook the failure itself', () => {
+    record(bed.http.get('/profile'));
+    bed.backend.expectOne(`${TEST_API}/profile`).flush(null, { status: 500, statusText: 'Oops' });
+    expect(bed.sentry.captured[0].error).toBeInstanceOf(HttpErrorResponse);
+  });
+
+  it('reads no answer at all as an unknown error without code', () => {
+    const outcome = record(bed.http.get('/profile'));
+    bed.backend.expectOne(`${TEST_API}/profile`).error(new ProgressEvent('error'), { status: 0 });
+    expect(bed.toasts.shown.map((shown) => shown.message)).toEqual(['Unknown error']);
+    expect(outcome.failure).toStrictEqual({ error: { message: 'Unknown error', fieldErrors: [] } });
+  });
+});
