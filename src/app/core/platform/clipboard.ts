@@ -1,0 +1,37 @@
+/** The system clipboard, as text. */
+export abstract class ClipboardPort {
+  abstract readText(): Promise<string>;
+  abstract writeText(text: string): Promise<void>;
+}
+
+export class CapacitorClipboard extends ClipboardPort {
+  private readonly plugin = import('@capacitor/clipboard').then((m) => m.Clipboard);
+
+  async readText(): Promise<string> {
+    return (await (await this.plugin).read()).value;
+  }
+
+  async writeText(text: string): Promise<void> {
+    await (await this.plugin).write({ string: text });
+  }
+}
+
+/** Reading needs the "clipboard-read" permission where the browser knows it; a refusal rejects. */
+export class BrowserClipboard extends ClipboardPort {
+  async readText(): Promise<string> {
+    const permissions = globalThis.navigator?.permissions;
+    if (permissions) {
+      const status = await permissions
+        .query({ name: 'clipboard-read' as PermissionName })
+        .catch(() => null);
+      if (status?.state === 'denied') {
+        throw new Error('Clipboard read permission denied');
+      }
+    }
+    return globalThis.navigator.clipboard.readText();
+  }
+
+  async writeText(text: string): Promise<void> {
+    await globalThis.navigator.clipboard.writeText(text);
+  }
+}

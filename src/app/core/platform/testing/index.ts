@@ -1,0 +1,3 @@
+export * from './call-log';
+export * from './fake-ports';
+export * from './provide-fake-platform';

@@ -1,0 +1,57 @@
+import { Provider } from '@angular/core';
+import { AppPort } from '../app';
+import { BiometricPort } from '../biometrics';
+import { CameraPort } from '../camera';
+import { ClipboardPort } from '../clipboard';
+import { DevicePort } from '../device';
+import { FilesPort } from '../files';
+import { HapticsPort } from '../haptics';
+import { InAppBrowserPort } from '../in-app-browser';
+import { KeyboardPort } from '../keyboard';
+import { PreferencesPort } from '../preferences';
+import { PushPort } from '../push';
+import { ScreenOrientationPort } from '../screen-orientation';
+import { SharePort } from '../share';
+import { SplashScreenPort } from '../splash-screen';
+import { StatusBarPort } from '../status-bar';
+import {
+  FakeApp,
+  FakeBiometrics,
+  FakeCamera,
+  FakeClipboard,
+  FakeDevice,
+  FakeFiles,
+  FakeHaptics,
+  FakeInAppBrowser,
+  FakeKeyboard,
+  FakePreferences,
+  FakePush,
+  FakeScreenOrientation,
+  FakeShare,
+  FakeSplashScreen,
+  FakeStatusBar,
+} from './fake-ports';
+
+/**
+ * Every port as its recording fake. Read a fake back with, for example,
+ * `TestBed.inject(AppPort) as FakeApp`.
+ */
+export function provideFakePlatform(): Provider[] {
+  return [
+    { provide: PreferencesPort, useClass: FakePreferences },
+    { provide: PushPort, useClass: FakePush },
+    { provide: BiometricPort, useClass: FakeBiometrics },
+    { provide: AppPort, useClass: FakeApp },
+    { provide: SplashScreenPort, useClass: FakeSplashScreen },
+    { provide: StatusBarPort, useClass: FakeStatusBar },
+    { provide: ScreenOrientationPort, useClass: FakeScreenOrientation },
+    { provide: KeyboardPort, useClass: FakeKeyboard },
+    { provide: HapticsPort, useClass: FakeHaptics },
+    { provide: DevicePort, useClass: FakeDevice },
+    { provide: FilesPort, useClass: FakeFiles },
+    { provide: InAppBrowserPort, useClass: FakeInAppBrowser },
+    { provide: SharePort, useClass: FakeShare },
+    { provide: ClipboardPort, useClass: FakeClipboard },
+    { provide: CameraPort, useClass: FakeCamera },
+  ];
+}
