@@ -1,0 +1,79 @@
+import { dateUtils } from './dates/date-utils';
+import { Task, TaskAttribute, TaskDto, TaskFile } from './task-record';
+
+/** Written by the user effects on every profile load. */
+export const USER_ID_STORAGE_KEY = 'userId';
+
+export interface TaskMappingContext {
+  /** Server UTC text to local ISO text; the device's zone unless a test pins one. */
+  toLocalIso?: (serverText: string) => string;
+  /** The signed-in user's id; read from local storage when not given. */
+  userId?: string | null;
+}
+
+function storedUserId(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(USER_ID_STORAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const hasValues = (attribute: TaskAttribute): boolean =>
+  attribute.values !== null && attribute.values !== undefined && attribute.values !== 'null';
+
+/**
+ * The app's task from a list or detail record of the server: dates moved from UTC to local
+ * time, empty attributes dropped, files split into the user's and the customer's. Fields the
+ * app does not read are dropped.
+ */
+export function mapTaskDto(dto: TaskDto, context: TaskMappingContext = {}): Task {
+  const toLocalIso = context.toLocalIso ?? ((text: string) => dateUtils.serverDateToLocalIso(text));
+  const localDate = (text: string | null | undefined) => (text ? toLocalIso(text) : text);
+  const userId = context.userId !== undefined ? context.userId : storedUserId();
+  const mine = (file: TaskFile): boolean =>
+    !!userId &&
+    file.ownerId !== null &&
+    file.ownerId !== undefined &&
+    Number(file.ownerId) === Number(userId);
+  const files = dto.files ?? [];
+
+  return {
+    id: dto.id,
+    uuid: dto.uuid,
+    acceptanceFiles: dto.acceptanceFiles,
+    acceptanceFilesTemplates: dto.acceptanceFilesTemplates,
+    insurance: dto.insurance,
+    title: dto.title,
+    price: dto.price,
+    currency: dto.currency,
+    startAt: localDate(dto.dateCreated),
+    dateEnd: localDate(dto.dateEnd),
+    description: dto.description,
+    state: dto.state,
+    category: dto.category,
+    service: dto.service,
+    customer: dto.customer,
+    attributes: (dto.attributes ?? []).filter(hasValues),
+    needReport: dto.needReport,
+    activeDispute: dto.activeDispute,
+    deadline: dto.deadline,
+    hold: dto.hold,
+    worker: dto.worker,
+    creator: dto.creator ?? null,
+    copyright: dto.copyright,
+    actions: dto.actions,
+    files: dto.files,
+    editGroup: dto.editGroup,
+    messageCount: dto.messageCount,
+    createType: dto.createType,
+    links: dto.links,
+    merchantId: dto.merchantId || '',
+    issueCode: dto.issueCode || '',
+    activeChangesetId: dto.activeChangesetId,
+    shareCommission: dto.shareCommission,
+    sharedCommissionAmount: dto.sharedCommissionAmount,
+    myFiles: files.filter(mine),
+    customerFiles: files.filter((file) => !mine(file)),
+  };
+}
