@@ -1,12 +1,11 @@
 import { safeJsonParse } from '../helpers/parse';
-import { PageResult } from './path-state';
 
 /**
  * The page cache lives in local storage under the page path itself, as the JSON text of the
  * loader's whole result, so a screen opened after a restart shows its last data at once.
  * Storage may be unavailable or full (private browsing, quota): the cache is then simply absent.
  */
-export function readPageCache(path: string): PageResult | undefined {
+export function readPageCache(path: string): Record<string, unknown> | undefined {
   let text: string | null;
   try {
     text = localStorage.getItem(path);
@@ -15,7 +14,7 @@ export function readPageCache(path: string): PageResult | undefined {
   }
   const parsed = safeJsonParse(text);
   return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as PageResult)
+    ? (parsed as Record<string, unknown>)
     : undefined;
 }
 

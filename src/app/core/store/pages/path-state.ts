@@ -26,8 +26,11 @@ export interface PathEntry<TData = unknown> {
 /** The `pages` slice: page path → its entry. */
 export type PagesState = Record<string, PathEntry>;
 
-/** What a first-page loader answers: the members to merge into the path's record. */
-export type PageResult = Record<string, unknown>;
+/**
+ * What a first-page loader answers: the members to merge into the path's record. Plain `object`
+ * so that interface-typed answers (a server record passed on unchanged) fit without casts.
+ */
+export type PageResult = object;
 
 /** What a next-page loader answers. */
 export interface PagePushResult<TItem = unknown> {
