@@ -1,5 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
-import { AppVersionSource } from '../app-version-source';
+import { AppPort } from '../../platform/app';
+import { IS_NATIVE_PLATFORM } from '../../platform/is-native-platform';
+import { FakeApp } from '../../platform/testing/fake-ports';
 import { HttpChainBed, TEST_API, record, setUpHttpChain } from '../testing/http-chain.testbed';
 import { MISSING_PRINCIPAL_LOG } from './url.interceptor';
 import { readApiError } from '../request-failure';
@@ -106,20 +108,34 @@ describe('outgoing requests', () => {
 });
 
 describe('the app version header', () => {
-  it('carries what the platform reports, read for each request', async () => {
-    localStorage.clear();
-    let version = '11.30.0';
+  async function versionSent(bed: HttpChainBed): Promise<string | null> {
+    record(bed.http.get('/profile'));
+    await Promise.resolve();
+    await Promise.resolve();
+    const sent = bed.backend.expectOne(`${TEST_API}/profile`);
+    sent.flush({});
+    return sent.request.headers.get('X-App-Version');
+  }
+
+  it('carries the native version, read anew for each request', async () => {
+    const app = new FakeApp();
     const bed = setUpHttpChain([
-      { provide: AppVersionSource, useValue: { current: () => Promise.resolve(version) } },
+      { provide: IS_NATIVE_PLATFORM, useValue: true },
+      { provide: AppPort, useValue: app },
     ]);
-    record(bed.http.get('/profile'));
-    await Promise.resolve();
-    bed.backend.expectOne(`${TEST_API}/profile`).flush({});
-    version = '11.31.0';
-    record(bed.http.get('/profile'));
-    await Promise.resolve();
-    const second = bed.backend.expectOne(`${TEST_API}/profile`);
-    expect(second.request.headers.get('X-App-Version')).toBe('11.31.0');
-    second.flush({});
+    expect(await versionSent(bed)).toBe('1.0.0');
+    app.info = { name: 'Tavrel Kovin', id: 'com.example', build: '2', version: '11.31.0' };
+    expect(await versionSent(bed)).toBe('11.31.0');
+    expect(app.log.calls.length).toBe(2);
+  });
+
+  it('says "web" when the native shell gives no information', async () => {
+    const app = new FakeApp();
+    app.info = null;
+    const bed = setUpHttpChain([
+      { provide: IS_NATIVE_PLATFORM, useValue: true },
+      { provide: AppPort, useValue: app },
+    ]);
+    expect(await versionSent(bed)).toBe('web');
   });
 });
