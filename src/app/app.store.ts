@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { MetaReducer } from '@ngrx/store';
 import { isThemeState, themeFeature } from './core/services/theme/theme.feature';
 import { navigateToVimmelFeature } from './core/session/settings/navigate-to-vimmel.reducer';
+import { CustomersEffects } from './core/store/customers/customers.effects';
 import { FormEffects } from './core/store/forms/form.effects';
 import { localStorageMirror, MirroredMember } from './core/store/local-storage-mirror';
 import { PagesEffects } from './core/store/pages/pages.effects';
@@ -66,7 +67,7 @@ export const rootEffects: Type<unknown>[] = [
   // 26 AgreementsEffects (agreementsFeature)
   // 27 ExtraDocumentsEffects (extraDocumentsFeature)
   // 28 PayoutAmountsEffects (payoutAmountsFeature)
-  // 29 CustomersEffects
+  CustomersEffects, // 29
   // 30 TasksEffects
   // 31 CurrenciesEffects (currenciesFeature)
   // 32 FilterTasksEffects

@@ -27,6 +27,7 @@ import {
   FISCALIZATION_FEATURE_KEY,
   fiscalizationReducer,
 } from '../../tax/store/fiscalization/fiscalization.reducer';
+import { CUSTOMERS_FEATURE_KEY, customersReducer } from './customers/customers.reducer';
 import { FORMS_KEY, createFormsReducer } from './forms/forms.reducer';
 import { PAGES_KEY, createPagesReducer } from './pages/pages.reducer';
 
@@ -55,7 +56,7 @@ export const coreReducers: ActionReducerMap<any> = {
   [CHECK_CAN_BE_DELETED_FEATURE_KEY]: checkCanBeDeletedReducer,
   // extraDocumentsFeature
   // payoutAmountsFeature
-  // customersFeature
+  [CUSTOMERS_FEATURE_KEY]: customersReducer,
   // tasksFeature
   // currenciesFeature
   // filterTasksFeature
