@@ -1,0 +1,34 @@
+import { Provider } from '@angular/core';
+import { DocumentsHttpService } from '../api/documents-http.service';
+import { FinanceService } from '../api/finance.service';
+import { PasswordResetService } from '../api/password-reset.service';
+import { PayoutEndpointsService } from '../api/payout-endpoints.service';
+import { RefService } from '../api/ref.service';
+import { TasksService } from '../api/tasks.service';
+import { TransactionsService } from '../api/transactions.service';
+import { UserService } from '../api/user.service';
+import { AlertService } from './alert.service';
+import { BrowserService } from './browser.service';
+import { LoaderService } from './loader.service';
+
+/**
+ * The app-wide services the core module creates as single instances, ahead of its configuration
+ * values; every other shared service registers itself at the root on first use. The order is
+ * fixed: AppInitService, UserService, TasksService, AlertService, TransactionsService,
+ * DocumentsHttpService, StorageService, PayoutEndpointsService, FinanceService,
+ * BiometricService, FilesService, UpdateForceService, RefService, PasswordResetService,
+ * BrowserService, LoaderService. A service not built yet takes its place here when it is.
+ */
+export const CORE_PROVIDERS: Provider[] = [
+  UserService,
+  TasksService,
+  AlertService,
+  TransactionsService,
+  DocumentsHttpService,
+  PayoutEndpointsService,
+  FinanceService,
+  RefService,
+  PasswordResetService,
+  BrowserService,
+  LoaderService,
+];

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+
+export const IOS_ALERT_MODAL_CLASS = 'ios-alert-modal';
+
+/** Sheets and modals, with the stack of the ones opened through here. */
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modals = inject(ModalController);
+  private readonly opened: HTMLIonModalElement[] = [];
+
+  /** How many opened modals are remembered (a swiped-away one counts until `close`). */
+  get count(): number {
+    return this.opened.length;
+  }
+
+  /** Creates, remembers and presents a modal; answers it once it is presented. */
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create(options);
+    this.opened.push(modal);
+    await modal.present();
+    return modal;
+  }
+
+  presentIosAlertModal(
+    options: Pick<ModalOptions, 'component' | 'componentProps'>,
+  ): Promise<HTMLIonModalElement> {
+    return this.create({
+      component: options.component,
+      componentProps: options.componentProps,
+      mode: 'ios',
+      cssClass: IOS_ALERT_MODAL_CLASS,
+    });
+  }
+
+  /** Dismisses and forgets the modal opened last through here; it may already be gone. */
+  async close(): Promise<void> {
+    const last = this.opened.pop();
+    await last?.dismiss().catch(() => false);
+  }
+
+  /** Dismisses the topmost modal, whoever opened it. */
+  async dismiss(data?: unknown): Promise<void> {
+    await this.modals.dismiss(data).catch(() => false);
+  }
+}
