@@ -1,7 +1,13 @@
+import { registerLocaleData } from '@angular/common';
+import localeEn from '@angular/common/locales/en';
+import localeRu from '@angular/common/locales/ru';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
+
+registerLocaleData(localeRu, 'ru');
+registerLocaleData(localeEn, 'en');
 
 if (environment.production) {
   enableProdMode();

@@ -17,6 +17,10 @@ import { rootEffects, rootMetaReducers, rootReducers } from './app.store';
 import { CoreModule } from './core/core.module';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
+import { provideAppInit } from './core/shell/app-init.service';
+import { provideCurrentLangLocaleId } from './core/services/lang/current-lang-locale-id';
+import { PluralTranslateParser } from './core/services/lang/plural-translate-parser';
+import { TranslationHttpLoader } from './core/services/lang/translation-http-loader';
 import { appIcons } from './app-icons';
 import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
 
@@ -42,7 +46,13 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
-    provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+    provideCurrentLangLocaleId(),
+    provideAppInit(),
+    provideTranslateService({
+      fallbackLang: 'en',
+      loader: TranslationHttpLoader,
+      parser: PluralTranslateParser,
+    }),
     ...storeDevtools,
   ],
   bootstrap: [AppComponent],

@@ -2,6 +2,8 @@ import { Type } from '@angular/core';
 import { MetaReducer } from '@ngrx/store';
 import { isThemeState, themeFeature } from './core/services/theme/theme.feature';
 import { navigateToVimmelFeature } from './core/session/settings/navigate-to-vimmel.reducer';
+import { UserEffects } from './core/session/user/user.effects';
+import { userFeature } from './core/session/user/user.reducer';
 import { CustomersEffects } from './core/store/customers/customers.effects';
 import { FormEffects } from './core/store/forms/form.effects';
 import { localStorageMirror, MirroredMember } from './core/store/local-storage-mirror';
@@ -14,7 +16,7 @@ import { PagesEffects } from './core/store/pages/pages.effects';
 export const rootReducers = {
   [themeFeature.name]: themeFeature.reducer,
   // taxStatusChangesFeature
-  // user
+  [userFeature.name]: userFeature.reducer,
   [navigateToVimmelFeature.name]: navigateToVimmelFeature.reducer,
 };
 
@@ -41,7 +43,7 @@ export const rootMetaReducers: MetaReducer[] = [localStorageMirror(MIRRORED_STAT
 export const rootEffects: Type<unknown>[] = [
   // 1 BalanceEffects
   // 2 ExpandedBalanceEffects
-  // 3 UserEffects
+  UserEffects, // 3
   FormEffects, // 4
   PagesEffects, // 5
   // 6 TfaLoginEffects
