@@ -15,6 +15,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { storeDevtools } from '../environments/store-devtools';
 import { rootEffects, rootMetaReducers, rootReducers } from './app.store';
 import { CoreModule } from './core/core.module';
+import { providePlatform } from './core/platform/provide-platform';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
 import { provideAppInit } from './core/shell/app-init.service';
@@ -46,6 +47,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    providePlatform(),
     provideCurrentLangLocaleId(),
     provideAppInit(),
     provideTranslateService({
