@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
 import { HttpCoreModule } from './http/http-core.module';
+import { coreConfigProviders } from './shell/core-config.providers';
 import { ENV } from './shell/env.token';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from './session/settings/settings.reducer';
 import { coreReducers } from './store/core-reducers';
@@ -15,6 +16,6 @@ import { coreReducers } from './store/core-reducers';
     StoreModule.forFeature('core', coreReducers),
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
   ],
-  providers: [],
+  providers: [...coreConfigProviders()],
 })
 export class CoreModule {}
