@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
@@ -16,8 +16,13 @@ export interface ClientCall<S> {
 }
 
 /** The client under test over Angular's HTTP testing backend. */
-export function setUpClient<S>(type: Type<S>): { client: S; http: HttpTestingController } {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+export function setUpClient<S>(
+  type: Type<S>,
+  providers: Provider[] = [],
+): { client: S; http: HttpTestingController } {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), ...providers],
+  });
   return { client: TestBed.inject(type), http: TestBed.inject(HttpTestingController) };
 }
 
@@ -39,10 +44,14 @@ export function expectClientCall<S>(
 }
 
 /** One test per row: each call sends exactly its request. */
-export function clientTable<S>(type: Type<S>, rows: ClientCall<S>[]): void {
+export function clientTable<S>(
+  type: Type<S>,
+  rows: ClientCall<S>[],
+  providers: Provider[] = [],
+): void {
   let client: S;
   let http: HttpTestingController;
-  beforeEach(() => ({ client, http } = setUpClient(type)));
+  beforeEach(() => ({ client, http } = setUpClient(type, providers)));
   it.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
     expectClientCall(client, http, row);
   });
