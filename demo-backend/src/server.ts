@@ -22,6 +22,7 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   switch (`${req.method} ${path}`) {
     case 'POST /__control/reset':
       control.reset();
+      realtime.reset();
       state = new DemoState();
       return send(res, { status: 200, body: { ok: true } });
     case 'POST /__control/fail':
@@ -32,6 +33,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       return send(res, { status: 200, body: { ok: true } });
     case 'GET /__control/requests':
       return send(res, { status: 200, body: control.log });
+    case 'POST /__control/realtime/push':
+      return send(res, { status: 200, body: realtime.push(body) });
+    case 'POST /__control/realtime/drop':
+      return send(res, { status: 200, body: realtime.drop(body) });
+    case 'GET /__control/realtime':
+      return send(res, { status: 200, body: realtime.record() });
     default:
       return send(res, { status: 404, body: { message: 'Unknown control call' } });
   }
@@ -79,7 +86,7 @@ const server = createServer((req, res) => {
   serveStatic(appRoot, url.pathname, res);
 });
 
-attachRealtime(server, () => state, control);
+const realtime = attachRealtime(server, () => state, control);
 
 server.listen(port, '127.0.0.1', () => {
   console.log(`Demo backend on http://localhost:${port} serving ${appRoot}`);
