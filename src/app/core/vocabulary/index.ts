@@ -14,3 +14,4 @@ export * from './tasks';
 export * from './tax';
 export * from './theme';
 export * from './ui';
+export * from './dates';

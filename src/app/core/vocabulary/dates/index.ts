@@ -1,0 +1,3 @@
+export * from './date-formats';
+export * from './date-formatter.service';
+export * from './date-utils';

@@ -1,0 +1,21 @@
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+const SPACED_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** True when the whole text is "yyyy-MM-dd'T'HH:mm:ss": no offset, no fraction. */
+export function isIsoDateTime(text: string): boolean {
+  return ISO_DATE_TIME.test(text);
+}
+
+/**
+ * The backend writes date-times in UTC without an offset, with a "T" or a space between date and
+ * time. Such a text gets the offset (UTC unless told otherwise); any other text is left as it is.
+ */
+export function normalizeServerDate(text: string, offset = '+0000'): string {
+  if (ISO_DATE_TIME.test(text)) {
+    return text + offset;
+  }
+  if (SPACED_DATE_TIME.test(text)) {
+    return text.replace(' ', 'T') + offset;
+  }
+  return text;
+}
