@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { MetaReducer } from '@ngrx/store';
+import { SocketEffects } from './core/realtime/socket.effects';
 import { isThemeState, themeFeature } from './core/services/theme/theme.feature';
 import { navigateToVimmelFeature } from './core/session/settings/navigate-to-vimmel.reducer';
 import { UserEffects } from './core/session/user/user.effects';
@@ -8,6 +9,8 @@ import { CustomersEffects } from './core/store/customers/customers.effects';
 import { FormEffects } from './core/store/forms/form.effects';
 import { localStorageMirror, MirroredMember } from './core/store/local-storage-mirror';
 import { PagesEffects } from './core/store/pages/pages.effects';
+import { VerifyActionEffects } from './core/store/verify-action/verify-action.effects';
+import { TaxEffects } from './tax/store/tax.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -52,12 +55,12 @@ export const rootEffects: Type<unknown>[] = [
   // 9 AddPaymentMethodEffects
   // 10 TaskGroupsEffects
   // 11 TaskFullViewEffects
-  // 12 TaxEffects
-  // 13 SocketEffects
+  TaxEffects, // 12
+  SocketEffects, // 13
   // 14 SignUpEffects
   // 15 SegmentationEffects
   // 16 RateAppEffects
-  // 17 VerifyActionEffects
+  VerifyActionEffects, // 17
   // 18 PasswordResetEffects
   // 19 TaskStatusesEffects
   // 20 PayoutEndpointsEffects

@@ -30,6 +30,10 @@ import {
 import { CUSTOMERS_FEATURE_KEY, customersReducer } from './customers/customers.reducer';
 import { FORMS_KEY, createFormsReducer } from './forms/forms.reducer';
 import { PAGES_KEY, createPagesReducer } from './pages/pages.reducer';
+import {
+  VERIFY_ACTION_FEATURE_KEY,
+  verifyActionReducer,
+} from './verify-action/verify-action.reducer';
 
 /**
  * The `core` slice map. Keys keep their fixed order; each feature adds its slice here when it
@@ -45,7 +49,7 @@ export const coreReducers: ActionReducerMap<any> = {
   // balanceFeature
   [EXPANDED_BALANCE_FEATURE_KEY]: expandedBalanceReducer,
   // segmentationFeature
-  // verifyActionFeature
+  [VERIFY_ACTION_FEATURE_KEY]: verifyActionReducer,
   // taskStatusesFeature
   // payoutEndpointsFeature
   [CONVERSION_RATES_FEATURE_KEY]: conversionRatesReducer,

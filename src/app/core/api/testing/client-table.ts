@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
@@ -18,7 +18,7 @@ export interface ClientCall<S> {
 /** The client under test over Angular's HTTP testing backend. */
 export function setUpClient<S>(
   type: Type<S>,
-  providers: Provider[] = [],
+  providers: (Provider | EnvironmentProviders)[] = [],
 ): { client: S; http: HttpTestingController } {
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideHttpClientTesting(), ...providers],
@@ -47,7 +47,7 @@ export function expectClientCall<S>(
 export function clientTable<S>(
   type: Type<S>,
   rows: ClientCall<S>[],
-  providers: Provider[] = [],
+  providers: (Provider | EnvironmentProviders)[] = [],
 ): void {
   let client: S;
   let http: HttpTestingController;

@@ -1,0 +1,91 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { Observable, filter, firstValueFrom, map, race } from 'rxjs';
+import { clearPage, loadPage, loadPageFail } from '../../store/pages/page.actions';
+import { selectPageState } from '../../store/pages/pages.selectors';
+import { BrowserService } from '../browser.service';
+import { LoaderService } from '../loader.service';
+import { TOAST_ERROR_TYPE, ToastService } from '../toast.service';
+import {
+  TAX_VERIFICATION_LINK_PAGE,
+  TwoFactorEnableRequest,
+  TwoFactorQr,
+  VerificationLink,
+} from './verification-link';
+
+export const VERIFICATION_UNAVAILABLE =
+  'Верификация временно недоступна, попробуйте повторить запрос позднее.';
+const VERIFICATION_UNAVAILABLE_MS = 3000;
+
+/** Identity verification through the provider's page, and the settings' two-factor calls. */
+@Injectable({ providedIn: 'root' })
+export class ProfileVerificationService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
+  private readonly browser = inject(BrowserService);
+
+  /**
+   * Opens the verification page the server hands out. A link already held answers at once,
+   * while the fresh load it starts serves the next call. Resolves once the load is requested;
+   * the overlay it shows is hidden when the flow ends, whatever the outcome.
+   */
+  async verifyAction(): Promise<void> {
+    await this.loader.show(true, { message: undefined });
+    const outcome = firstValueFrom(
+      race(
+        this.store.select(selectPageState<VerificationLink>(TAX_VERIFICATION_LINK_PAGE)).pipe(
+          filter((state) => state?.data !== undefined && state.data !== null),
+          map((state) => state?.data ?? null),
+        ),
+        // A failure ends the wait; the request layer has already shown its toast.
+        this.actions$.pipe(
+          ofType(loadPageFail),
+          filter((action) => action.path === TAX_VERIFICATION_LINK_PAGE),
+          map(() => undefined),
+        ),
+      ),
+    );
+    this.store.dispatch(loadPage({ path: TAX_VERIFICATION_LINK_PAGE, cache: false }));
+    void this.finish(outcome);
+  }
+
+  get2FAQr(): Observable<TwoFactorQr> {
+    return this.http.get<TwoFactorQr>('/two-fa/qr');
+  }
+
+  set2FAEnable(body: TwoFactorEnableRequest): Observable<unknown> {
+    return this.http.post('/two-fa/activate', body);
+  }
+
+  set2FADisable(): Observable<unknown> {
+    return this.http.post('/two-fa/disable', {});
+  }
+
+  private async finish(outcome: Promise<VerificationLink | null | undefined>): Promise<void> {
+    try {
+      const link = await outcome;
+      if (link === undefined) return;
+      // Only an https address is opened; anything else reads as "not available".
+      const opened = !!link?.terminal_url && (await this.browser.open(link.terminal_url));
+      if (opened) {
+        // The link is single-use: the next call must wait for a fresh one.
+        this.store.dispatch(clearPage({ path: TAX_VERIFICATION_LINK_PAGE, clearCache: true }));
+      } else {
+        this.toast.presentToast(
+          VERIFICATION_UNAVAILABLE,
+          VERIFICATION_UNAVAILABLE_MS,
+          TOAST_ERROR_TYPE,
+        );
+      }
+    } catch (error) {
+      console.error('Verification failed:', error);
+    } finally {
+      await this.loader.show(false);
+    }
+  }
+}
