@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
 import { HttpCoreModule } from './http/http-core.module';
+import { SOCKET_FEATURE_KEY, socketReducer } from './realtime/socket.reducer';
 import { coreConfigProviders } from './shell/core-config.providers';
 import { ENV } from './shell/env.token';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from './session/settings/settings.reducer';
@@ -14,6 +15,7 @@ import { coreReducers } from './store/core-reducers';
   imports: [
     HttpCoreModule.forRoot({ baseUrl: () => inject(ENV).apiUrl, storageTokenKey: 'token' }),
     StoreModule.forFeature('core', coreReducers),
+    StoreModule.forFeature(SOCKET_FEATURE_KEY, socketReducer),
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
   ],
   providers: [...coreConfigProviders()],
