@@ -1,4 +1,4 @@
-import { environment as store } from './environment';
+import { storeEnvironment as store } from './environment.base';
 import { Environment } from './environment.model';
 import { localApiUrl, localOrigin, localWsUrl } from './local-origin';
 

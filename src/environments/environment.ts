@@ -1,34 +1,5 @@
+import { storeEnvironment } from './environment.base';
 import { Environment } from './environment.model';
 
-/** The store build. Keys are the deployer's; replace them through the release pipeline. */
-export const environment: Environment = {
-  apiUrl: 'https://api.tavrelkovin.com/api',
-  sentryUrl: 'https://0123456789abcdef0123456789abcdef@sentry.tavrelkovin.com/7',
-  production: true,
-  recaptcha: { siteKey: '6LcTavrelKovinRecaptchaSiteKey000000000_-' },
-  afConfig: {
-    iosAppId: '1500000000',
-    androidAppId: 'com.tavrelkovin.freelancer',
-    devKey: 'TavrelKovinDevKey00000',
-    isDebug: false,
-    waitForATTUserAuthorization: 10,
-    minTimeBetweenSessions: 6,
-    registerOnDeepLink: true,
-    registerConversionListener: true,
-    registerOnAppOpenAttribution: false,
-    useReceiptValidationSandbox: true,
-    useUninstallSandbox: true,
-  },
-  iterableAPIKey: '0123456789abcdef0123456789abcdef',
-  applicationName: 'Tavrel Kovin',
-  appPackageName: 'com.tavrelkovin.freelancer',
-  app: { name: 'mobile-app', minVersion: '11.29.9' },
-  isTavrelRus: true,
-  ws: 'wss://api.tavrelkovin.com/connection/websocket',
-  appMetricaToken: '00000000-0000-4000-8000-000000000000',
-  bank131WidgetJsUrl: 'https://widget.bank131.ru/self-employed/widget.js',
-  bank131WidgetCssUrl: 'https://widget.bank131.ru/self-employed/widget.css',
-  appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
-  showcase: false,
-  allowedLinkOrigins: [],
-};
+/** The store build. Other builds replace this file, never the base record it reads. */
+export const environment: Environment = storeEnvironment;
