@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
 import { HttpCoreModule } from './http/http-core.module';
 import { SOCKET_FEATURE_KEY, socketReducer } from './realtime/socket.reducer';
+import { CORE_PROVIDERS } from './services/core-providers';
 import { coreConfigProviders } from './shell/core-config.providers';
 import { ENV } from './shell/env.token';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from './session/settings/settings.reducer';
@@ -18,6 +19,6 @@ import { coreReducers } from './store/core-reducers';
     StoreModule.forFeature(SOCKET_FEATURE_KEY, socketReducer),
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
   ],
-  providers: [...coreConfigProviders()],
+  providers: [...CORE_PROVIDERS, ...coreConfigProviders()],
 })
 export class CoreModule {}

@@ -7,6 +7,7 @@ import { RefService } from '../api/ref.service';
 import { TasksService } from '../api/tasks.service';
 import { TransactionsService } from '../api/transactions.service';
 import { UserService } from '../api/user.service';
+import { AppInitService } from '../shell/app-init.service';
 import { AlertService } from './alert.service';
 import { BrowserService } from './browser.service';
 import { LoaderService } from './loader.service';
@@ -20,6 +21,7 @@ import { LoaderService } from './loader.service';
  * BrowserService, LoaderService. A service not built yet takes its place here when it is.
  */
 export const CORE_PROVIDERS: Provider[] = [
+  AppInitService,
   UserService,
   TasksService,
   AlertService,
