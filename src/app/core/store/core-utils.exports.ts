@@ -2,6 +2,7 @@
 export { AUTH_SERVICE_CONFIG } from '../session/auth-service-config';
 export { COMPANY_INDEX_URL, FREELANCER_INDEX_URL } from '../shell/index-url.tokens';
 export { ENV } from '../shell/env.token';
+export { DATE_FORMATS } from '../vocabulary/dates/date-formats';
 export { appendFilterParams, hasNextPage, PlusSafeUrlCodec } from '../vocabulary/pagination';
 export type { ListFilters, Pagination, PaginationInfo } from '../vocabulary/pagination';
 export { delay } from './helpers/delay';
