@@ -1,6 +1,12 @@
 import { NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import {
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AvatarInitialsComponent } from '../avatar/avatar-initials.component';
 import { UiKitButtonsModule } from '../buttons/buttons.module';
@@ -10,6 +16,7 @@ import { CardOutlineComponent } from './card-outline.component';
 import { CardWithFieldsComponent } from './card-with-fields.component';
 import { CardWithHeaderComponent } from './card-with-header.component';
 import { NotificationCardComponent } from './notification-card.component';
+import { PageRefresherComponent } from '../refresher/page-refresher.component';
 
 const pieces = [
   CardWithFieldsComponent,
@@ -19,12 +26,22 @@ const pieces = [
   ChipComponent,
   ListItemComponent,
   AvatarInitialsComponent,
+  PageRefresherComponent,
 ];
 
 /** Cards, chips, list rows and avatars. */
 @NgModule({
   declarations: pieces,
-  imports: [NgClass, TranslatePipe, UiKitButtonsModule, IonIcon, IonItem, IonLabel],
+  imports: [
+    NgClass,
+    TranslatePipe,
+    UiKitButtonsModule,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+  ],
   exports: pieces,
 })
 export class UiKitCardsModule {}

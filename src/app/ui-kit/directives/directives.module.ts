@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { AmountPipe } from '../pipes/amount.pipe';
 import { ReplacePipe } from '../pipes/replace.pipe';
+import { ChangeViewByKeyboardDirective } from './change-view-by-keyboard.directive';
 import { ClickAnimationDirective } from './click-animation.directive';
+import { FocusInputDirective } from './focus-input.directive';
 import { IframeAutoHeightDirective } from './iframe-auto-height.directive';
 import { NgLetDirective } from './ng-let.directive';
 import { TabsAnimationDirective } from './tabs-animation.directive';
@@ -11,6 +13,8 @@ const pieces = [
   NgLetDirective,
   TabsAnimationDirective,
   IframeAutoHeightDirective,
+  ChangeViewByKeyboardDirective,
+  FocusInputDirective,
   AmountPipe,
   ReplacePipe,
 ];

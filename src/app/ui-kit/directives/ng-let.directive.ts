@@ -24,7 +24,8 @@ export class NgLetDirective<T> implements OnInit {
 
   @Input() ngLet!: T;
 
-  static ngTemplateContextGuard<T>(_dir: NgLetDirective<T>, _ctx: unknown): ctx is NgLetContext<T> {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the guard's signature names both
+  static ngTemplateContextGuard<T>(dir: NgLetDirective<T>, ctx: unknown): ctx is NgLetContext<T> {
     return true;
   }
 

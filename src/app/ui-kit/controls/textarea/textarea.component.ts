@@ -1,0 +1,98 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonTextarea } from '@ionic/angular/standalone';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { ControlPassThrough } from '../../../core/store/form-base';
+import { APP_CONSTANTS } from '../../../core/vocabulary';
+
+/** Multi-line text field that grows with its content. */
+@Component({
+  selector: 'kv-ui-kit-textarea',
+  standalone: false,
+  template: `
+    <div class="kv-field-wrapper" [appInputErrors]="control">
+      @if (control; as control) {
+        <div
+          class="kv-field-row"
+          [class.disabled]="control.disabled"
+          [class.focused]="focused$ | async"
+        >
+          <ion-textarea
+            mode="md"
+            [class.one-row]="oneRowInitial"
+            [formControl]="control"
+            [labelPlacement]="$any(labelPlacement)"
+            [label]="(label ?? '' | translate) || undefined"
+            [placeholder]="placeholder ?? ''"
+            [readonly]="!!readonly"
+            [rows]="1"
+            [autoGrow]="true"
+            [spellcheck]="true"
+            [focusInput]="autoFocusStatus"
+            (ionFocus)="onFocus()"
+            (ionBlur)="onBlur()"
+          ></ion-textarea>
+        </div>
+      }
+    </div>
+  `,
+  styleUrls: ['../field.scss'],
+  styles: ['ion-textarea.one-row { min-height: 30px; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextareaComponent), multi: true },
+  ],
+})
+export class TextareaComponent extends ControlPassThrough implements OnInit, OnDestroy {
+  readonly injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private controlEvents?: Subscription;
+
+  @Input() label?: string | null;
+  @Input() labelPlacement = 'floating';
+  @Input() placeholder?: string | null;
+  @Input() readonly?: boolean | null;
+  @Input() oneRowInitial?: boolean | null;
+  @Input() autoFocusStatus = false;
+
+  @ViewChild(IonTextarea) private readonly field?: IonTextarea;
+
+  readonly focused$ = new BehaviorSubject(false);
+
+  ngOnInit(): void {
+    this.controlEvents = this.control?.events.subscribe(() => this.cdr.markForCheck());
+  }
+
+  ngOnDestroy(): void {
+    this.controlEvents?.unsubscribe();
+    this.focused$.complete();
+  }
+
+  focus(): void {
+    this.zone.runOutsideAngular(() =>
+      setTimeout(() => void this.field?.setFocus(), APP_CONSTANTS.FOCUS_DELAY_MS),
+    );
+  }
+
+  protected onFocus(): void {
+    this.focused$.next(true);
+  }
+
+  protected onBlur(): void {
+    this.focused$.next(false);
+    this.control?.updateValueAndValidity();
+  }
+}

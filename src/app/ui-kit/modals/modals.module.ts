@@ -1,0 +1,53 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { UiKitDirectivesModule } from '../directives/directives.module';
+import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
+import { AlertInputComponent } from './alert-input.component';
+import { AlertModalFooterComponent } from './alert-modal-footer.component';
+import { AlertModalHeaderComponent } from './alert-modal-header.component';
+import { IframeModalComponent } from './iframe-modal.component';
+import { ModalBaseComponent } from './modal-base.component';
+
+const pieces = [
+  AlertModalHeaderComponent,
+  AlertModalFooterComponent,
+  AlertInputComponent,
+  IframeModalComponent,
+  ModalBaseComponent,
+];
+
+/** Pieces of small dialogs, the frame modal and the sheet with its own page stack. */
+@NgModule({
+  declarations: pieces,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    UiKitDirectivesModule,
+    UiKitFormDirectivesModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonNav,
+    IonToolbar,
+  ],
+  exports: pieces,
+})
+export class UiKitModalsModule {
+  constructor() {
+    addIcons({ 'close-outline': closeOutline });
+  }
+}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { UiKitButtonsModule } from './buttons/buttons.module';
+import { UiKitCardsModule } from './cards/cards.module';
+import { UiKitControlsModule } from './controls/controls.module';
+import { UiKitDirectivesModule } from './directives/directives.module';
+import { UiKitFormDirectivesModule } from './forms/form-directives.module';
+import { UiKitIconsModule } from './icons/icons.module';
+import { UiKitModalsModule } from './modals/modals.module';
+
+const kit = [
+  UiKitButtonsModule,
+  UiKitCardsModule,
+  UiKitControlsModule,
+  UiKitDirectivesModule,
+  UiKitFormDirectivesModule,
+  UiKitIconsModule,
+  UiKitModalsModule,
+];
+
+/** Everything a screen is assembled from; screens import this or the smaller modules. */
+@NgModule({
+  imports: kit,
+  exports: kit,
+})
+export class UiKitModule {}
