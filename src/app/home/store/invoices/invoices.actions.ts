@@ -1,0 +1,8 @@
+import { createActionGroup, emptyProps } from '@ngrx/store';
+
+export const InvoicesActions = createActionGroup({
+  source: 'Invoices',
+  events: {
+    Reset: emptyProps(),
+  },
+});
