@@ -15,6 +15,7 @@ import { seedCurrencyLookup } from './seed/currencies';
 import { seedCountries, seedSpecializations } from './seed/lookups';
 import { DEMO_PASSWORD, seedAppReview, seedProfile } from './seed/profile';
 import { seedCompanies, seedTasks } from './seed/tasks';
+import { seedWork } from './seed/work';
 
 /** Everything the demo backend knows, rebuilt fresh by "/__control/reset". */
 export class DemoState {
@@ -39,4 +40,9 @@ export class DemoState {
   currencies = seedCurrencyLookup();
   countries = seedCountries();
   specializations = seedSpecializations();
+  /** Offers, team, transactions, tax records and task chats. */
+  work = seedWork(
+    this.now,
+    this.tasks.map((task) => task.id),
+  );
 }

@@ -2,11 +2,16 @@ import type { Control } from '../control';
 import { ok, type Router } from '../http-kit';
 import type { DemoState } from '../state';
 import { registerDocumentRoutes } from './documents';
+import { registerFileRoutes } from './files';
 import { registerFinanceRoutes } from './finance';
 import { registerLookupRoutes } from './lookups';
+import { registerMoneyRoutes } from './money';
 import { registerProfileRoutes } from './profile';
 import { registerSessionRoutes } from './session';
+import { registerSignUpRoutes } from './sign-up';
 import { registerTaskRoutes } from './tasks';
+import { registerTaxRoutes } from './tax';
+import { registerWorkRoutes } from './work';
 
 export type StateRef = () => DemoState;
 
@@ -19,4 +24,9 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerTaskRoutes(router, state, control);
   registerDocumentRoutes(router, state, control);
   registerLookupRoutes(router, state, control);
+  registerWorkRoutes(router, state, control);
+  registerMoneyRoutes(router, state, control);
+  registerTaxRoutes(router, state, control);
+  registerSignUpRoutes(router, state, control);
+  registerFileRoutes(router, state, control);
 }

@@ -1,0 +1,67 @@
+import type { Control } from '../control';
+import { bodyOf, fail, ok, type Router } from '../http-kit';
+import type { StateRef } from './index';
+
+const TAX_STATUS_CODES: Record<number, string> = {
+  1: 'NATURAL',
+  3: 'SELF_EMPLOYED',
+  4: 'SOLE_PROPRIETOR',
+};
+/** Numbers the demo treats as taken by another account or as registered self-employed. */
+const TAKEN_TAX_NUMBER = '500100732259';
+
+/** The tax status, tax documents, payments and the identity-verification link. */
+export function registerTaxRoutes(router: Router, state: StateRef, control: Control): void {
+  const work = () => state().work;
+
+  router.on('GET', '/taxpayer-profile', () => ok(work().taxpayerProfile));
+  router.on('GET', '/tax-payments', () => ok(work().taxPayments));
+  router.on('POST', '/tax/request-code-for-tax-payments', () => ok());
+  router.on('POST', '/tax/tax-payments-setup', (req) => {
+    const { code, enable } = bodyOf(req);
+    if (typeof code !== 'number') return fail(422, { code: 'Неверный код' });
+    return typeof enable === 'boolean' ? ok() : fail(422, { enable: 'Обязательное поле' });
+  });
+
+  router.on('POST', '/profile/change-taxation-status', (req) => {
+    const requested = Number(bodyOf(req)['taxationStatus']);
+    if (!TAX_STATUS_CODES[requested]) return fail(422, { taxationStatus: 'Недопустимое значение' });
+    work().taxpayerProfile.taxationStatus = requested;
+    state().profile.taxationStatus = requested;
+    return ok(TAX_STATUS_CODES[requested]);
+  });
+
+  // The "verificationUnavailable" flag of the control endpoint answers without an address.
+  router.on('GET', '/profile/verification-link', () =>
+    ok(
+      control.flag('verificationUnavailable')
+        ? {}
+        : { terminal_url: `https://verify.tavrelkovin.com/session/${work().nextId++}` },
+    ),
+  );
+
+  router.on('POST', '/tax/add-document', (req) => {
+    const { type, taxNumber } = bodyOf(req);
+    const kind = state().taxDocuments.documentTypes.find((item) => item.type === type);
+    if (!kind || typeof taxNumber !== 'string') return fail(422, { type: 'Недопустимое значение' });
+    if (kind.regexp && !new RegExp(kind.regexp).test(taxNumber)) {
+      return fail(422, { taxNumber: 'TAX_NUMBER_ERROR_VALUE' });
+    }
+    state().taxDocuments.document = { type: kind.type, taxNumber, typeTitle: kind.typeTitle };
+    return ok();
+  });
+  router.on('GET', '/tax/is-tax-number-unique', (req) =>
+    ok(req.query.get('tin') !== TAKEN_TAX_NUMBER),
+  );
+  router.on('GET', '/profile/check-self-employed', (req) => {
+    const taxNumber = req.query.get('taxNumber') ?? '';
+    if (!/^\d{12}$/.test(taxNumber)) return fail(422, { taxNumber: 'INN_INVALID' });
+    return ok({ result: taxNumber !== TAKEN_TAX_NUMBER });
+  });
+  router.on('GET', '/tax/bank-131-tax-data/:taxPayerId', (req) =>
+    String(work().taxpayerProfile.id) === req.params['taxPayerId']
+      ? ok(work().bank131TaxData)
+      : ok({}),
+  );
+  router.on('GET', '/taxation-status-change-issues', () => ok({}));
+}

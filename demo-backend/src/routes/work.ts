@@ -1,0 +1,212 @@
+import type { Control } from '../control';
+import { bodyOf, fail, ok, type Router } from '../http-kit';
+import { filterValue, filterValues, paginate } from '../paging';
+import { serviceAttributes } from '../seed/work';
+import type { StateRef } from './index';
+
+type Offer = ReturnType<StateRef>['work']['offers'][number];
+
+/** Task detail calls beyond the list, offers and their tasks, the team and the catalogue. */
+export function registerWorkRoutes(router: Router, state: StateRef, _control: Control): void {
+  const work = () => state().work;
+  const task = (id: unknown) => state().tasks.find((item) => String(item.id) === String(id));
+  const missingTask = () => fail(404, { code: 404, message: 'Задача не найдена' });
+
+  router.on('GET', '/customer/task-groups', () =>
+    ok([
+      { id: 1, title: 'Дизайн', titleEn: 'Design' },
+      { id: 2, title: 'Тексты', titleEn: 'Texts' },
+    ]),
+  );
+
+  router.on('GET', '/tasks/:id/messages', (req) =>
+    task(req.params['id'])
+      ? ok({ items: work().messages.get(Number(req.params['id'])) ?? [] })
+      : missingTask(),
+  );
+
+  router.on('GET', '/tasks/:id/timeline', (req) => {
+    if (!task(req.params['id'])) return missingTask();
+    const entries = (work().messages.get(Number(req.params['id'])) ?? []).map((message) => ({
+      id: message.id,
+      type: 'chat_message',
+      createdAt: message.createdAt,
+      data: message,
+    }));
+    return ok(paginate([...entries].reverse(), req.query));
+  });
+
+  router.on('POST', '/tasks/messages', (req) => {
+    const { taskId, message } = bodyOf(req);
+    if (!task(taskId)) return missingTask();
+    if (typeof message !== 'string' || !message.trim())
+      return fail(422, { message: 'Введите сообщение' });
+    const list = work().messages.get(Number(taskId)) ?? [];
+    list.push({
+      id: work().nextId++,
+      taskId: Number(taskId),
+      authorId: state().profile.id,
+      authorName: state().profile.name,
+      message,
+      createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    });
+    work().messages.set(Number(taskId), list);
+    return ok();
+  });
+
+  // A task action moves the task to the state the action names; the server lists the next actions.
+  router.on('PUT', '/tasks/:id', (req) => {
+    const found = task(req.params['id']);
+    if (!found) return missingTask();
+    const next = Number(bodyOf(req)['state']);
+    if (!found.actions.some((action) => action.state === next)) {
+      return fail(409, { message: 'Действие недоступно для задачи в этом статусе' });
+    }
+    found.state = next;
+    found.actions = [];
+    return ok();
+  });
+
+  for (const path of [
+    '/tasks/open-dispute',
+    '/tasks/close-dispute',
+    '/tasks/approve-changeset',
+    '/tasks/decline-changeset',
+    '/tasks/call-support',
+  ]) {
+    router.on('POST', path, (req) => (task(bodyOf(req)['taskId']) ? ok() : missingTask()));
+  }
+
+  router.on('GET', '/tasks/:id/changesets/:changesetId', (req) =>
+    task(req.params['id'])
+      ? ok({
+          id: Number(req.params['changesetId']),
+          changes: [{ field: 'price', oldValue: '400.00', newValue: '450.00' }],
+        })
+      : missingTask(),
+  );
+
+  router.on('GET', '/freelancers/check-agreement', () =>
+    ok({ url: null, templateUuid: null, reason: null }),
+  );
+  router.on('POST', '/freelancers/sign-agreement', () => ok());
+  router.on('GET', '/freelancers/check-requirements', () => ok({ requirements: [] }));
+  router.on('POST', '/freelancer/tasks/accept', (req) =>
+    task(bodyOf(req)['taskId']) ? ok() : missingTask(),
+  );
+
+  const upload = (req: Parameters<Parameters<Router['on']>[2]>[0]) => {
+    const body = req.body as { multipart?: boolean } | undefined;
+    return body?.multipart ? ok({ id: work().nextId++ }) : fail(422, { file: 'Прикрепите файл' });
+  };
+  router.on('POST', '/tasks/files', upload);
+  router.on('POST', '/customer/tasks/files', upload);
+  router.on('DELETE', '/tasks/files', () => ok());
+  router.on('POST', '/tasks/links', (req) => {
+    const { taskId, link, type } = bodyOf(req);
+    const found = task(taskId);
+    if (!found) return missingTask();
+    if (typeof link !== 'string' || !/^https?:\/\//.test(link))
+      return fail(422, { link: 'Неверная ссылка' });
+    found.links.push({ id: work().nextId++, type: Number(type), link });
+    return ok();
+  });
+  router.on('DELETE', '/tasks/links', (req) => {
+    const { taskId, linkId } = bodyOf(req);
+    const found = task(taskId);
+    if (found) found.links = found.links.filter((item) => item.id !== Number(linkId));
+    return ok();
+  });
+
+  router.on('GET', '/freelancer/lookups/services', (req) => {
+    const search = (filterValue(req.query, 'search') ?? '').toLowerCase();
+    const matching = work().services.filter((service) =>
+      `${service.title} ${service.titleEn}`.toLowerCase().includes(search),
+    );
+    return ok(paginate(matching, req.query));
+  });
+  router.on('GET', '/lookups/service-attributes/:id', (req) =>
+    ok(serviceAttributes(Number(req.params['id']))),
+  );
+
+  const offer = (id: unknown): Offer | undefined =>
+    work().offers.find((item) => String(item.id) === String(id));
+  const missingOffer = () => fail(404, { code: 404, message: 'Оффер не найден' });
+
+  router.on('GET', '/freelancer/offers', (req) => {
+    const statuses = filterValues(req.query, 'status');
+    const matching = work().offers.filter(
+      (item) => !statuses.length || statuses.includes(String(item.status)),
+    );
+    return ok(paginate(matching, req.query));
+  });
+  router.on('GET', '/freelancer/offers/:id', (req) =>
+    offer(req.params['id']) ? ok(offer(req.params['id'])) : missingOffer(),
+  );
+  router.on('POST', '/freelancer/offers', (req) => {
+    const id = work().nextId++;
+    const template = work().offers[0];
+    work().offers.unshift({ ...template, ...bodyOf(req), id, status: 1, tasks: [] } as Offer);
+    return ok({ id });
+  });
+  router.on('POST', '/freelancer/offers/clone', (req) => {
+    const source = offer(bodyOf(req)['offerId']);
+    if (!source) return missingOffer();
+    work().offers.unshift({ ...structuredClone(source), id: work().nextId++, status: 1 });
+    return ok();
+  });
+  router.on('PUT', '/freelancer/offers', (req) => {
+    const { offerId, ...changes } = bodyOf(req);
+    const found = offer(offerId);
+    if (!found) return missingOffer();
+    Object.assign(found, changes);
+    return ok();
+  });
+  router.on('DELETE', '/freelancer/offers', (req) => {
+    const found = offer(bodyOf(req)['offerId']);
+    if (!found) return missingOffer();
+    work().offers = work().offers.filter((item) => item !== found);
+    return ok();
+  });
+  router.on('POST', '/freelancer/offer-tasks', (req) => {
+    const { offerId, ...fields } = bodyOf(req);
+    const found = offer(offerId);
+    if (!found) return missingOffer();
+    found.tasks.push({
+      ...found.tasks[0],
+      ...fields,
+      id: work().nextId++,
+    } as Offer['tasks'][number]);
+    return ok();
+  });
+  router.on('PUT', '/freelancer/offer-tasks', (req) => {
+    const { offerId, id, ...fields } = bodyOf(req);
+    const target = offer(offerId)?.tasks.find((item) => item.id === Number(id));
+    if (!target) return missingOffer();
+    Object.assign(target, fields);
+    return ok();
+  });
+  router.on('DELETE', '/freelancer/offer-tasks', (req) => {
+    const { offerId, offerTaskId } = bodyOf(req);
+    const found = offer(offerId);
+    if (!found) return missingOffer();
+    found.tasks = found.tasks.filter((item) => item.id !== Number(offerTaskId));
+    return ok();
+  });
+
+  router.on('GET', '/freelancer/team/members', (req) => {
+    const withOwner = filterValue(req.query, 'withOwner') === '1';
+    return ok(
+      paginate(
+        work().team.filter((member) => withOwner || !member.isOwner),
+        req.query,
+      ),
+    );
+  });
+  router.on('POST', '/freelancer/team/invite', (req) => {
+    const email = bodyOf(req)['email'];
+    return typeof email === 'string' && email.includes('@')
+      ? ok()
+      : fail(422, { email: 'Неверный email' });
+  });
+}
