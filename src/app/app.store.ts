@@ -11,6 +11,12 @@ import { localStorageMirror, MirroredMember } from './core/store/local-storage-m
 import { PagesEffects } from './core/store/pages/pages.effects';
 import { VerifyActionEffects } from './core/store/verify-action/verify-action.effects';
 import { TaxEffects } from './tax/store/tax.effects';
+import { BalanceEffects } from './home/store/balance/balance.effects';
+import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
+import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
+import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
+import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
+import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -44,8 +50,8 @@ export const rootMetaReducers: MetaReducer[] = [localStorageMirror(MIRRORED_STAT
 
 /** Created in this order; the commented places are filled as their features are built. */
 export const rootEffects: Type<unknown>[] = [
-  // 1 BalanceEffects
-  // 2 ExpandedBalanceEffects
+  BalanceEffects, // 1
+  ExpandedBalanceEffects, // 2
   UserEffects, // 3
   FormEffects, // 4
   PagesEffects, // 5
@@ -59,12 +65,12 @@ export const rootEffects: Type<unknown>[] = [
   SocketEffects, // 13
   // 14 SignUpEffects
   // 15 SegmentationEffects
-  // 16 RateAppEffects
+  RateAppEffects, // 16
   VerifyActionEffects, // 17
   // 18 PasswordResetEffects
-  // 19 TaskStatusesEffects
-  // 20 PayoutEndpointsEffects
-  // 21 ConversionRatesEffects
+  TaskStatusesEffects, // 19
+  PayoutEndpointsEffects, // 20
+  ConversionRatesEffects, // 21
   // 22 PayoutCalculateEffects
   // 23 AutoWithdrawEffects
   // 24 TransactionsEffects

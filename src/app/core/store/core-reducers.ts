@@ -1,4 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { BALANCE_FEATURE_KEY, balanceReducer } from '../../home/store/balance/balance.reducer';
 import {
   CONVERSION_RATES_FEATURE_KEY,
   conversionRatesReducer,
@@ -15,6 +16,15 @@ import {
   TRANSACTIONS_STATISTICS_FEATURE_KEY,
   transactionsStatisticsReducer,
 } from '../../home/store/transactions-statistics/transactions-statistics.reducer';
+import { RATE_FEATURE_KEY, rateReducer } from '../../home/store/rate-app/rate-app.reducer';
+import {
+  TASK_STATUSES_FEATURE_KEY,
+  taskStatusesReducer,
+} from '../../home/store/task-statuses/task-statuses.reducer';
+import {
+  PAYOUT_ENDPOINTS_FEATURE_KEY,
+  payoutEndpointsReducer,
+} from '../../payouts/store/payout-endpoints/payout-endpoints.reducer';
 import {
   PAYOUT_CALCULATE_FEATURE_KEY,
   payoutCalculateReducer,
@@ -44,14 +54,14 @@ export const coreReducers: ActionReducerMap<any> = {
   [FORMS_KEY]: createFormsReducer(),
   [PAGES_KEY]: createPagesReducer(),
   // signUpFeature
-  // rateFeature
+  [RATE_FEATURE_KEY]: rateReducer,
   // passwordResetFeature
-  // balanceFeature
+  [BALANCE_FEATURE_KEY]: balanceReducer,
   [EXPANDED_BALANCE_FEATURE_KEY]: expandedBalanceReducer,
   // segmentationFeature
   [VERIFY_ACTION_FEATURE_KEY]: verifyActionReducer,
-  // taskStatusesFeature
-  // payoutEndpointsFeature
+  [TASK_STATUSES_FEATURE_KEY]: taskStatusesReducer,
+  [PAYOUT_ENDPOINTS_FEATURE_KEY]: payoutEndpointsReducer,
   [CONVERSION_RATES_FEATURE_KEY]: conversionRatesReducer,
   [PAYOUT_CALCULATE_FEATURE_KEY]: payoutCalculateReducer,
   // transactionsFeature

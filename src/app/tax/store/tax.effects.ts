@@ -6,6 +6,7 @@ import {
   VerificationLink,
 } from '../../core/services/profile-verification/verification-link';
 import { PagesEffects } from '../../core/store/pages/pages.effects';
+import { TAX_DOCUMENTS_PAGE, TaxDocuments, toTaxDocuments } from './tax-documents';
 
 /**
  * The tax pages and forms. Registered with the root effects: the dashboard, tasks and profile
@@ -19,5 +20,11 @@ export class TaxEffects {
   readonly taxVerificationLink$ = this.pagesEffects.getLoadPageEffect(
     TAX_VERIFICATION_LINK_PAGE,
     () => this.taxService.loadVerificationLink<VerificationLink>().pipe(map((data) => ({ data }))),
+  );
+
+  readonly taxDocuments$ = this.pagesEffects.getLoadPageEffect(TAX_DOCUMENTS_PAGE, () =>
+    this.taxService
+      .getDocuments<Partial<TaxDocuments>>()
+      .pipe(map((answer) => ({ data: toTaxDocuments(answer) }))),
   );
 }

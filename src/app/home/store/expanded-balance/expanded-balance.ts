@@ -1,4 +1,5 @@
 import { Currency } from '../../../core/vocabulary/money';
+import { AutoPayoutEndpoint, BalanceAnswer, LastTransaction } from '../balance/balance';
 
 /** One part of a balance's amount, told apart by whether it may leave the country. */
 export interface ExpandedAmountPart {
@@ -12,12 +13,12 @@ export interface ExpandedBalance {
   amount: number;
   currency: Currency;
   currencyId: number;
-  lastTransaction?: {
-    amount?: number;
-    type?: number;
-    createdAt?: Date;
-    currency?: string;
-  };
-  autoPayoutEndpoint: { id: number; number?: string } | null;
+  lastTransaction?: LastTransaction;
+  autoPayoutEndpoint: AutoPayoutEndpoint | null;
   expandedAmount: ExpandedAmountPart[];
+}
+
+/** One element of GET /profile/expanded-balance. */
+export interface ExpandedBalanceAnswer extends BalanceAnswer {
+  expandedAmount?: ExpandedAmountPart[] | null;
 }

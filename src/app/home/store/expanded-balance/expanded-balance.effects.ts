@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+import { BalancesService } from '../../../core/api/balances.service';
+import { ExpandedBalanceAnswer } from './expanded-balance';
+import { ExpandedBalanceActions } from './expanded-balance.actions';
+import { mapExpandedBalances } from './map-expanded-balances';
+
+@Injectable()
+export class ExpandedBalanceEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly balancesService = inject(BalancesService);
+
+  readonly load$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ExpandedBalanceActions.load),
+      switchMap(() =>
+        this.balancesService.loadExpandedBalance<ExpandedBalanceAnswer>().pipe(
+          map((answer) =>
+            ExpandedBalanceActions.loadSuccess({ balances: mapExpandedBalances(answer) }),
+          ),
+          catchError(() => of(ExpandedBalanceActions.loadError())),
+        ),
+      ),
+    ),
+  );
+}

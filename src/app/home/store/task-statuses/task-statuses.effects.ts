@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+import { TaskStatusesActions } from './task-statuses.actions';
+import { TaskStatusesService } from './task-statuses.service';
+
+@Injectable()
+export class TaskStatusesEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly taskStatusesService = inject(TaskStatusesService);
+
+  readonly load$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TaskStatusesActions.taskStatusesLoad),
+      switchMap(() =>
+        this.taskStatusesService.loadTaskStatuses().pipe(
+          map((data) => TaskStatusesActions.taskStatusesLoadSuccess({ data })),
+          catchError(() => of(TaskStatusesActions.taskStatusesLoadError())),
+        ),
+      ),
+    ),
+  );
+}
