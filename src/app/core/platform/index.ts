@@ -12,6 +12,7 @@ export * from './preferences';
 export * from './provide-platform';
 export * from './push';
 export * from './screen-orientation';
+export * from './secure-storage';
 export * from './share';
 export * from './splash-screen';
 export * from './status-bar';

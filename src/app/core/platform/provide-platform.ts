@@ -16,6 +16,11 @@ import {
   CapacitorScreenOrientation,
   ScreenOrientationPort,
 } from './screen-orientation';
+import {
+  BrowserSecureStorage,
+  CapacitorSecureStorage,
+  SecureStoragePort,
+} from './secure-storage';
 import { BrowserShare, CapacitorShare, SharePort } from './share';
 import { BrowserSplashScreen, CapacitorSplashScreen, SplashScreenPort } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar';
@@ -34,6 +39,7 @@ function port<T>(token: PortClass<T>, native: new () => T, browser: new () => T)
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     port(PreferencesPort, CapacitorPreferences, BrowserPreferences),
+    port(SecureStoragePort, CapacitorSecureStorage, BrowserSecureStorage),
     port(PushPort, CapacitorPush, BrowserPush),
     port(BiometricPort, CapacitorBiometrics, BrowserBiometrics),
     port(AppPort, CapacitorApp, BrowserApp),

@@ -17,6 +17,7 @@ import {
 import { PreferencesPort } from '../preferences';
 import { PushData, PushPort } from '../push';
 import { ScreenLock, ScreenOrientationPort } from '../screen-orientation';
+import { SecureStoragePort } from '../secure-storage';
 import { ShareContent, SharePort } from '../share';
 import { SplashScreenPort } from '../splash-screen';
 import { StatusBarPort, StatusBarStyle } from '../status-bar';
@@ -46,6 +47,28 @@ export class FakePreferences extends PreferencesPort {
 
   async migrate(): Promise<void> {
     this.log.record('migrate');
+  }
+}
+
+/** Stands for the phone's secure store; set `available` false to act as a browser. */
+export class FakeSecureStorage extends SecureStoragePort {
+  readonly log = new CallLog();
+  available = true;
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    this.log.record('get', key);
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.log.record('set', key);
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.log.record('remove', key);
+    this.values.delete(key);
   }
 }
 

@@ -11,6 +11,7 @@ import { KeyboardPort } from '../keyboard';
 import { PreferencesPort } from '../preferences';
 import { PushPort } from '../push';
 import { ScreenOrientationPort } from '../screen-orientation';
+import { SecureStoragePort } from '../secure-storage';
 import { SharePort } from '../share';
 import { SplashScreenPort } from '../splash-screen';
 import { StatusBarPort } from '../status-bar';
@@ -27,6 +28,7 @@ import {
   FakePreferences,
   FakePush,
   FakeScreenOrientation,
+  FakeSecureStorage,
   FakeShare,
   FakeSplashScreen,
   FakeStatusBar,
@@ -39,6 +41,7 @@ import {
 export function provideFakePlatform(): Provider[] {
   return [
     { provide: PreferencesPort, useClass: FakePreferences },
+    { provide: SecureStoragePort, useClass: FakeSecureStorage },
     { provide: PushPort, useClass: FakePush },
     { provide: BiometricPort, useClass: FakeBiometrics },
     { provide: AppPort, useClass: FakeApp },

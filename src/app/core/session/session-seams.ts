@@ -1,0 +1,66 @@
+import { InjectionToken } from '@angular/core';
+import { UserProfile } from '../api/user-profile';
+import { TwoFactorType } from '../vocabulary/app';
+
+/*
+ * Services the session calls but does not own. Each token starts with a stand-in that does
+ * nothing; the owning service replaces the factory with itself when it is built, and the
+ * session code does not change.
+ */
+
+/** Push registration, started after every profile load. */
+export interface PushSetup {
+  initPush(): void | Promise<void>;
+}
+
+export const PUSH_SETUP = new InjectionToken<PushSetup>('PUSH_SETUP', {
+  providedIn: 'root',
+  factory: () => ({ initPush: () => undefined }),
+});
+
+/** The biometric lock, started once by the root screen when the platform is ready. */
+export interface BiometricLockSetup {
+  init(): void | Promise<void>;
+}
+
+export const BIOMETRIC_LOCK_SETUP = new InjectionToken<BiometricLockSetup>('BIOMETRIC_LOCK_SETUP', {
+  providedIn: 'root',
+  factory: () => ({ init: () => undefined }),
+});
+
+/** The support chat, customer messaging and analytics: who is signed in, and sign-out. */
+export interface SessionOutsideServices {
+  /** Support chat first, then customer messaging, then the analytics user id. */
+  identify(profile: UserProfile): Promise<void>;
+  /** Support chat and customer messaging forget the user. */
+  logout(): Promise<void>;
+}
+
+export const SESSION_OUTSIDE_SERVICES = new InjectionToken<SessionOutsideServices>(
+  'SESSION_OUTSIDE_SERVICES',
+  {
+    providedIn: 'root',
+    factory: () => ({ identify: async () => undefined, logout: async () => undefined }),
+  },
+);
+
+/** The confirmation-code sheet, as the account deletion opens it. */
+export interface CodeSheetRequest {
+  header: string;
+  title: string;
+  type: TwoFactorType | string;
+  item: { type: string; number: string };
+  formName: string;
+  breakpoints: number[];
+  initialBreakpoint: number;
+  autoSubmit: boolean;
+}
+
+export interface CodeSheet {
+  show(request: CodeSheetRequest): Promise<unknown>;
+}
+
+export const CODE_SHEET = new InjectionToken<CodeSheet>('CODE_SHEET', {
+  providedIn: 'root',
+  factory: () => ({ show: async () => undefined }),
+});
