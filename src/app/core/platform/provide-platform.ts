@@ -16,11 +16,7 @@ import {
   CapacitorScreenOrientation,
   ScreenOrientationPort,
 } from './screen-orientation';
-import {
-  BrowserSecureStorage,
-  CapacitorSecureStorage,
-  SecureStoragePort,
-} from './secure-storage';
+import { BrowserSecureStorage, CapacitorSecureStorage, SecureStoragePort } from './secure-storage';
 import { BrowserShare, CapacitorShare, SharePort } from './share';
 import { BrowserSplashScreen, CapacitorSplashScreen, SplashScreenPort } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar';
