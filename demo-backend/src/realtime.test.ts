@@ -93,7 +93,10 @@ describe('realtime endpoint', () => {
     const closed = new Promise<number>((done) => socket.once('close', done));
     expect(hub.drop(undefined)).toEqual({ dropped: 1 });
     expect(await closed).toBe(1006);
+    await expect
+      .poll(() => hub.record().closed)
+      .toEqual([{ connection: expect.any(Number), code: 1006 }]);
     hub.reset();
-    expect(hub.record()).toEqual({ connections: [], frames: [] });
+    expect(hub.record()).toEqual({ connections: [], frames: [], closed: [] });
   });
 });

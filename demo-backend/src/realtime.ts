@@ -48,6 +48,8 @@ export interface RealtimeHub {
   record(): {
     connections: Array<{ connection: number; client?: string; channels: string[] }>;
     frames: RecordedFrame[];
+    /** Connections that ended, with the close code the server saw. */
+    closed: Array<{ connection: number; code: number }>;
   };
   reset(): void;
   close(): Promise<void>;
@@ -69,6 +71,7 @@ export function attachRealtime(
   const wss = new WebSocketServer({ noServer: true });
   const connections = new Set<Connection>();
   const frames: RecordedFrame[] = [];
+  const closed: Array<{ connection: number; code: number }> = [];
   let counter = 0;
 
   const note = (connection: Connection, direction: 'in' | 'out', frame: unknown) => {
@@ -126,7 +129,10 @@ export function attachRealtime(
       }
       sendTo(connection, answer(connection, frame));
     });
-    socket.on('close', () => connections.delete(connection));
+    socket.on('close', (code: number) => {
+      connections.delete(connection);
+      closed.push({ connection: connection.number, code });
+    });
     socket.on('error', () => connections.delete(connection));
   });
 
@@ -176,10 +182,12 @@ export function attachRealtime(
           channels: [...c.channels],
         })),
         frames: [...frames],
+        closed: [...closed],
       };
     },
     reset() {
       frames.length = 0;
+      closed.length = 0;
     },
     close() {
       for (const connection of connections) connection.socket.terminate();
