@@ -1,3 +1,4 @@
+export * from './analytics-sdks';
 export * from './app';
 export * from './biometrics';
 export * from './camera';
@@ -6,6 +7,7 @@ export * from './device';
 export * from './files';
 export * from './haptics';
 export * from './in-app-browser';
+export * from './intercom';
 export * from './is-native-platform';
 export * from './keyboard';
 export * from './preferences';
@@ -16,3 +18,4 @@ export * from './secure-storage';
 export * from './share';
 export * from './splash-screen';
 export * from './status-bar';
+export * from './tracking-permission';

@@ -1,4 +1,12 @@
 import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
+import {
+  AppMetricaPort,
+  BrowserAppMetrica,
+  BrowserFirebaseAnalytics,
+  CapacitorAppMetrica,
+  CapacitorFirebaseAnalytics,
+  FirebaseAnalyticsPort,
+} from './analytics-sdks';
 import { AppPort, BrowserApp, CapacitorApp } from './app';
 import { BiometricPort, BrowserBiometrics, CapacitorBiometrics } from './biometrics';
 import { BrowserCamera, CameraPort, CapacitorCamera } from './camera';
@@ -7,6 +15,7 @@ import { BrowserDevice, CapacitorDevice, DevicePort } from './device';
 import { BrowserFiles, CapacitorFiles, FilesPort } from './files';
 import { BrowserHaptics, CapacitorHaptics, HapticsPort } from './haptics';
 import { BrowserInAppBrowser, CapacitorInAppBrowser, InAppBrowserPort } from './in-app-browser';
+import { BrowserIntercom, CapacitorIntercom, IntercomPort } from './intercom';
 import { IS_NATIVE_PLATFORM } from './is-native-platform';
 import { BrowserKeyboard, CapacitorKeyboard, KeyboardPort } from './keyboard';
 import { BrowserPreferences, CapacitorPreferences, PreferencesPort } from './preferences';
@@ -20,6 +29,11 @@ import { BrowserSecureStorage, CapacitorSecureStorage, SecureStoragePort } from 
 import { BrowserShare, CapacitorShare, SharePort } from './share';
 import { BrowserSplashScreen, CapacitorSplashScreen, SplashScreenPort } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar';
+import {
+  BrowserTrackingPermission,
+  CapacitorTrackingPermission,
+  TrackingPermissionPort,
+} from './tracking-permission';
 
 type PortClass<T> = abstract new () => T;
 
@@ -50,5 +64,9 @@ export function providePlatform(): EnvironmentProviders {
     port(SharePort, CapacitorShare, BrowserShare),
     port(ClipboardPort, CapacitorClipboard, BrowserClipboard),
     port(CameraPort, CapacitorCamera, BrowserCamera),
+    port(TrackingPermissionPort, CapacitorTrackingPermission, BrowserTrackingPermission),
+    port(FirebaseAnalyticsPort, CapacitorFirebaseAnalytics, BrowserFirebaseAnalytics),
+    port(AppMetricaPort, CapacitorAppMetrica, BrowserAppMetrica),
+    port(IntercomPort, CapacitorIntercom, BrowserIntercom),
   ]);
 }

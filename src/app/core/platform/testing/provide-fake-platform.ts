@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { AppMetricaPort, FirebaseAnalyticsPort } from '../analytics-sdks';
 import { AppPort } from '../app';
 import { BiometricPort } from '../biometrics';
 import { CameraPort } from '../camera';
@@ -7,6 +8,7 @@ import { DevicePort } from '../device';
 import { FilesPort } from '../files';
 import { HapticsPort } from '../haptics';
 import { InAppBrowserPort } from '../in-app-browser';
+import { IntercomPort } from '../intercom';
 import { KeyboardPort } from '../keyboard';
 import { PreferencesPort } from '../preferences';
 import { PushPort } from '../push';
@@ -15,6 +17,7 @@ import { SecureStoragePort } from '../secure-storage';
 import { SharePort } from '../share';
 import { SplashScreenPort } from '../splash-screen';
 import { StatusBarPort } from '../status-bar';
+import { TrackingPermissionPort } from '../tracking-permission';
 import {
   FakeApp,
   FakeBiometrics,
@@ -33,6 +36,12 @@ import {
   FakeSplashScreen,
   FakeStatusBar,
 } from './fake-ports';
+import {
+  FakeAppMetrica,
+  FakeFirebaseAnalytics,
+  FakeIntercom,
+  FakeTrackingPermission,
+} from './fake-outside-sdks';
 
 /**
  * Every port as its recording fake. Read a fake back with, for example,
@@ -56,5 +65,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: SharePort, useClass: FakeShare },
     { provide: ClipboardPort, useClass: FakeClipboard },
     { provide: CameraPort, useClass: FakeCamera },
+    { provide: TrackingPermissionPort, useClass: FakeTrackingPermission },
+    { provide: FirebaseAnalyticsPort, useClass: FakeFirebaseAnalytics },
+    { provide: AppMetricaPort, useClass: FakeAppMetrica },
+    { provide: IntercomPort, useClass: FakeIntercom },
   ];
 }
