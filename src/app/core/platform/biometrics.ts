@@ -62,6 +62,10 @@ export class CapacitorBiometrics extends PluginBiometrics {}
 
 export class BrowserBiometrics extends PluginBiometrics {
   override async simulate(kind: BiometryKind): Promise<void> {
-    await (await this.plugin).setBiometryType(kind as number);
+    const plugin = await this.plugin;
+    await plugin.setBiometryType(kind as number);
+    // A simulated kind alone reads as "present but not enrolled", and every check would fail.
+    await plugin.setBiometryIsEnrolled(kind !== BiometryKind.none);
+    await plugin.setDeviceIsSecure(true);
   }
 }

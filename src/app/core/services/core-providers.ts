@@ -7,6 +7,7 @@ import { RefService } from '../api/ref.service';
 import { TasksService } from '../api/tasks.service';
 import { TransactionsService } from '../api/transactions.service';
 import { UserService } from '../api/user.service';
+import { BiometricService } from '../session/biometric/biometric.service';
 import { AppInitService } from '../shell/app-init.service';
 import { AlertService } from './alert.service';
 import { BrowserService } from './browser.service';
@@ -29,6 +30,7 @@ export const CORE_PROVIDERS: Provider[] = [
   DocumentsHttpService,
   PayoutEndpointsService,
   FinanceService,
+  BiometricService,
   RefService,
   PasswordResetService,
   BrowserService,

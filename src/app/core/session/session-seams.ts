@@ -1,6 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { UserProfile } from '../api/user-profile';
 import { TwoFactorType } from '../vocabulary/app';
+import { BiometricService } from './biometric/biometric.service';
+import { FcmService } from './push/fcm.service';
 
 /*
  * Services the session calls but does not own. Each token starts with a stand-in that does
@@ -15,7 +17,7 @@ export interface PushSetup {
 
 export const PUSH_SETUP = new InjectionToken<PushSetup>('PUSH_SETUP', {
   providedIn: 'root',
-  factory: () => ({ initPush: () => undefined }),
+  factory: () => inject(FcmService),
 });
 
 /** The biometric lock, started once by the root screen when the platform is ready. */
@@ -25,7 +27,7 @@ export interface BiometricLockSetup {
 
 export const BIOMETRIC_LOCK_SETUP = new InjectionToken<BiometricLockSetup>('BIOMETRIC_LOCK_SETUP', {
   providedIn: 'root',
-  factory: () => ({ init: () => undefined }),
+  factory: () => inject(BiometricService),
 });
 
 /** The support chat, customer messaging and analytics: who is signed in, and sign-out. */
