@@ -1,11 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { PushData } from '../../platform/push';
+import { IntercomService } from '../../services/messaging/intercom.service';
 
-/**
- * What push registration hands the support chat: its own notifications and the device's push
- * token. Starts as a stand-in that does nothing; the support-chat service replaces the factory
- * with itself when it is built.
- */
+/** What push registration hands the support chat: its own notifications and the device's token. */
 export interface SupportChatPush {
   handlePushNotification(data: PushData): void | Promise<void>;
   sendPushTokenToIntercom(token: string): void | Promise<void>;
@@ -13,8 +10,5 @@ export interface SupportChatPush {
 
 export const SUPPORT_CHAT_PUSH = new InjectionToken<SupportChatPush>('SUPPORT_CHAT_PUSH', {
   providedIn: 'root',
-  factory: () => ({
-    handlePushNotification: () => undefined,
-    sendPushTokenToIntercom: () => undefined,
-  }),
+  factory: () => inject(IntercomService),
 });
