@@ -1,16 +1,50 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { guestGuard } from '../session/guards/guest.guard';
 
+const guestPage = (path: string): Routes[number] => ({
+  path,
+  canMatch: [guestGuard],
+  loadChildren: () =>
+    import('../../onboarding/guest-placeholder/guest-placeholder.module').then(
+      (m) => m.GuestPlaceholderModule,
+    ),
+});
+
+/**
+ * Matching order matters: the signed-in shell is tried first and gives way when none of its
+ * routes match; the signed-out pages match only without a session, so with one they fall
+ * through to the not-found page.
+ */
 const routes: Routes = [
   {
     path: '',
-    pathMatch: 'full',
     loadChildren: () =>
-      import('./static-pages/static-pages.module').then((m) => m.StaticPagesModule),
+      import('../../home/freelancer-placeholder/freelancer-shell-placeholder.module').then(
+        (m) => m.FreelancerShellPlaceholderModule,
+      ),
+  },
+  guestPage('login'),
+  guestPage('first-screens'),
+  guestPage('sign-up-choice'),
+  guestPage('freelancer-sign-up'),
+  guestPage('password-reset'),
+  { path: '', pathMatch: 'full', redirectTo: '/' },
+  {
+    path: 'server-error',
+    loadComponent: () =>
+      import('./static-pages/server-error-page.component').then((m) => m.ServerErrorPageComponent),
+  },
+  {
+    path: '**',
+    pathMatch: 'full',
+    loadComponent: () =>
+      import('./static-pages/not-found-page.component').then((m) => m.NotFoundPageComponent),
   },
 ];
 
 @NgModule({
+  // Preloading skips modules behind a load guard: the freelancer area loads when entered.
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })

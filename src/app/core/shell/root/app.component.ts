@@ -1,8 +1,90 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AppPort } from '../../platform/app';
+import { ScreenOrientationPort } from '../../platform/screen-orientation';
+import { SplashScreenPort } from '../../platform/splash-screen';
+import { StatusBarPort } from '../../platform/status-bar';
+import { LangService } from '../../services/lang/lang.service';
+import { PlatformService } from '../../services/platform.service';
+import { AuthService } from '../../session/auth/auth.service';
+import { BIOMETRIC_LOCK_SETUP } from '../../session/session-seams';
+import { PreferenceKey, StorageService } from '../../session/storage/storage.service';
+import { ENV } from '../env.token';
+import { deepLinkCommands } from './deep-links';
+import { THEME_SETUP } from './root-screen-seams';
 
+/** The root screen: the one router outlet, and the start-up steps that need the platform. */
 @Component({
   selector: 'kv-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly platform = inject(PlatformService);
+  private readonly app = inject(AppPort);
+  private readonly splash = inject(SplashScreenPort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly orientation = inject(ScreenOrientationPort);
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
+  private readonly lang = inject(LangService);
+  private readonly theme = inject(THEME_SETUP);
+  private readonly biometricLock = inject(BIOMETRIC_LOCK_SETUP);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly env = inject(ENV);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    void this.initializeApp();
+    this.initDeepLinks();
+  }
+
+  ngOnInit(): void {
+    void this.lockScreenOrientation();
+    void this.lang.init();
+    void this.platform.isPlatformReady().then(async () => {
+      await this.theme.setTheme();
+      await this.biometricLock.init();
+    });
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.isPlatformReady();
+    await this.splash.hide().catch(() => undefined);
+    if (this.platform.isNativeShell) {
+      await this.statusBar.setStyle('light').catch(() => undefined);
+      await this.wipeOnFirstStart();
+    }
+  }
+
+  /** A fresh install starts signed out, with no cached pages and no mirrored slices. */
+  private async wipeOnFirstStart(): Promise<void> {
+    if (await this.storage.get(PreferenceKey.firstStartupDone)) return;
+    await this.storage.store(PreferenceKey.firstStartupDone, true);
+    localStorage.clear();
+    // The Keychain outlives an uninstall; a refresh token found there belongs to no session.
+    this.auth.forgetSecureRefreshToken();
+  }
+
+  private async lockScreenOrientation(): Promise<void> {
+    if (!this.platform.isNativeShell) return;
+    try {
+      await this.orientation.lock('portrait');
+    } catch (error) {
+      console.log('Screen orientation lock refused:', error);
+    }
+  }
+
+  /** Links are followed only while signed in, and are not remembered for after sign-in. */
+  private initDeepLinks(): void {
+    this.app.urlOpen$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) =>
+      this.zone.run(() => {
+        if (!this.auth.principal) return;
+        const commands = deepLinkCommands(url, this.env.apiUrl);
+        if (commands) void this.router.navigate(commands);
+      }),
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AuthService } from '../auth/auth.service';
+import { AuthGuard } from './auth.guard';
+import { FreelancerGuard } from './freelancer.guard';
+import { guestGuard } from './guest.guard';
+
+type Session = 'none' | 'freelancer' | 'customer';
+
+describe('session guards', () => {
+  let routed: string[];
+  let navigated: string[];
+
+  function setup(session: Session) {
+    routed = [];
+    navigated = [];
+    const auth = {
+      principal: session === 'none' ? null : { token: 't' },
+      isFreelancer: session === 'freelancer',
+      routingToIndexUrl: () => routed.push('index'),
+    };
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: AuthService, useValue: auth }],
+    });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
+      navigated.push(String(url));
+      return true;
+    });
+  }
+
+  it.each<[Session, boolean]>([
+    ['none', true],
+    ['freelancer', false],
+    ['customer', false],
+  ])('guestGuard with session %s matches: %s', (session, expected) => {
+    setup(session);
+    expect(TestBed.runInInjectionContext(() => guestGuard({}, []))).toBe(expected);
+  });
+
+  it.each<[Session, boolean, string[]]>([
+    ['none', false, ['/first-screens']],
+    ['freelancer', true, []],
+    ['customer', true, []],
+  ])('AuthGuard with session %s admits: %s, navigating to %j', (session, admits, to) => {
+    setup(session);
+    const guard = TestBed.inject(AuthGuard);
+    expect(guard.canActivate()).toBe(admits);
+    expect(guard.canLoad()).toBe(admits);
+    expect(navigated).toEqual([...to, ...to]);
+  });
+
+  it.each<[Session, boolean, string[]]>([
+    ['none', false, ['index']],
+    ['freelancer', true, []],
+    // A stored customer session is refused without being sent anywhere.
+    ['customer', false, []],
+  ])('FreelancerGuard with session %s loads: %s', (session, loads, routing) => {
+    setup(session);
+    expect(TestBed.inject(FreelancerGuard).canLoad()).toBe(loads);
+    expect(routed).toEqual(routing);
+  });
+});

@@ -1,0 +1,11 @@
+import { InjectionToken } from '@angular/core';
+
+/** Applies the stored theme once the platform is ready; the theme service provides itself here. */
+export interface ThemeSetup {
+  setTheme(): void | Promise<void>;
+}
+
+export const THEME_SETUP = new InjectionToken<ThemeSetup>('THEME_SETUP', {
+  providedIn: 'root',
+  factory: () => ({ setTheme: () => undefined }),
+});
