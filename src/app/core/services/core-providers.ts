@@ -12,6 +12,7 @@ import { AppInitService } from '../shell/app-init.service';
 import { AlertService } from './alert.service';
 import { BrowserService } from './browser.service';
 import { LoaderService } from './loader.service';
+import { UpdateForceService } from './update-force/update-force.service';
 
 /**
  * The app-wide services the core module creates as single instances, ahead of its configuration
@@ -31,6 +32,7 @@ export const CORE_PROVIDERS: Provider[] = [
   PayoutEndpointsService,
   FinanceService,
   BiometricService,
+  UpdateForceService,
   RefService,
   PasswordResetService,
   BrowserService,
