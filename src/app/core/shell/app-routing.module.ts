@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { guestGuard } from '../session/guards/guest.guard';
+import { showcaseGuard } from '../../ui-kit/showcase/showcase.guard';
 
 const guestPage = (path: string): Routes[number] => ({
   path,
@@ -17,6 +18,12 @@ const guestPage = (path: string): Routes[number] => ({
  * through to the not-found page.
  */
 const routes: Routes = [
+  {
+    path: 'kit',
+    canMatch: [showcaseGuard],
+    loadChildren: () =>
+      import('../../ui-kit/showcase/kit-showcase.module').then((m) => m.KitShowcaseModule),
+  },
   {
     path: '',
     loadChildren: () =>

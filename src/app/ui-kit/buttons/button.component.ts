@@ -19,7 +19,8 @@ export class ButtonComponent {
   @Input() text?: string | null;
   @Input() fill: KitButtonFill | string = 'blue';
   @Input() size: KitButtonSize = 'large';
-  @Input() expand: 'block' | 'full' | undefined = 'block';
+  /** "block" takes the container's width; any other value keeps the button as wide as its content. */
+  @Input() expand: string | null | undefined = 'block';
   @Input() type: 'button' | 'submit' | 'reset' = 'button';
   @Input() disabled?: boolean | null;
   @Input() startIcon?: string | null;
@@ -27,6 +28,10 @@ export class ButtonComponent {
   @Input() showSpinner?: boolean | null;
 
   protected readonly isImagePath = isImagePath;
+
+  protected get ionExpand(): 'block' | 'full' | undefined {
+    return this.expand === 'block' || this.expand === 'full' ? this.expand : undefined;
+  }
 
   @HostBinding('class.disabled') get isDisabled(): boolean {
     return !!this.disabled;

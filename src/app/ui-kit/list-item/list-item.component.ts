@@ -7,7 +7,8 @@ import { highlightMatches } from './highlight-matches';
   standalone: false,
   template: `
     <ion-item lines="none" class="kv-list-item">
-      <ion-label class="kv-list-item-text" [innerHTML]="markup"></ion-label>
+      <!-- Markup goes into a plain span: the label relocates its own children. -->
+      <ion-label class="kv-list-item-text"><span [innerHTML]="markup"></span></ion-label>
       <ion-icon slot="end" class="kv-list-item-chevron" src="/assets/arr-r.svg"></ion-icon>
     </ion-item>
   `,

@@ -1,0 +1,42 @@
+import { AsyncPipe, JsonPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButtons, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { EffectsModule } from '@ngrx/effects';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
+import { UiKitModule } from '../ui-kit.module';
+import { KitShowcaseEffects } from './kit-showcase.effects';
+import { KitShowcasePage } from './kit-showcase.page';
+import { ShowcaseDialogComponent } from './showcase-dialog.component';
+import {
+  ShowcaseFirstPageComponent,
+  ShowcaseSecondPageComponent,
+} from './showcase-nav-pages.component';
+
+@NgModule({
+  declarations: [
+    KitShowcasePage,
+    ShowcaseDialogComponent,
+    ShowcaseFirstPageComponent,
+    ShowcaseSecondPageComponent,
+  ],
+  imports: [
+    AsyncPipe,
+    JsonPipe,
+    ReactiveFormsModule,
+    UiKitModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    EffectsModule.forFeature([KitShowcaseEffects]),
+    RouterModule.forChild([{ path: '', component: KitShowcasePage }]),
+  ],
+})
+export class KitShowcaseModule {
+  constructor() {
+    addIcons({ 'add-outline': addOutline });
+  }
+}
