@@ -1,0 +1,67 @@
+import { NgClass } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { UiKitButtonsModule } from '../buttons/buttons.module';
+import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
+import { UiKitControlsModule } from './controls.module';
+import { DatePeriodSelectComponent } from './date-period/date-period-select.component';
+import { DatePeriodComponent } from './date-period/date-period.component';
+import { DatetimeComponent } from './date-time/datetime.component';
+import { UiKitDateTimeComponent } from './date-time/ui-kit-date-time.component';
+
+const pieces = [
+  DatePeriodComponent,
+  DatePeriodSelectComponent,
+  UiKitDateTimeComponent,
+  DatetimeComponent,
+];
+
+/** The period filter with its preset picker, and the two wheel date pickers. */
+@NgModule({
+  declarations: pieces,
+  imports: [
+    NgClass,
+    ReactiveFormsModule,
+    TranslatePipe,
+    UiKitButtonsModule,
+    UiKitControlsModule,
+    UiKitFormDirectivesModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+  ],
+  exports: pieces,
+})
+export class UiKitDateControlsModule {
+  constructor() {
+    addIcons({ 'close-outline': closeOutline });
+  }
+}

@@ -1,0 +1,231 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Injector,
+  Input,
+  LOCALE_ID,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonModal } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, merge } from 'rxjs';
+import { CURRENT_LANG_SOURCE } from '../../../core/services/lang/current-lang-source';
+import { ControlPassThroughWithInjector } from '../../../core/store/form-base';
+import { APP_CONSTANTS, DateFormatterService } from '../../../core/vocabulary';
+import { DATE_UTILS } from '../../../core/vocabulary/dates/date-formatter.service';
+import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-display';
+
+/**
+ * The date field of definitions-driven forms and of the offer deadline: a tappable item that
+ * opens a wheel picker titled "Дедлайн" and reports each closing through `buttonActions`.
+ */
+@Component({
+  selector: 'kv-datetime',
+  standalone: false,
+  template: `
+    <div class="kv-datetime" [ngClass]="wrapClass ?? ''">
+      <div [appInputErrors]="control" [customMessages]="errorsMessages ?? {}">
+        <ion-item
+          mode="ios"
+          lines="none"
+          qaId="datetimeField"
+          [button]="!readonly"
+          [detail]="false"
+          [ngClass]="ngClass ?? ''"
+          [class.item-input-disabled]="!!control?.disabled"
+          (click)="openSheet()"
+        >
+          @if (control; as control) {
+            <ion-input
+              [readonly]="true"
+              [labelPlacement]="$any(labelPosition ?? 'stacked')"
+              [label]="(label ?? '' | translate) || undefined"
+              [placeholder]="'Не выбран' | translate"
+              [disabled]="control.disabled"
+              [value]="shownText"
+              [class.placeholder-error]="!control.value && control.touched"
+            ></ion-input>
+            @if (icon) {
+              <ion-icon slot="end" src="/assets/chevron_right.svg"></ion-icon>
+            }
+          }
+        </ion-item>
+      </div>
+      @if (descText) {
+        <div class="kv-datetime-note">{{ descText | translate }}</div>
+      }
+      @if (!readonly && control; as control) {
+        <ion-modal
+          mode="ios"
+          [isOpen]="isOpen"
+          class="ui-date-time-modal"
+          [breakpoints]="[0, 1]"
+          [initialBreakpoint]="1"
+          (didDismiss)="onDismissed()"
+        >
+          <ng-template>
+            <ion-toolbar mode="ios">
+              <ion-title>{{ 'Дедлайн' | translate }}</ion-title>
+            </ion-toolbar>
+            <ion-datetime
+              mode="ios"
+              size="cover"
+              qaId="datetimeWheels"
+              [preferWheel]="true"
+              [locale]="locale"
+              [value]="wheelValue"
+              [minuteValues]="$any(minuteValues)"
+              [min]="min"
+              [max]="max"
+              [presentation]="$any(presentation ?? 'date-time')"
+              (ionChange)="onWheel($any($event).detail.value)"
+            ></ion-datetime>
+            <div class="kv-date-time-buttons">
+              <kv-ui-kit-button
+                qaId="acceptButton"
+                [text]="confirmText"
+                (click)="close(true)"
+              ></kv-ui-kit-button>
+              <kv-ui-kit-button
+                qaId="cancelButton"
+                fill="white"
+                [text]="'Закрыть' | translate"
+                (click)="close(false)"
+              ></kv-ui-kit-button>
+            </div>
+          </ng-template>
+        </ion-modal>
+      }
+    </div>
+  `,
+  styleUrl: './date-time.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatetimeComponent), multi: true },
+  ],
+})
+export class DatetimeComponent extends ControlPassThroughWithInjector implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
+  private readonly formatter = inject(DateFormatterService);
+  private readonly dates = inject(DATE_UTILS);
+  private readonly currentLang = inject(CURRENT_LANG_SOURCE);
+  private readonly appLocale = inject(LOCALE_ID);
+  private readonly subscriptions = new Subscription();
+  private confirmed = false;
+
+  @Input() label?: string | null;
+  @Input() labelPosition: string | null | undefined = 'stacked';
+  @Input() ngClass?: string | string[] | Record<string, boolean> | null;
+  @Input() wrapClass?: string | string[] | Record<string, boolean> | null;
+  /** The date on the wheels while the control is empty; follows each closing. */
+  @Input() dateValue?: string | null;
+  @Input() descText?: string | null;
+  @Input() minuteValues?: string | number | number[] | null;
+  /** Earliest date; also what a confirm takes while the control is empty. */
+  @Input() min?: string | null;
+  @Input() max: string | undefined = this.dates.nowPlusIso(
+    { years: APP_CONSTANTS.DATE_PICKER_YEARS_AHEAD },
+    { includeOffset: true, includeMilliseconds: true },
+  );
+  @Input() readonly?: boolean | null;
+  @Input() presentation?: DatePresentation | null;
+  @Input() icon?: unknown;
+  @Input() errorsMessages?: Record<string, string> | null;
+
+  /** True for a confirmed closing, false for any other. */
+  @Output() readonly buttonActions = new EventEmitter<boolean>();
+
+  @ViewChild(IonModal) private readonly modal?: IonModal;
+
+  isOpen = false;
+
+  constructor() {
+    super(inject(Injector));
+  }
+
+  protected get locale(): string {
+    return this.currentLang() || this.appLocale;
+  }
+
+  protected get wheelValue(): string | undefined {
+    return (this.control?.value as string | null) || this.dateValue || undefined;
+  }
+
+  protected get shownText(): string {
+    const date = controlDate(this.control?.value || this.dateValue, this.dates);
+    return date
+      ? (this.formatter.getFormatDate(date, dateDisplayFormat(this.presentation)) ?? '')
+      : '';
+  }
+
+  protected get confirmText(): string {
+    const date = controlDate(this.control?.value, this.dates);
+    const text = date ? (this.formatter.getFormatDate(date, 'fullNumericWithTime') ?? '') : '';
+    return `${this.translate.instant('Выбрать')} ${text}`;
+  }
+
+  ngOnInit(): void {
+    const control = this.control;
+    if (!control) return;
+    if (control.value) this.dateValue = control.value;
+    this.subscriptions.add(
+      merge(control.events, this.translate.onLangChange).subscribe(() => this.cdr.markForCheck()),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  override writeValue(value: unknown): void {
+    super.writeValue(value);
+    this.cdr.markForCheck();
+  }
+
+  openSheet(): void {
+    if (this.readonly) return;
+    this.isOpen = true;
+    this.cdr.markForCheck();
+  }
+
+  onWheel(value: unknown): void {
+    this.control?.setValue(Array.isArray(value) ? value[0] : value);
+    this.cdr.markForCheck();
+  }
+
+  async close(confirm: boolean): Promise<void> {
+    this.confirmed = confirm;
+    await this.modal?.dismiss();
+  }
+
+  /**
+   * Every closing ends here. Without a confirm the wheels' date stays when a date was chosen
+   * before, and the control empties when none was.
+   */
+  onDismissed(): void {
+    const confirm = this.confirmed;
+    this.confirmed = false;
+    const control = this.control;
+    if (control) {
+      if (this.dateValue || confirm) this.dateValue = control.value;
+      else control.setValue(null);
+      if (this.min && confirm && !control.value) {
+        control.setValue(this.min);
+        this.dateValue = this.min;
+      }
+      control.markAsTouched();
+    }
+    this.buttonActions.emit(confirm);
+    this.isOpen = false;
+    this.cdr.markForCheck();
+  }
+}
