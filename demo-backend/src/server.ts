@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
+import { appVersionsReply } from './app-versions';
 import { Control, toReply } from './control';
 import { readBody, Router, send, type ApiRequest } from './http-kit';
 import { registerRoutes } from './routes';
@@ -82,6 +83,9 @@ const server = createServer((req, res) => {
   }
   if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
     return void handleApi(req, res, url);
+  }
+  if (url.pathname === '/app-versions.json') {
+    return send(res, appVersionsReply(control));
   }
   serveStatic(appRoot, url.pathname, res);
 });

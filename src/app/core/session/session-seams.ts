@@ -1,5 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { UserProfile } from '../api/user-profile';
+import { OutsideServicesSession } from '../services/outside-services-session';
 import { TwoFactorType } from '../vocabulary/app';
 import { BiometricService } from './biometric/biometric.service';
 import { FcmService } from './push/fcm.service';
@@ -42,7 +43,7 @@ export const SESSION_OUTSIDE_SERVICES = new InjectionToken<SessionOutsideService
   'SESSION_OUTSIDE_SERVICES',
   {
     providedIn: 'root',
-    factory: () => ({ identify: async () => undefined, logout: async () => undefined }),
+    factory: () => inject(OutsideServicesSession),
   },
 );
 

@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { SplashScreenPort } from '../platform/splash-screen';
+import { StatusBarPort } from '../platform/status-bar';
+import { AnalyticsService } from '../services/analytics/analytics.service';
+import { IterableService } from '../services/messaging/iterable.service';
+import { PlatformService } from '../services/platform.service';
+import { ThemeService } from '../services/theme/theme.service';
+import { UpdateForceService } from '../services/update-force/update-force.service';
+import { PreferenceKey, StorageService } from '../session/storage/storage.service';
+import { ENV } from './env.token';
+
+/**
+ * The start-up steps of the root screen that involve outside services and the platform, in the
+ * order the root screen calls them. One failing step is logged and never stops the next.
+ */
+@Injectable({ providedIn: 'root' })
+export class OutsideServicesStartupService {
+  private readonly env = inject(ENV);
+  private readonly platform = inject(PlatformService);
+  private readonly splashScreen = inject(SplashScreenPort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly storage = inject(StorageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly iterable = inject(IterableService);
+  private readonly theme = inject(ThemeService);
+  private readonly updateForce = inject(UpdateForceService);
+
+  /** At creation of the root screen, without waiting for the platform. */
+  beforePlatformReady(): void {
+    void this.step('AppMetrica start', () => this.analytics.nonPlatformReadyInit());
+  }
+
+  /** At creation of the root screen: the steps that wait for the platform, one after another. */
+  async whenPlatformReady(): Promise<void> {
+    await this.platform.isPlatformReady();
+    await this.step('Splash screen', () => this.splashScreen.hide());
+    await this.step('Analytics start', () => this.analytics.initialize());
+    void this.iterable.initialize();
+    if (this.platform.isMobile) {
+      await this.step('Status bar style', () => this.statusBar.setStyle('light'));
+    }
+    await this.step('First start', () => this.wipeOnFirstStart());
+  }
+
+  /** At the root screen's init, once the platform is ready. */
+  async applyTheme(): Promise<void> {
+    await this.platform.isPlatformReady();
+    this.theme.setTheme();
+  }
+
+  /** At the root screen's init: the forced-update check now and on every resume. */
+  async startUpdateChecks(): Promise<void> {
+    if (!this.env.production) {
+      return;
+    }
+    await this.platform.isPlatformReady();
+    this.updateForce.listenResume();
+  }
+
+  /**
+   * A fresh native install starts signed out. The flag is stored first: when it cannot be
+   * stored, nothing is wiped, or every later start would sign the user out again.
+   */
+  private async wipeOnFirstStart(): Promise<void> {
+    if (!this.platform.isNativeShell) {
+      return;
+    }
+    if ((await this.storage.get(PreferenceKey.firstStartupDone)) !== false) {
+      return;
+    }
+    await this.storage.store(PreferenceKey.firstStartupDone, true);
+    localStorage.clear();
+  }
+
+  private async step(name: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      console.error(`${name} failed:`, error);
+    }
+  }
+}
