@@ -6,6 +6,11 @@ import { UiKitDirectivesModule } from './directives/directives.module';
 import { UiKitFormDirectivesModule } from './forms/form-directives.module';
 import { UiKitIconsModule } from './icons/icons.module';
 import { UiKitModalsModule } from './modals/modals.module';
+import { UiKitChoiceModule } from './controls/choice-controls.module';
+import { UiKitDateControlsModule } from './controls/date-controls.module';
+import { KvFormModule } from './form/kv-form/kv-form.module';
+import { ActionSheetModule } from './sheets/action-sheet/action-sheet.module';
+import { UiKitSelectSheetModule } from './sheets/select-sheet/select-sheet.module';
 
 const kit = [
   UiKitButtonsModule,
@@ -15,6 +20,11 @@ const kit = [
   UiKitFormDirectivesModule,
   UiKitIconsModule,
   UiKitModalsModule,
+  UiKitChoiceModule,
+  UiKitDateControlsModule,
+  UiKitSelectSheetModule,
+  ActionSheetModule,
+  KvFormModule,
 ];
 
 /** Everything a screen is assembled from; screens import this or the smaller modules. */

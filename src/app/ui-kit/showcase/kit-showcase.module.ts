@@ -6,6 +6,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon } from '@ionic/angular/stand
 import { EffectsModule } from '@ngrx/effects';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
+import { KitShowcaseSheetsModule } from '../showcase-sheets/kit-showcase-sheets.module';
 import { UiKitModule } from '../ui-kit.module';
 import { KitShowcaseEffects } from './kit-showcase.effects';
 import { KitShowcasePage } from './kit-showcase.page';
@@ -27,6 +28,7 @@ import {
     JsonPipe,
     ReactiveFormsModule,
     UiKitModule,
+    KitShowcaseSheetsModule,
     IonButtons,
     IonContent,
     IonHeader,
