@@ -17,6 +17,7 @@ import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-b
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
+import { SignUpEffects } from './onboarding/sign-up/store/sign-up.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -63,7 +64,7 @@ export const rootEffects: Type<unknown>[] = [
   // 11 TaskFullViewEffects
   TaxEffects, // 12
   SocketEffects, // 13
-  // 14 SignUpEffects
+  SignUpEffects, // 14
   // 15 SegmentationEffects
   RateAppEffects, // 16
   VerifyActionEffects, // 17
