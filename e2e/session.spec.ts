@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend } from './backend';
+
+/** Signs in through the demo backend and leaves the session where the app keeps it. */
+async function storeSession(page: Page) {
+  const answer = await page.request.post('/api/login', {
+    data: { username: '79161234567', password: 'demo1234' },
+  });
+  const principal = await answer.json();
+  await page.addInitScript((stored) => {
+    // Seeded once per tab, so a sign-out is not undone by the next navigation.
+    if (!sessionStorage.getItem('e2eSeeded')) {
+      localStorage.setItem('token', stored.token);
+      localStorage.setItem('principal', JSON.stringify(stored));
+      sessionStorage.setItem('e2eSeeded', '1');
+    }
+  }, principal);
+  return principal as { token: string; id: number };
+}
+
+const storedSessionKeys = (page: Page) =>
+  page.evaluate(() => ['token', 'principal', 'userId'].filter((key) => localStorage.getItem(key)));
+
+test.describe('session', () => {
+  test.beforeEach(async ({ request }) => {
+    await demoBackend(request).reset();
+  });
+
+  test('without a session the app opens the intro screens', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/first-screens$/);
+  });
+
+  test('a stored session lands in the freelancer area with the profile', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    const principal = await storeSession(page);
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/freelancer$/);
+    await expect(page.locator('[qaId="profileName"]')).toHaveText(/\S+ \S+/);
+    const [profile] = await backend.requests('/profile');
+    expect(profile.headers['authorization']).toBe(`Bearer ${principal.token}`);
+    expect(profile.headers['x-app']).toBe('mobile-app');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('userId')))
+      .toBe(String(principal.id));
+  });
+
+  test('with a session the sign-in address shows the not-found page', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/login');
+    await expect(page.locator('kv-shared-not-found h1')).toHaveText('404');
+  });
+
+  test('static pages answer their addresses', async ({ page }) => {
+    await page.goto('/server-error');
+    await expect(page.locator('kv-shared-server-error h1')).toHaveText('500: oops!');
+    await page.goto('/customer');
+    await expect(page.locator('kv-shared-not-found h1')).toHaveText('404');
+  });
+
+  test('an expired refresh signs the user out to the intro screens', async ({ page, request }) => {
+    const backend = demoBackend(request);
+    await backend.flag('expiredRefresh');
+    await backend.fail({ path: '/profile', method: 'GET', status: 401, times: 1 });
+    await storeSession(page);
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/first-screens$/);
+    expect(await storedSessionKeys(page)).toEqual([]);
+    expect((await backend.requests('token/refresh')).length).toBe(1);
+  });
+
+  test('signing out leaves the session and returns to the intro screens', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/freelancer$/);
+
+    await page.locator('[qaId="signOut"]').click();
+
+    await expect(page).toHaveURL(/\/first-screens$/);
+    expect(await storedSessionKeys(page)).toEqual([]);
+    // No push token is stored in a browser, so the server is not asked to forget one.
+    expect(await backend.requests('/profile/notifications')).toEqual([]);
+  });
+});
