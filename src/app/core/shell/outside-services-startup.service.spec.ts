@@ -6,8 +6,8 @@ import { FakePreferences } from '../platform/testing/fake-ports';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { IterableService } from '../services/messaging/iterable.service';
 import { PlatformService } from '../services/platform.service';
-import { ThemeService } from '../services/theme/theme.service';
 import { UpdateForceService } from '../services/update-force/update-force.service';
+import { AuthService } from '../session/auth/auth.service';
 import { PreferenceKey } from '../session/storage/storage.service';
 import { ENV } from './env.token';
 import { OutsideServicesStartupService } from './outside-services-startup.service';
@@ -44,7 +44,10 @@ describe('OutsideServicesStartupService', () => {
           },
         },
         { provide: IterableService, useValue: { initialize: step('messaging started') } },
-        { provide: ThemeService, useValue: { setTheme: step('theme applied') } },
+        {
+          provide: AuthService,
+          useValue: { forgetSecureRefreshToken: () => steps.push('secure token forgotten') },
+        },
         { provide: UpdateForceService, useValue: { listenResume: step('update checks') } },
       ],
     });
@@ -81,6 +84,7 @@ describe('OutsideServicesStartupService', () => {
       'analytics started',
       'messaging started',
       'status bar light',
+      'secure token forgotten',
     ]);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(flagAtWipe).toEqual([expect.any(String)]);
@@ -118,6 +122,7 @@ describe('OutsideServicesStartupService', () => {
       'analytics started',
       'messaging started',
       'status bar light',
+      'secure token forgotten',
     ]);
     expect(localStorage.getItem('token')).toBeNull();
   });
@@ -131,12 +136,11 @@ describe('OutsideServicesStartupService', () => {
   });
 
   it.each([
-    [true, ['theme applied', 'update checks']],
-    [false, ['theme applied']],
-  ])('with production %s the init steps are %j', async (isProduction, expected) => {
+    [true, ['update checks']],
+    [false, []],
+  ])('with production %s the update checks start: %j', async (isProduction, expected) => {
     production = isProduction;
     setUp();
-    await service.applyTheme();
     await service.startUpdateChecks();
     expect(steps).toEqual(expected);
   });

@@ -4,8 +4,8 @@ import { StatusBarPort } from '../platform/status-bar';
 import { AnalyticsService } from '../services/analytics/analytics.service';
 import { IterableService } from '../services/messaging/iterable.service';
 import { PlatformService } from '../services/platform.service';
-import { ThemeService } from '../services/theme/theme.service';
 import { UpdateForceService } from '../services/update-force/update-force.service';
+import { AuthService } from '../session/auth/auth.service';
 import { PreferenceKey, StorageService } from '../session/storage/storage.service';
 import { ENV } from './env.token';
 
@@ -20,9 +20,9 @@ export class OutsideServicesStartupService {
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly statusBar = inject(StatusBarPort);
   private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly analytics = inject(AnalyticsService);
   private readonly iterable = inject(IterableService);
-  private readonly theme = inject(ThemeService);
   private readonly updateForce = inject(UpdateForceService);
 
   /** At creation of the root screen, without waiting for the platform. */
@@ -40,12 +40,6 @@ export class OutsideServicesStartupService {
       await this.step('Status bar style', () => this.statusBar.setStyle('light'));
     }
     await this.step('First start', () => this.wipeOnFirstStart());
-  }
-
-  /** At the root screen's init, once the platform is ready. */
-  async applyTheme(): Promise<void> {
-    await this.platform.isPlatformReady();
-    this.theme.setTheme();
   }
 
   /** At the root screen's init: the forced-update check now and on every resume. */
@@ -70,6 +64,8 @@ export class OutsideServicesStartupService {
     }
     await this.storage.store(PreferenceKey.firstStartupDone, true);
     localStorage.clear();
+    // The iOS Keychain outlives an uninstall; a refresh token found there belongs to no session.
+    this.auth.forgetSecureRefreshToken();
   }
 
   private async step(name: string, run: () => Promise<void>): Promise<void> {

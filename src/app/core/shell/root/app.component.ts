@@ -3,14 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AppPort } from '../../platform/app';
 import { ScreenOrientationPort } from '../../platform/screen-orientation';
-import { SplashScreenPort } from '../../platform/splash-screen';
-import { StatusBarPort } from '../../platform/status-bar';
 import { LangService } from '../../services/lang/lang.service';
 import { PlatformService } from '../../services/platform.service';
 import { AuthService } from '../../session/auth/auth.service';
 import { BIOMETRIC_LOCK_SETUP } from '../../session/session-seams';
-import { PreferenceKey, StorageService } from '../../session/storage/storage.service';
 import { ENV } from '../env.token';
+import { OutsideServicesStartupService } from '../outside-services-startup.service';
 import { deepLinkCommands } from './deep-links';
 import { THEME_SETUP } from './root-screen-seams';
 
@@ -23,10 +21,8 @@ import { THEME_SETUP } from './root-screen-seams';
 export class AppComponent implements OnInit {
   private readonly platform = inject(PlatformService);
   private readonly app = inject(AppPort);
-  private readonly splash = inject(SplashScreenPort);
-  private readonly statusBar = inject(StatusBarPort);
   private readonly orientation = inject(ScreenOrientationPort);
-  private readonly storage = inject(StorageService);
+  private readonly outside = inject(OutsideServicesStartupService);
   private readonly auth = inject(AuthService);
   private readonly lang = inject(LangService);
   private readonly theme = inject(THEME_SETUP);
@@ -37,6 +33,7 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    this.outside.beforePlatformReady();
     void this.initializeApp();
     this.initDeepLinks();
   }
@@ -47,25 +44,13 @@ export class AppComponent implements OnInit {
     void this.platform.isPlatformReady().then(async () => {
       await this.theme.setTheme();
       await this.biometricLock.init();
+      await this.outside.startUpdateChecks();
     });
   }
 
+  /** Splash screen, analytics, customer messaging, status bar and the first-start wipe. */
   private async initializeApp(): Promise<void> {
-    await this.platform.isPlatformReady();
-    await this.splash.hide().catch(() => undefined);
-    if (this.platform.isNativeShell) {
-      await this.statusBar.setStyle('light').catch(() => undefined);
-      await this.wipeOnFirstStart();
-    }
-  }
-
-  /** A fresh install starts signed out, with no cached pages and no mirrored slices. */
-  private async wipeOnFirstStart(): Promise<void> {
-    if (await this.storage.get(PreferenceKey.firstStartupDone)) return;
-    await this.storage.store(PreferenceKey.firstStartupDone, true);
-    localStorage.clear();
-    // The Keychain outlives an uninstall; a refresh token found there belongs to no session.
-    this.auth.forgetSecureRefreshToken();
+    await this.outside.whenPlatformReady();
   }
 
   private async lockScreenOrientation(): Promise<void> {

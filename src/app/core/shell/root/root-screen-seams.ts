@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { ThemeService } from '../../services/theme/theme.service';
 
 /** Applies the stored theme once the platform is ready; the theme service provides itself here. */
 export interface ThemeSetup {
@@ -7,5 +8,5 @@ export interface ThemeSetup {
 
 export const THEME_SETUP = new InjectionToken<ThemeSetup>('THEME_SETUP', {
   providedIn: 'root',
-  factory: () => ({ setTheme: () => undefined }),
+  factory: () => inject(ThemeService),
 });
