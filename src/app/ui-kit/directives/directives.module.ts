@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { AmountPipe } from '../pipes/amount.pipe';
 import { ReplacePipe } from '../pipes/replace.pipe';
+import { AnalyticsEventsDirective } from './analytics-events.directive';
 import { ChangeViewByKeyboardDirective } from './change-view-by-keyboard.directive';
 import { ClickAnimationDirective } from './click-animation.directive';
 import { FocusInputDirective } from './focus-input.directive';
@@ -15,6 +16,7 @@ const pieces = [
   IframeAutoHeightDirective,
   ChangeViewByKeyboardDirective,
   FocusInputDirective,
+  AnalyticsEventsDirective,
   AmountPipe,
   ReplacePipe,
 ];
