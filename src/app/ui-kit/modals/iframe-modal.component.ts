@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/services/modal.service';
 import { ENV } from '../../core/shell/env.token';
 import { frameAddress } from './frame-address';
@@ -51,6 +53,11 @@ export class IframeModalComponent {
   private readonly env = inject(ENV);
 
   protected address: SafeResourceUrl | null = null;
+
+  constructor() {
+    // Openers may create this modal without importing the kit's modal module.
+    addIcons({ 'close-outline': closeOutline });
+  }
 
   @Input() set data(value: string | null | undefined) {
     const checked = frameAddress(value, this.env.allowedLinkOrigins);
