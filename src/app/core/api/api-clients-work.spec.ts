@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
 import { UserRole } from '../vocabulary/app';
 import { TaskFileType, TaskLinkType } from '../vocabulary/tasks';
 import { OffersApi } from './offers.api';
@@ -432,16 +433,14 @@ describe('TaxService outside calls', () => {
     it.each([
       ['моск', ['77 - МОСКВА Г', '50 - МОСКОВСКАЯ ОБЛ']],
       ['ЮГРА', ['86 - ХАНТЫ-МАНСИЙСКИЙ АВТОНОМНЫЙ ОКРУГ - ЮГРА АО']],
-    ])('loadSubjects(%s) searches the regions without regard to case', (search, titles) => {
-      let found: { title: string }[] = [];
-      client.loadSubjects(search).subscribe((list) => (found = list));
+    ])('loadSubjects(%s) searches the regions without regard to case', async (search, titles) => {
+      const found = await firstValueFrom(client.loadSubjects(search));
       expect(found.map((r) => r.title)).toEqual(titles);
       http.verify();
     });
 
-    it('loadSubjects without a search gives all 85 regions, the federal cities first', () => {
-      let found: { code: string }[] = [];
-      client.loadSubjects().subscribe((list) => (found = list));
+    it('loadSubjects without a search gives all 85 regions, the federal cities first', async () => {
+      const found = await firstValueFrom(client.loadSubjects());
       expect(found).toHaveLength(85);
       expect(found.slice(0, 3).map((r) => r.code)).toEqual(['77', '78', '01']);
       expect(found.slice(-7).map((r) => r.code)).toEqual([

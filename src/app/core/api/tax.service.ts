@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { format } from 'date-fns';
-import { Observable, catchError, of } from 'rxjs';
+import { Observable, catchError, from, map, of } from 'rxjs';
 import { apiPath } from '../http/api-path';
-import { TAX_REGIONS, TaxRegion } from './tax-regions';
+import type { TaxRegion } from './tax-regions';
 import { TAX_ADDRESS_DIRECTORY_URL, TAX_STATUS_CHECK_URL } from './tax-service-urls';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
@@ -51,10 +51,17 @@ export class TaxService {
     return this.http.get<T[]>('/tax-payments');
   }
 
-  /** No server holds the region list; it is searched here. */
+  /**
+   * No server holds the region list; it is searched here. The list is loaded on first search,
+   * since only the tax screens ever need it.
+   */
   loadSubjects(search = ''): Observable<TaxRegion[]> {
     const needle = search.toLocaleLowerCase();
-    return of(TAX_REGIONS.filter((region) => region.title.toLocaleLowerCase().includes(needle)));
+    return from(import('./tax-regions')).pipe(
+      map(({ TAX_REGIONS }) =>
+        TAX_REGIONS.filter((region) => region.title.toLocaleLowerCase().includes(needle)),
+      ),
+    );
   }
 
   loadAddresses<T = unknown>(text = '', region = ''): Observable<T> {

@@ -2,7 +2,9 @@ import { dateUtils } from './dates/date-utils';
 import { Task, TaskAttribute, TaskDto, TaskFile } from './task-record';
 
 /** Written by the user effects on every profile load. */
-export const USER_ID_STORAGE_KEY = 'userId';
+import { USER_ID_STORAGE_KEY } from './storage-keys';
+
+export { USER_ID_STORAGE_KEY };
 
 export interface TaskMappingContext {
   /** Server UTC text to local ISO text; the device's zone unless a test pins one. */

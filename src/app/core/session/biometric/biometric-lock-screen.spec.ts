@@ -37,8 +37,8 @@ describe('BiometricLockScreen', () => {
 
   it('covers the app in one layer above every overlay until hidden', async () => {
     const { screen, backButton, calls, handlers } = setup();
-    screen.show({ title: 'Face ID', icon: 'face' }, handlers);
-    screen.show({ title: 'Face ID', icon: 'face' }, handlers);
+    void screen.show({ title: 'Face ID', icon: 'face' }, handlers);
+    await screen.show({ title: 'Face ID', icon: 'face' }, handlers);
     render();
 
     expect(layers()).toHaveLength(1);
@@ -65,10 +65,21 @@ describe('BiometricLockScreen', () => {
     expect(screen.isOpen).toBe(false);
   });
 
-  it('always offers a check and the way out, even without known biometry', () => {
+  it('never shows a screen hidden again before it finished loading', async () => {
     const { screen, handlers } = setup();
-    screen.show({ title: '', icon: '' }, handlers);
+    const shown = screen.show({ title: 'Face ID', icon: 'face' }, handlers);
+    screen.hide();
+    await shown;
+    render();
+    expect(layers()).toHaveLength(0);
+  });
+
+  it('always offers a check and the way out, even without known biometry', async () => {
+    const { screen, handlers } = setup();
+    const shown = screen.show({ title: '', icon: '' }, handlers);
+    // State set while the screen is still loading is applied once it is on the page.
     screen.setLeaving(true);
+    await shown;
     render();
     const host = layers()[0] as HTMLElement;
     expect(host.textContent).toContain('Разблокировать');

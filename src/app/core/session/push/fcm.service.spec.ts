@@ -106,6 +106,8 @@ describe('FcmService', () => {
     expect(t.navigated).toEqual([
       [['/freelancer', 'tabs', 'dashboard', 'tasks', '9'], { queryParams: { id: '9' } }],
     ]);
+    // The frame sheet's component is loaded on demand.
+    await vi.waitFor(() => expect(t.sheets).toHaveLength(1));
     expect(t.sheets).toEqual([
       {
         component: IframeModalComponent,

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { IframeModalComponent } from '../../../ui-kit/modals/iframe-modal.component';
 import { IS_NATIVE_PLATFORM } from '../../platform/is-native-platform';
 import { PushData, PushPort } from '../../platform/push';
 import { ModalService } from '../../services/modal.service';
@@ -80,6 +79,8 @@ export class FcmService {
       console.warn('A notification page was refused: only https pages are shown.');
       return;
     }
+    // Loaded on demand: most runs never open a notification page.
+    const { IframeModalComponent } = await import('../../../ui-kit/modals/iframe-modal.component');
     await this.modals.create({
       component: IframeModalComponent,
       componentProps: { data: address },

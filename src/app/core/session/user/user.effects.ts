@@ -27,7 +27,7 @@ import { SentryService } from '../../services/sentry.service';
 import { ToastService } from '../../services/toast.service';
 import { FormEffects } from '../../store/forms/form.effects';
 import { sendFormSuccess } from '../../store/forms/form.actions';
-import { USER_ID_STORAGE_KEY } from '../../vocabulary/map-task-dto';
+import { USER_ID_STORAGE_KEY } from '../../vocabulary/storage-keys';
 import { AuthService } from '../auth/auth.service';
 import { CODE_SHEET, PUSH_SETUP, SESSION_OUTSIDE_SERVICES } from '../session-seams';
 import { PreferenceKey, StorageService } from '../storage/storage.service';

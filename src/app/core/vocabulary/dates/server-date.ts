@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns/parseISO';
+
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const SPACED_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -18,4 +20,12 @@ export function normalizeServerDate(text: string, offset = '+0000'): string {
     return text.replace(' ', 'T') + offset;
   }
   return text;
+}
+
+/**
+ * A server date-time as a date value. Kept apart from the other date helpers (and their locale
+ * data) because start-up mappers need only this.
+ */
+export function serverDateToDate(text: string): Date {
+  return parseISO(normalizeServerDate(text));
 }

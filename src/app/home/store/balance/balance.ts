@@ -1,4 +1,4 @@
-import { dateUtils } from '../../../core/vocabulary/dates';
+import { serverDateToDate } from '../../../core/vocabulary/dates/server-date';
 import { Currency } from '../../../core/vocabulary/money';
 
 /** The balance's last operation; every member is missing when the balance has none. */
@@ -44,7 +44,7 @@ export interface BalanceAnswer {
 
 /** A server time text as a date; texts without a zone are UTC. */
 function serverDate(text: string | null | undefined): Date | undefined {
-  return text ? dateUtils.serverDateToDate(text) : undefined;
+  return text ? serverDateToDate(text) : undefined;
 }
 
 export function mapLastTransaction(answer: BalanceAnswer['lastTransaction']): LastTransaction {

@@ -1,5 +1,5 @@
 import { PayoutEndpointsAnswer } from '../../../core/api/payout-endpoints.service';
-import { dateUtils } from '../../../core/vocabulary/dates';
+import { serverDateToDate } from '../../../core/vocabulary/dates/server-date';
 import {
   CardStatus,
   CryptoWalletType,
@@ -41,10 +41,7 @@ function mapWallet(wallet: EndpointRecord): PayoutEndpoint {
   const createdAt = wallet['createdAt'];
   return {
     ...wallet,
-    createdAt:
-      typeof createdAt === 'string' && createdAt
-        ? dateUtils.serverDateToDate(createdAt)
-        : undefined,
+    createdAt: typeof createdAt === 'string' && createdAt ? serverDateToDate(createdAt) : undefined,
   } as PayoutEndpoint;
 }
 
