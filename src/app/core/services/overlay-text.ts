@@ -1,6 +1,7 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
+import { catchError, firstValueFrom, of } from 'rxjs';
 
 /**
  * Turns a translation key or ready text into what an overlay shows. Overlay message texts are
@@ -24,7 +25,27 @@ export class OverlayText {
 
   /** The translated and sanitized text, for message fields the UI framework renders as HTML. */
   markup(text: string | null | undefined, params?: Record<string, unknown>): string {
-    const translated = this.plain(text, params);
+    return this.sanitize(this.plain(text, params));
+  }
+
+  /**
+   * Like `markup`, but waits for a dictionary still loading, so an overlay shown in the first
+   * moments of a run speaks the interface language rather than the fall-back one.
+   */
+  async markupWhenLoaded(
+    text: string | null | undefined,
+    params?: Record<string, unknown>,
+  ): Promise<string> {
+    if (!text) {
+      return '';
+    }
+    const translated: unknown = await firstValueFrom(
+      this.translate.get(text, params).pipe(catchError(() => of(text))),
+    );
+    return this.sanitize(typeof translated === 'string' ? translated : text);
+  }
+
+  private sanitize(translated: string): string {
     if (!/[<&]/.test(translated)) {
       return translated;
     }

@@ -79,7 +79,7 @@ export class ToastService {
     try {
       // Translated again: the language may have changed while the request waited.
       const toast = await this.toasts.create({
-        message: this.text.markup(request.message),
+        message: await this.text.markupWhenLoaded(request.message),
         duration: request.duration,
         position: request.position,
         color: request.color,
