@@ -83,8 +83,13 @@ export class KitShowcaseSheetsComponent {
   });
 
   readonly definitions: FieldDefinition[] = [
-    { type: 'email', formControlName: 'email', label: 'E-mail', placeholder: 'mail@example.com' },
-    { type: 'password', formControlName: 'password', label: 'Пароль', maxLength: 20 },
+    {
+      type: 'email',
+      formControlName: 'applicantEmail',
+      label: 'E-mail',
+      placeholder: 'mail@example.com',
+    },
+    { type: 'password', formControlName: 'applicantPassword', label: 'Пароль', maxLength: 20 },
     { type: ComponentsTypes.numeric, formControlName: 'amount', label: 'Сумма' },
     {
       type: ComponentsTypes.select,
@@ -110,12 +115,11 @@ export class KitShowcaseSheetsComponent {
     { type: ComponentsTypes.costRange, formControlName: 'cost', label: 'Стоимость' },
     { type: ComponentsTypes.file, formControlName: 'file', label: 'Договор' },
     { type: ComponentsTypes.textarea, formControlName: 'comment', label: 'Комментарий' },
-    { type: ComponentsTypes.checkbox, formControlName: 'agree', label: 'Согласен' },
   ];
 
   readonly formGroupData = {
-    email: ['', [Validators.required, Validators.email]],
-    password: ['', Validators.required],
+    applicantEmail: ['', [Validators.required, Validators.email]],
+    applicantPassword: ['', Validators.required],
     amount: [''],
     currency: [null],
     status: [[]],
@@ -126,7 +130,6 @@ export class KitShowcaseSheetsComponent {
     cost: [{ from: '', to: '' }],
     file: [''],
     comment: [''],
-    agree: [false],
   };
 
   readonly submitBtn: SubmitBtnConfig = { label: 'Отправить' };

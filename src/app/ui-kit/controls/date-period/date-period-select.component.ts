@@ -28,7 +28,7 @@ import {
       <ion-list lines="full">
         @for (period of periods; track period) {
           <ion-item button detail="false" qaId="datePeriodOption" (click)="choose(period)">
-            <ion-label>{{ labels[period] | translate }}</ion-label>
+            <ion-label>{{ labelOf(period) | translate }}</ion-label>
           </ion-item>
         }
         <ion-item button detail="false" qaId="datePeriodAll" (click)="chooseAll()">
@@ -51,12 +51,17 @@ export class DatePeriodSelectComponent {
   @Input() label?: string | null;
   @Input() exclude: DatePeriodType[] | null | undefined = [];
 
-  protected readonly labels = DATE_PERIOD_LABELS;
-  protected readonly showAll = SHOW_ALL_LABEL;
+  protected get showAll(): string {
+    return SHOW_ALL_LABEL;
+  }
 
   protected get periods(): DatePeriodType[] {
     const left = this.exclude ?? [];
     return DATE_PERIOD_ORDER.filter((period) => !left.includes(period));
+  }
+
+  protected labelOf(period: DatePeriodType): string {
+    return DATE_PERIOD_LABELS[period];
   }
 
   protected choose(period: DatePeriodType): Promise<void> {

@@ -62,10 +62,10 @@ import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-di
       @if (descText) {
         <div class="kv-datetime-note">{{ descText | translate }}</div>
       }
-      @if (!readonly && control; as control) {
+      @if (isOpen && control; as control) {
         <ion-modal
           mode="ios"
-          [isOpen]="isOpen"
+          [isOpen]="true"
           class="ui-date-time-modal"
           [breakpoints]="[0, 1]"
           [initialBreakpoint]="1"
@@ -146,6 +146,7 @@ export class DatetimeComponent extends ControlPassThroughWithInjector implements
 
   @ViewChild(IonModal) private readonly modal?: IonModal;
 
+  /** The sheet exists only while open, so closed pickers leave no overlay in the page. */
   isOpen = false;
 
   constructor() {

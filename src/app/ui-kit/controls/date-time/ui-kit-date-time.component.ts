@@ -21,8 +21,6 @@ import { DATE_UTILS } from '../../../core/vocabulary/dates/date-formatter.servic
 import { CURRENT_LANG_SOURCE } from '../../../core/services/lang/current-lang-source';
 import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-display';
 
-let nextId = 0;
-
 /**
  * A read-only field showing a date; a tap opens a wheel picker in a sheet. Closing the sheet
  * without confirming puts back the value the control had when the sheet opened.
@@ -34,7 +32,7 @@ let nextId = 0;
     <div class="kv-date-time" [appInputErrors]="control" [customMessages]="errorsMessages ?? {}">
       <kv-ui-kit-input
         qaId="dateTimeField"
-        [attr.id]="triggerId"
+        (click)="openSheet()"
         [formControl]="field"
         [readonly]="true"
         [label]="label"
@@ -43,10 +41,10 @@ let nextId = 0;
         [subDescriptionDisplayAlways]="!!descText"
         [showErrors]="false"
       ></kv-ui-kit-input>
-      @if (!readonly && control) {
+      @if (isOpen && control) {
         <ion-modal
           mode="ios"
-          [trigger]="triggerId"
+          [isOpen]="true"
           class="ui-date-time-modal"
           [breakpoints]="[0, 1]"
           [initialBreakpoint]="1"
@@ -129,7 +127,8 @@ export class UiKitDateTimeComponent
 
   /** The text the field shows. */
   readonly field = new FormControl('', { nonNullable: true });
-  readonly triggerId = `kv-date-time-${++nextId}`;
+  /** The sheet exists only while open, so closed pickers leave no overlay in the page. */
+  isOpen = false;
   /** The control's value when the sheet was presented. */
   valueAtOpening: unknown = null;
 
@@ -186,6 +185,13 @@ export class UiKitDateTimeComponent
     this.cdr.markForCheck();
   }
 
+  /** The field is the sheet's trigger; a read-only field opens nothing. */
+  openSheet(): void {
+    if (this.readonly || this.isOpen) return;
+    this.isOpen = true;
+    this.cdr.markForCheck();
+  }
+
   onPresented(): void {
     this.valueAtOpening = this.control?.value ?? null;
   }
@@ -204,6 +210,7 @@ export class UiKitDateTimeComponent
   onDismissed(): void {
     const confirm = this.confirmed;
     this.confirmed = false;
+    this.isOpen = false;
     const control = this.control;
     if (!control) return;
     if (!confirm) {
