@@ -2,10 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoBackend } from './backend';
 
 const qa = (id: string) => `[qaId="${id}"]`;
-const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`);
+// Other kit sections share the page; these checks stay inside the store-bound form's section.
+const section = (page: Page) => page.locator('section[data-qa="form"]');
+const field = (page: Page, name: string) => section(page).locator(`input[name="${name}"]`);
 const wrapperOf = (page: Page, name: string) =>
-  page.locator('kv-ui-kit-input').filter({ has: page.locator(`input[name="${name}"]`) });
-const entry = (page: Page) => page.locator('[data-qa="formEntry"]');
+  section(page)
+    .locator('kv-ui-kit-input')
+    .filter({ has: page.locator(`input[name="${name}"]`) });
+const entry = (page: Page) => section(page).locator('[data-qa="formEntry"]');
 
 async function openKit(page: Page) {
   await page.goto('/kit');
@@ -15,7 +19,7 @@ async function openKit(page: Page) {
 async function fillValidForm(page: Page) {
   await field(page, 'email').fill('ivan@example.com');
   await field(page, 'password').fill('secret1');
-  await page.locator('kv-ui-kit-checkbox ion-checkbox').click();
+  await section(page).locator('kv-ui-kit-checkbox ion-checkbox').click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -95,7 +99,7 @@ test('while the send is pending the submit button spins and swallows taps', asyn
   });
   await page.locator(qa('formSubmit')).click();
   await page.locator(qa('formSubmit')).click({ force: true });
-  await expect(page.locator('[data-qa="formSuccesses"]')).toHaveText('1');
+  await expect(section(page).locator('[data-qa="formSuccesses"]')).toHaveText('1');
   const seen = await page.evaluate(
     () => (window as unknown as { pendingLook: { spinner: boolean } }).pendingLook,
   );

@@ -63,7 +63,9 @@ test('the bundled icons render without a request, the badge sits on its icon', a
   });
   await openKit(page);
   const sizes = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('lib-tavrel-icon[data-icon]')).map((icon) => {
+    Array.from(
+      document.querySelectorAll<HTMLElement>('section[data-qa="icons"] lib-tavrel-icon[data-icon]'),
+    ).map((icon) => {
       const svg = icon.querySelector(':scope > svg');
       const box = svg?.getBoundingClientRect();
       return { name: icon.dataset['icon'], width: box?.width ?? 0, height: box?.height ?? 0 };
@@ -83,7 +85,7 @@ test('the bundled icons render without a request, the badge sits on its icon', a
 test('search highlighting marks literal matches and never runs markup', async ({ page }) => {
   await openKit(page);
   const search = page.locator('[data-qa="listSearch"]');
-  const marks = page.locator('kv-ui-kit-list-item mark.kv-highlight');
+  const marks = page.locator('section[data-qa="chips"] kv-ui-kit-list-item mark.kv-highlight');
   await search.fill('МОС');
   await expect(marks).toHaveText(['Мос', 'Мос']);
   await search.fill('(');
@@ -91,7 +93,9 @@ test('search highlighting marks literal matches and never runs markup', async ({
   await search.fill('.');
   await expect(marks).toHaveText(['.']);
   // The notification's markup keeps its bold text but loses the script it carried.
-  await expect(page.locator('kv-notification-card b')).toHaveText('жирный');
+  await expect(page.locator('section[data-qa="cards"] kv-notification-card b')).toHaveText(
+    'жирный',
+  );
   expect(
     await page.evaluate(() => (window as unknown as { kitXss?: number }).kitXss),
   ).toBeUndefined();
@@ -109,21 +113,22 @@ test('the frame modal frames only checked https addresses', async ({ page }) => 
   );
   await openKit(page);
 
+  const frameModal = page.locator('ion-modal:has(kv-iframe-modal)');
   await page.locator(qa('openFrameHttps')).click();
-  const frame = page.locator(`ion-modal ${qa('frame')}`);
+  const frame = frameModal.locator(qa('frame'));
   await expect(frame).toHaveAttribute('src', 'https://example.com/pay?a=1');
   await expect(frame).toHaveAttribute(
     'sandbox',
     'allow-scripts allow-forms allow-same-origin allow-popups',
   );
-  await page.locator(`ion-modal ${qa('closeFrame')}`).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await frameModal.locator(qa('closeFrame')).click();
+  await expect(frameModal).toHaveCount(0);
 
   await page.locator(qa('openFrameRefused')).click();
-  await expect(page.locator(`ion-modal ${qa('closeFrame')}`)).toBeVisible();
-  await expect(page.locator('ion-modal iframe')).toHaveCount(0);
-  await page.locator(`ion-modal ${qa('closeFrame')}`).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(frameModal.locator(qa('closeFrame'))).toBeVisible();
+  await expect(frameModal.locator('iframe')).toHaveCount(0);
+  await frameModal.locator(qa('closeFrame')).click();
+  await expect(frameModal).toHaveCount(0);
 });
 
 test('an alert-style dialog accepts only a valid value; the sheet moves between its pages', async ({
@@ -131,7 +136,7 @@ test('an alert-style dialog accepts only a valid value; the sheet moves between 
 }) => {
   await openKit(page);
   await page.locator(qa('openDialogVertical')).click();
-  const dialog = page.locator('ion-modal.ios-alert-modal');
+  const dialog = page.locator('ion-modal.ios-alert-modal:has(kv-showcase-dialog)');
   const accept = dialog.locator(qa('acceptButton'));
   await expect(accept).toBeDisabled();
   // Read both positions at once: the dialog is still sliding in.
@@ -146,7 +151,7 @@ test('an alert-style dialog accepts only a valid value; the sheet moves between 
   await expect(page.locator('[data-qa="dialogResult"]')).toContainText('Моя карта');
 
   await page.locator(qa('openSheet')).click();
-  const sheet = page.locator('ion-modal');
+  const sheet = page.locator('ion-modal:has(kv-modal-base)');
   await expect(sheet.locator('[data-qa="firstPage"]')).toBeVisible();
   await sheet.locator(qa('endAction')).click();
   await expect(sheet.locator('[data-qa="secondPage"]')).toBeVisible();
