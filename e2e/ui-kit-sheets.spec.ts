@@ -130,14 +130,22 @@ test('a chip row with several choices, where the chip 0 stands for all', async (
   await expect(shown(page, 'currencyValue')).toHaveText('null');
 });
 
+/** The calendar month around `now` in Moscow (UTC+3 all year), as UTC texts. */
+function moscowMonth(now: Date): { from: string; to: string } {
+  const offset = 3 * 3600_000;
+  const local = new Date(now.getTime() + offset);
+  const start = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), 1) - offset;
+  const end = Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + 1, 1) - offset - 1000;
+  const text = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+  return { from: text(start), to: text(end) };
+}
+
 test.describe('date period', () => {
   test.use({ timezoneId: 'Europe/Moscow' });
 
   test('a preset writes its calendar range in UTC; the picker opens once per double tap', async ({
     page,
   }) => {
-    // Friday 10 May 2024, 12:00 in Moscow.
-    await page.clock.setFixedTime(new Date('2024-05-10T09:00:00Z'));
     await openKit(page);
     const period = page.locator(qa('datePeriod')).first();
     await expect(period).toHaveText('Показать все');
@@ -158,11 +166,7 @@ test.describe('date period', () => {
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(period).toHaveText('Текущий месяц');
     await expect(shown(page, 'periodValue')).toHaveText(
-      JSON.stringify({
-        from: '2024-04-30 21:00:00',
-        to: '2024-05-31 20:59:59',
-        period: 'current_month',
-      }),
+      JSON.stringify({ ...moscowMonth(new Date()), period: 'current_month' }),
     );
 
     // Closing by the icon changes nothing; the other control leaves out the day presets.

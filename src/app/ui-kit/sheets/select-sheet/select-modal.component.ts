@@ -4,9 +4,7 @@ import {
   ElementRef,
   HostListener,
   Input,
-  OnChanges,
   OnDestroy,
-  SimpleChanges,
   TemplateRef,
   inject,
 } from '@angular/core';
@@ -41,13 +39,23 @@ const SHEET_HANDLES = 'ion-header, ion-toolbar, ion-title, kv-modal-sheet-title'
   styleUrl: './select-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectModalComponent implements OnChanges, OnDestroy {
+export class SelectModalComponent implements OnDestroy {
+  readonly list$ = new BehaviorSubject<SelectModalItem[]>([]);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly translate = inject(TranslateService);
 
-  @Input() list: SelectModalItem[] | null | undefined = [];
+  /**
+   * Overlays and page stacks hand their props over by assignment, without change hooks, so the
+   * inputs that feed streams or the host style act in their setters.
+   */
+  @Input() set list(list: SelectModalItem[] | null | undefined) {
+    this.list$.next(list ?? []);
+  }
+  get list(): SelectModalItem[] {
+    return this.list$.value;
+  }
   @Input() title?: string | null;
   @Input() search?: boolean | null;
   @Input() alphabetOrder: boolean | null | undefined = false;
@@ -55,13 +63,14 @@ export class SelectModalComponent implements OnChanges, OnDestroy {
   @Input() itemTemplate?: TemplateRef<{ $implicit: SelectModalItem }> | null;
   @Input() customFilterFields?: SelectFilterField[] | null;
   /** A style height such as "95%!important"; none in the sub-modal mode. */
-  @Input() height?: string | null;
+  @Input() set height(height: string | null | undefined) {
+    this.applyHeight(height);
+  }
   @Input() isSubModal?: boolean | null;
   @Input() subModalAction?: ((item: SelectModalItem) => void) | null;
 
   protected readonly itemText = itemText;
 
-  readonly list$ = new BehaviorSubject<SelectModalItem[]>([]);
   readonly search$ = new BehaviorSubject<string>('');
   protected readonly searchDelay = APP_CONSTANTS.DEBOUNCE_MS;
   protected readonly nothingFound = NOTHING_FOUND;
@@ -80,11 +89,6 @@ export class SelectModalComponent implements OnChanges, OnDestroy {
       return { items, groups, language: language ?? '' };
     }),
   );
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['list']) this.list$.next(this.list ?? []);
-    if (changes['height']) this.applyHeight();
-  }
 
   ngOnDestroy(): void {
     this.list$.complete();
@@ -121,8 +125,8 @@ export class SelectModalComponent implements OnChanges, OnDestroy {
     await nav?.popToRoot({ animated: true });
   }
 
-  private applyHeight(): void {
-    const given = this.height?.replace(/!\s*important\s*$/i, '').trim();
+  private applyHeight(height: string | null | undefined): void {
+    const given = height?.replace(/!\s*important\s*$/i, '').trim();
     if (given) this.host.style.setProperty('height', given, 'important');
     else this.host.style.removeProperty('height');
   }
