@@ -30,24 +30,46 @@ import { kitSelectSheetOptions } from './kit-select-sheet-options';
   template: `
     <div class="kv-kit-select" [appInputErrors]="control" [customMessages]="errorsMessages">
       @if (control; as control) {
-        <ion-select
-          toggleIcon="caret-down"
-          qaId="kitSelect"
-          [formControl]="control"
-          [labelPlacement]="$any(labelPosition)"
-          [label]="(label ?? '' | translate) || undefined"
-          [interface]="interface"
-          [interfaceOptions]="sheetOptions"
-          [cancelText]="cancelText | translate"
-          [okText]="okText ? (okText | translate) : undefined"
-          [mode]="$any(mode)"
-          [multiple]="!!milti"
-        >
-          @for (entry of list; track $index) {
-            <ion-select-option [value]="entry.key">{{ entry.value | translate }}</ion-select-option>
-          }
-        </ion-select>
+        <!-- Ionic reads the look once, when the element is created, so each look has its element. -->
+        @if (mode === 'md') {
+          <ion-select
+            mode="md"
+            toggleIcon="caret-down"
+            qaId="kitSelect"
+            [formControl]="control"
+            [labelPlacement]="$any(labelPosition)"
+            [label]="(label ?? '' | translate) || undefined"
+            [interface]="interface"
+            [interfaceOptions]="sheetOptions"
+            [cancelText]="cancelText | translate"
+            [okText]="okText ? (okText | translate) : undefined"
+            [multiple]="!!milti"
+          >
+            <ng-container *ngTemplateOutlet="options"></ng-container>
+          </ion-select>
+        } @else {
+          <ion-select
+            mode="ios"
+            toggleIcon="caret-down"
+            qaId="kitSelect"
+            [formControl]="control"
+            [labelPlacement]="$any(labelPosition)"
+            [label]="(label ?? '' | translate) || undefined"
+            [interface]="interface"
+            [interfaceOptions]="sheetOptions"
+            [cancelText]="cancelText | translate"
+            [okText]="okText ? (okText | translate) : undefined"
+            [multiple]="!!milti"
+          >
+            <ng-container *ngTemplateOutlet="options"></ng-container>
+          </ion-select>
+        }
       }
+      <ng-template #options>
+        @for (entry of list; track $index) {
+          <ion-select-option [value]="entry.key">{{ entry.value | translate }}</ion-select-option>
+        }
+      </ng-template>
       @if (permanentDisplayDescription && description) {
         <div class="kv-kit-select-description">{{ description | translate }}</div>
       }
