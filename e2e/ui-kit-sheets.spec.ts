@@ -67,6 +67,8 @@ test.describe('select sheet', () => {
     await expect(sheet.locator('.kv-select-row.chosen')).toHaveText('Brazil');
     await search(sheet, 'RU');
     await expect(sheet.locator(qa('selectItem'))).toHaveText(['Peru', 'Russia']);
+    await search(sheet, 'atlantis');
+    await expect(sheet.locator(qa('selectNothingFound'))).toHaveText('Nothing found');
   });
 
   test('a sheet closed without a choice answers none', async ({ page }) => {
