@@ -24,3 +24,32 @@ export { HapticService } from './haptics/haptic.service';
 export { blockWhilePending } from './decorators/block-while-pending';
 export { PICKER_WAIT_MS, boundedWait } from './decorators/bounded-wait';
 export { highlightMatches } from './list-item/highlight-matches';
+
+export { UiKitChoiceModule } from './controls/choice-controls.module';
+export { UiKitDateControlsModule } from './controls/date-controls.module';
+export { UiKitSelectSheetModule } from './sheets/select-sheet/select-sheet.module';
+export { ActionSheetModule } from './sheets/action-sheet/action-sheet.module';
+export { KvFormModule } from './form/kv-form/kv-form.module';
+export type { ChoiceListRecord, KeyValueItem, LabeledOption } from './controls/choice-options';
+export {
+  DATE_PERIOD_LABELS,
+  DatePeriodType,
+  datePeriodRange,
+} from './controls/date-period/date-period';
+export type { DatePeriodValue } from './controls/date-period/date-period';
+export type { CostRangeValue } from './controls/cost-range/cost-range.component';
+export { SelectModalOptions } from './sheets/select-sheet/select-modal-options';
+export type {
+  SelectModalItem,
+  SelectModalSettings,
+} from './sheets/select-sheet/select-modal-options';
+export { SelectModalService } from './sheets/select-sheet/select-modal.service';
+export type { SelectModalResult } from './sheets/select-sheet/select-modal.service';
+export { SelectModalComponent } from './sheets/select-sheet/select-modal.component';
+export { ActionSheetService } from './sheets/action-sheet/action-sheet.service';
+export type { ActionSheetShowOptions } from './sheets/action-sheet/action-sheet.service';
+export { actionSheetButtons } from './sheets/action-sheet/action-sheet-buttons';
+export type { SheetButton } from './sheets/action-sheet/action-sheet-buttons';
+export { ActionSheetComponent } from './sheets/action-sheet/action-sheet.component';
+export { KvFormComponent } from './form/kv-form/kv-form.component';
+export type { FieldDefinition, SubmitBtnConfig } from './form/kv-form/field-definition';
