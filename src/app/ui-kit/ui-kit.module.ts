@@ -11,6 +11,9 @@ import { UiKitDateControlsModule } from './controls/date-controls.module';
 import { KvFormModule } from './form/kv-form/kv-form.module';
 import { ActionSheetModule } from './sheets/action-sheet/action-sheet.module';
 import { UiKitSelectSheetModule } from './sheets/select-sheet/select-sheet.module';
+import { UiKitAmountModule } from './controls/amount/amount.module';
+import { UiKitCaptchaModule } from './controls/captcha/captcha.module';
+import { UiKitPhoneModule } from './controls/phone/phone.module';
 
 const kit = [
   UiKitButtonsModule,
@@ -25,6 +28,9 @@ const kit = [
   UiKitSelectSheetModule,
   ActionSheetModule,
   KvFormModule,
+  UiKitPhoneModule,
+  UiKitAmountModule,
+  UiKitCaptchaModule,
 ];
 
 /** Everything a screen is assembled from; screens import this or the smaller modules. */

@@ -7,6 +7,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { KitShowcaseSheetsModule } from '../showcase-sheets/kit-showcase-sheets.module';
+import { KitShowcaseMasksModule } from '../showcase-masks/kit-showcase-masks.module';
 import { UiKitModule } from '../ui-kit.module';
 import { KitShowcaseEffects } from './kit-showcase.effects';
 import { KitShowcasePage } from './kit-showcase.page';
@@ -29,6 +30,7 @@ import {
     ReactiveFormsModule,
     UiKitModule,
     KitShowcaseSheetsModule,
+    KitShowcaseMasksModule,
     IonButtons,
     IonContent,
     IonHeader,

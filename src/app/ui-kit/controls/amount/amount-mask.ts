@@ -1,4 +1,4 @@
-import { MaskitoOptions, MaskitoPlugin, maskitoUpdateElement } from '@maskito/core';
+import { MaskitoElement, MaskitoOptions, MaskitoPlugin } from '@maskito/core';
 import {
   MaskitoNumberParams,
   maskitoCaretGuard,
@@ -83,6 +83,18 @@ export function holdsOnlySuffix(value: string, postfix: string): boolean {
 }
 
 /**
+ * Writes the text as it is. Sent as composition text, the change passes the mask facility by
+ * (it would pad a lone zero to "0,00") while the framework field still hears of it and updates
+ * its form control.
+ */
+function writeAsIs(element: MaskitoElement, text: string): void {
+  element.value = text;
+  element.dispatchEvent(
+    new InputEvent('input', { bubbles: true, inputType: 'insertCompositionText', data: text }),
+  );
+}
+
+/**
  * Leaving a field emptied down to its symbol shows zero. It runs in the capture phase, ahead of
  * the field's own blur handling, so whoever reads the value on leaving sees the zero already.
  */
@@ -90,7 +102,7 @@ function zeroOnBlur(postfix: string): MaskitoPlugin {
   return maskitoEventHandler(
     'blur',
     (element) => {
-      if (holdsOnlySuffix(element.value, postfix)) maskitoUpdateElement(element, `0${postfix}`);
+      if (holdsOnlySuffix(element.value, postfix)) writeAsIs(element, `0${postfix}`);
     },
     { capture: true },
   );

@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import {
+  BehaviorSubject,
+  NEVER,
+  Observable,
+  Subscription,
+  catchError,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  race,
+  startWith,
+} from 'rxjs';
+import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { COUNTRIES_PAGE, Country } from '../../../core/api/lookups';
+import { LoaderService } from '../../../core/services/loader.service';
+import { loadPage } from '../../../core/store/pages/page.actions';
+import { SheetBreakpoint } from '../../../core/vocabulary';
+import { blockWhilePending } from '../../decorators/block-while-pending';
+import { SelectModalItem } from '../../sheets/select-sheet/select-modal-options';
+import { SelectModalService } from '../../sheets/select-sheet/select-modal.service';
+import { PhoneMasks, maskValidator, maskValue } from './phone-mask';
+
+/** The group a caller binds: the chosen country and the national number as shown. */
+export type CodePhoneForm = FormGroup<{
+  code: FormControl<Country | null>;
+  phone: FormControl<string | null>;
+}>;
+
+/** A country as an entry of the select sheet. */
+export function countryEntry(country: Country): SelectModalItem {
+  return { id: country.iso, title: country.name, titleEn: country.nameEn, rawData: country };
+}
+
+/**
+ * A country code picker and the national number under that country's mask. The two never get
+ * joined here: callers send the code's digits followed by the number's (`phoneDigits`).
+ */
+@Component({
+  selector: 'kv-code-phone-form[form]',
+  standalone: false,
+  templateUrl: './code-phone-form.component.html',
+  styleUrl: './code-phone-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CodePhoneFormComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly loader = inject(LoaderService);
+  private readonly loadings = inject(LoadingController);
+  private readonly selectModal = inject(SelectModalService);
+  private readonly subscriptions = new Subscription();
+
+  @Input({ required: true }) form!: CodePhoneForm;
+
+  @ViewChild('countryRow', { static: true })
+  private readonly countryRow?: TemplateRef<{ $implicit: SelectModalItem }>;
+
+  /** The code field shows the chosen country's dialling code; it is never typed into. */
+  readonly codeControl = new FormControl<string | null>(null);
+  readonly mask$ = new BehaviorSubject<PhoneMasks>([]);
+
+  ngOnInit(): void {
+    const code = this.form.controls.code;
+    this.subscriptions.add(
+      code.valueChanges.pipe(startWith(code.value)).subscribe((country) => {
+        this.mask$.next(this.maskMapper(country));
+        this.codeControl.setValue(country?.code ?? '');
+      }),
+    );
+    // Every form asks again: the list may have changed since another screen loaded it.
+    this.store.dispatch(loadPage({ path: COUNTRIES_PAGE }));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.mask$.complete();
+  }
+
+  /** Puts the country's masks and validators on the number; a caller's own validators go. */
+  maskMapper(country: Country | null): PhoneMasks {
+    const phone = this.form.controls.phone;
+    if (!country) phone.setValue(null);
+    phone.setValidators(Validators.required);
+    const masks = maskValue(country);
+    if (country) phone.addValidators(maskValidator(masks));
+    phone.updateValueAndValidity();
+    return masks;
+  }
+
+  @blockWhilePending()
+  async openCountries(): Promise<void> {
+    await this.loader.show(true, { message: undefined });
+    const countries = await this.waitForCountries();
+    const current = this.form.controls.code.value;
+    void this.loader.show(false);
+    if (!countries) return;
+
+    const { data } = await this.selectModal.open({
+      search: true,
+      alphabetOrder: true,
+      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+      initialBreakpoint: SheetBreakpoint.max,
+      title: 'Код',
+      list: countries.map(countryEntry),
+      itemTemplate: this.countryRow,
+      customFilterFields: [['rawData', 'code']],
+      selectedId: current?.iso ?? null,
+    });
+    if (!data) return;
+    const chosen = data['rawData'] as Country;
+    // The number is emptied even for the same country again: the user starts it afresh.
+    this.form.patchValue({ code: chosen, phone: null });
+    this.codeControl.setValue(chosen.code);
+  }
+
+  /**
+   * The country list, or null when it cannot come: its load failed with nothing cached, or the
+   * user tapped the overlay away while waiting. Either way the picker is free for the next tap.
+   */
+  private async waitForCountries(): Promise<Country[] | null> {
+    const overlay = await this.loadings.getTop();
+    const dismissed$: Observable<null> = overlay
+      ? from(overlay.onDidDismiss()).pipe(map(() => null))
+      : NEVER;
+    return firstValueFrom(
+      race(this.lookups.loadCountries(), dismissed$).pipe(catchError(() => of(null))),
+    );
+  }
+
+  protected rawCountry(item: SelectModalItem): Country {
+    return item['rawData'] as Country;
+  }
+}
