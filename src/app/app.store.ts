@@ -18,6 +18,7 @@ import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
 import { SignUpEffects } from './onboarding/sign-up/store/sign-up.effects';
+import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -65,7 +66,7 @@ export const rootEffects: Type<unknown>[] = [
   TaxEffects, // 12
   SocketEffects, // 13
   SignUpEffects, // 14
-  // 15 SegmentationEffects
+  SegmentationEffects, // 15
   RateAppEffects, // 16
   VerifyActionEffects, // 17
   // 18 PasswordResetEffects

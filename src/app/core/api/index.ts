@@ -16,6 +16,7 @@ export * from './payout-endpoints.service';
 export * from './ref.service';
 export * from './security-code.api';
 export * from './signup.service';
+export * from './survey.service';
 export * from './tasks.service';
 export * from './tax-regions';
 export * from './tax.service';

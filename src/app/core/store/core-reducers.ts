@@ -22,6 +22,10 @@ import {
   taskStatusesReducer,
 } from '../../home/store/task-statuses/task-statuses.reducer';
 import {
+  SEGMENTATION_FEATURE_KEY,
+  segmentationReducer,
+} from '../../onboarding/survey/store/segmentation.reducer';
+import {
   PAYOUT_ENDPOINTS_FEATURE_KEY,
   payoutEndpointsReducer,
 } from '../../payouts/store/payout-endpoints/payout-endpoints.reducer';
@@ -58,7 +62,7 @@ export const coreReducers: ActionReducerMap<any> = {
   // passwordResetFeature
   [BALANCE_FEATURE_KEY]: balanceReducer,
   [EXPANDED_BALANCE_FEATURE_KEY]: expandedBalanceReducer,
-  // segmentationFeature
+  [SEGMENTATION_FEATURE_KEY]: segmentationReducer,
   [VERIFY_ACTION_FEATURE_KEY]: verifyActionReducer,
   [TASK_STATUSES_FEATURE_KEY]: taskStatusesReducer,
   [PAYOUT_ENDPOINTS_FEATURE_KEY]: payoutEndpointsReducer,

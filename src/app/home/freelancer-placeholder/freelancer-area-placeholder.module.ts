@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AuthGuard } from '../../core/session/guards/auth.guard';
 import { userLogout } from '../../core/session/user/user.actions';
 import { selectUserData } from '../../core/session/user/user.reducer';
+import { watchSurveyNeed } from '../../onboarding/survey/survey-watch';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 
 /** A signed-in page until the tabs are built: who is signed in, and the way out. */
@@ -33,6 +34,10 @@ import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 export class FreelancerPlaceholderPageComponent {
   private readonly store = inject(Store);
   protected readonly user$ = this.store.select(selectUserData);
+
+  constructor() {
+    watchSurveyNeed();
+  }
 
   signOut(): void {
     this.store.dispatch(userLogout());
