@@ -28,7 +28,7 @@ test.describe('session', () => {
 
   test('without a session the app opens the intro screens', async ({ page }) => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/first-screens$/);
+    await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
   });
 
   test('a stored session lands in the freelancer area with the profile', async ({
@@ -69,7 +69,7 @@ test.describe('session', () => {
     await storeSession(page);
     await page.goto('/');
 
-    await expect(page).toHaveURL(/\/first-screens$/);
+    await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
     expect(await storedSessionKeys(page)).toEqual([]);
     expect((await backend.requests('token/refresh')).length).toBe(1);
   });
@@ -85,7 +85,7 @@ test.describe('session', () => {
 
     await page.locator('[qaId="signOut"]').click();
 
-    await expect(page).toHaveURL(/\/first-screens$/);
+    await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
     expect(await storedSessionKeys(page)).toEqual([]);
     // No push token is stored in a browser, so the server is not asked to forget one.
     expect(await backend.requests('/profile/notifications')).toEqual([]);

@@ -3,6 +3,7 @@ import { MetaReducer } from '@ngrx/store';
 import { SocketEffects } from './core/realtime/socket.effects';
 import { isThemeState, themeFeature } from './core/services/theme/theme.feature';
 import { navigateToVimmelFeature } from './core/session/settings/navigate-to-vimmel.reducer';
+import { TfaLoginEffects } from './core/session/tfa/tfa-login.effects';
 import { UserEffects } from './core/session/user/user.effects';
 import { userFeature } from './core/session/user/user.reducer';
 import { CustomersEffects } from './core/store/customers/customers.effects';
@@ -57,7 +58,7 @@ export const rootEffects: Type<unknown>[] = [
   UserEffects, // 3
   FormEffects, // 4
   PagesEffects, // 5
-  // 6 TfaLoginEffects
+  TfaLoginEffects, // 6
   // 7 ExchangesPageEffects
   // 8 PayoutEndpointsPermissionsEffects
   // 9 AddPaymentMethodEffects

@@ -4,6 +4,7 @@ import { OutsideServicesSession } from '../services/outside-services-session';
 import { TwoFactorType } from '../vocabulary/app';
 import { BiometricService } from './biometric/biometric.service';
 import { FcmService } from './push/fcm.service';
+import { DeletionCodeSheet } from './tfa/deletion-code-sheet';
 
 /*
  * Services the session calls but does not own. Each token starts with a stand-in that does
@@ -65,5 +66,5 @@ export interface CodeSheet {
 
 export const CODE_SHEET = new InjectionToken<CodeSheet>('CODE_SHEET', {
   providedIn: 'root',
-  factory: () => ({ show: async () => undefined }),
+  factory: () => inject(DeletionCodeSheet),
 });

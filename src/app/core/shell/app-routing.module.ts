@@ -31,9 +31,27 @@ const routes: Routes = [
         (m) => m.FreelancerShellPlaceholderModule,
       ),
   },
-  guestPage('login'),
-  guestPage('first-screens'),
-  guestPage('sign-up-choice'),
+  {
+    path: 'login',
+    canMatch: [guestGuard],
+    loadChildren: () => import('../../onboarding/login/login.module').then((m) => m.LoginModule),
+  },
+  {
+    path: 'first-screens',
+    canMatch: [guestGuard],
+    loadChildren: () =>
+      import('../../onboarding/first-screens/first-screens.module').then(
+        (m) => m.FirstScreensModule,
+      ),
+  },
+  {
+    path: 'sign-up-choice',
+    canMatch: [guestGuard],
+    loadChildren: () =>
+      import('../../onboarding/sign-up-choice/sign-up-choice.module').then(
+        (m) => m.SignUpChoiceModule,
+      ),
+  },
   guestPage('freelancer-sign-up'),
   guestPage('password-reset'),
   { path: '', pathMatch: 'full', redirectTo: '/' },

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { EffectsModule } from '@ngrx/effects';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
+import { KvFormModule } from '../../ui-kit/form/kv-form/kv-form.module';
+import { LoginPage } from './login.page';
+import { LoginEffects } from './store/login.effects';
+
+@NgModule({
+  declarations: [LoginPage],
+  imports: [
+    IonHeader,
+    IonContent,
+    TranslatePipe,
+    UiKitButtonsModule,
+    UiKitDirectivesModule,
+    KvFormModule,
+    EffectsModule.forFeature([LoginEffects]),
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
+})
+export class LoginModule {}
