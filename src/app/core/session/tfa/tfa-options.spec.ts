@@ -20,7 +20,10 @@ describe('code sheet inputs', () => {
         titleLabel: 'Для добавления введите код',
         item: { number: '380501112233' },
       },
-      { headerLabel: '«Средство вывода»', titleLabel: '«Для добавления введите код» +380 ****** 33.' },
+      {
+        headerLabel: '«Средство вывода»',
+        titleLabel: '«Для добавления введите код» +380 ****** 33.',
+      },
     ],
     [
       'an authenticator sheet, whose title is fixed',
