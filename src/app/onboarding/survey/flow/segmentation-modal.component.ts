@@ -16,7 +16,7 @@ import { SegmentationModalService } from './segmentation-modal.service';
 type StepBuilder = (service: SegmentationModalService, slot: ViewContainerRef) => void;
 
 /** Which screen each step shows; the two tax questions share one. */
-const STEP_BUILDERS: Record<S, StepBuilder> = {
+export const STEP_BUILDERS: Record<S, StepBuilder> = {
   [S.initial]: (s, slot) => s.initial(slot),
   [S.userGoalQuiz]: (s, slot) => s.userGoalQuiz(slot),
   [S.relatedUserGoal]: (s, slot) => s.relatedUserGoal(slot),
