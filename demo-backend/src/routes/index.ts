@@ -9,6 +9,7 @@ import { registerMoneyRoutes } from './money';
 import { registerProfileRoutes } from './profile';
 import { registerSessionRoutes } from './session';
 import { registerSignUpRoutes } from './sign-up';
+import { registerSurveyRoutes } from './survey';
 import { registerTaskRoutes } from './tasks';
 import { registerTaxRoutes } from './tax';
 import { registerWorkRoutes } from './work';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerTaxRoutes(router, state, control);
   registerSignUpRoutes(router, state, control);
   registerFileRoutes(router, state, control);
+  registerSurveyRoutes(router, state, control);
 }
