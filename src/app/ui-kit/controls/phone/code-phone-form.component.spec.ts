@@ -7,6 +7,7 @@ import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.s
 import { Country } from '../../../core/api/lookups';
 import { LoaderService } from '../../../core/services/loader.service';
 import { loadPage } from '../../../core/store/pages/page.actions';
+import { PICKER_WAIT_MS } from '../../decorators/bounded-wait';
 import { SelectModalService } from '../../sheets/select-sheet/select-modal.service';
 import { CodePhoneForm, CodePhoneFormComponent, countryEntry } from './code-phone-form.component';
 
@@ -141,4 +142,18 @@ describe('CodePhoneFormComponent', () => {
       await again;
     },
   );
+
+  it('a list that takes too long releases the picker without a sheet', async () => {
+    vi.useFakeTimers();
+    try {
+      const { component, loader, selectModal } = setUp(NEVER);
+      const run = component.openCountries();
+      await vi.advanceTimersByTimeAsync(PICKER_WAIT_MS);
+      await run;
+      expect(selectModal.open).not.toHaveBeenCalled();
+      expect(loader.show).toHaveBeenLastCalledWith(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

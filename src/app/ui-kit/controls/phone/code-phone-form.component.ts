@@ -11,25 +11,14 @@ import {
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import {
-  BehaviorSubject,
-  NEVER,
-  Observable,
-  Subscription,
-  catchError,
-  firstValueFrom,
-  from,
-  map,
-  of,
-  race,
-  startWith,
-} from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subscription, from, map, race, startWith } from 'rxjs';
 import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
 import { COUNTRIES_PAGE, Country } from '../../../core/api/lookups';
 import { LoaderService } from '../../../core/services/loader.service';
 import { loadPage } from '../../../core/store/pages/page.actions';
 import { SheetBreakpoint } from '../../../core/vocabulary';
 import { blockWhilePending } from '../../decorators/block-while-pending';
+import { boundedWait } from '../../decorators/bounded-wait';
 import { SelectModalItem } from '../../sheets/select-sheet/select-modal-options';
 import { SelectModalService } from '../../sheets/select-sheet/select-modal.service';
 import { PhoneMasks, maskValidator, maskValue } from './phone-mask';
@@ -128,17 +117,19 @@ export class CodePhoneFormComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * The country list, or null when it cannot come: its load failed with nothing cached, or the
-   * user tapped the overlay away while waiting. Either way the picker is free for the next tap.
+   * The country list, or null when it cannot come: its load failed with nothing cached, it took
+   * too long, or the user tapped the overlay away. Either way the picker is free for the next tap.
    */
   private async waitForCountries(): Promise<Country[] | null> {
     const overlay = await this.loadings.getTop();
     const dismissed$: Observable<null> = overlay
       ? from(overlay.onDidDismiss()).pipe(map(() => null))
       : NEVER;
-    return firstValueFrom(
-      race(this.lookups.loadCountries(), dismissed$).pipe(catchError(() => of(null))),
-    );
+    try {
+      return await boundedWait(race(this.lookups.loadCountries(), dismissed$));
+    } catch {
+      return null;
+    }
   }
 
   protected rawCountry(item: SelectModalItem): Country {
