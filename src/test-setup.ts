@@ -13,3 +13,16 @@ window.addEventListener = (...args: Parameters<Window['addEventListener']>) =>
   patchedAdd.apply(jsdomWindow, args as Parameters<EventTarget['addEventListener']>);
 window.removeEventListener = (...args: Parameters<Window['removeEventListener']>) =>
   patchedRemove.apply(jsdomWindow, args as Parameters<EventTarget['removeEventListener']>);
+
+/**
+ * Ionic's module set-up binds host listeners through zone's saved native methods by name, on
+ * whatever target a component listens to, the window included.
+ */
+const zoneNames = ['__zone_symbol__addEventListener', '__zone_symbol__removeEventListener'];
+for (const name of zoneNames) {
+  const native = (proto as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
+  if (native) {
+    (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
+      native.apply(jsdomWindow, args);
+  }
+}

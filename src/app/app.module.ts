@@ -1,13 +1,8 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection, importProvidersFrom } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonicRouteStrategy,
-  IonRouterOutlet,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -28,9 +23,8 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    IonicModule,
     BrowserModule,
-    IonApp,
-    IonRouterOutlet,
     AppRoutingModule,
     CoreModule,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
@@ -39,12 +33,14 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({
-      // The app manages focus and keyboard space itself.
-      scrollAssist: false,
-      scrollPadding: false,
-      innerHTMLTemplatesEnabled: true,
-    }),
+    importProvidersFrom(
+      IonicModule.forRoot({
+        // The app manages focus and keyboard space itself.
+        scrollAssist: false,
+        scrollPadding: false,
+        innerHTMLTemplatesEnabled: true,
+      }),
+    ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     providePlatform(),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ALERT_NOT_SHOWN_ROLE, AlertService } from './alert.service';
 import { FakeOverlayController } from './testing/fake-overlay-controller';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, AlertInput } from '@ionic/angular/standalone';
+import { AlertButton, AlertController, AlertInput } from '@ionic/angular';
 import { OverlayText } from './overlay-text';
 
 export const ALERT_ACCEPT_ROLE = 'accept';

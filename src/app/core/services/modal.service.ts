@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { ModalController, ModalOptions } from '@ionic/angular';
 
 export const IOS_ALERT_MODAL_CLASS = 'ios-alert-modal';
 

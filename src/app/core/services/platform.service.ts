@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { AppPort } from '../platform/app';
 import { IS_NATIVE_PLATFORM } from '../platform/is-native-platform';

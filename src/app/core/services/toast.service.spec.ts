@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
 import { useEnglish } from './testing/translations';

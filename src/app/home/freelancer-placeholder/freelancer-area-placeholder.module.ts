@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthGuard } from '../../core/session/guards/auth.guard';
@@ -58,9 +58,8 @@ export class AccountDeactivatedPlaceholderComponent {}
 @NgModule({
   declarations: [FreelancerPlaceholderPageComponent, AccountDeactivatedPlaceholderComponent],
   imports: [
+    IonicModule,
     AsyncPipe,
-    IonHeader,
-    IonContent,
     TranslatePipe,
     UiKitButtonsModule,
     RouterModule.forChild([

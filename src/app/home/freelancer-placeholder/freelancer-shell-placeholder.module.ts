@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, NgModule, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterModule } from '@angular/router';
-import { IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AuthService } from '../../core/session/auth/auth.service';
 import { FreelancerGuard } from '../../core/session/guards/freelancer.guard';
@@ -38,8 +38,7 @@ export class ShellIndexPlaceholderComponent {}
 @NgModule({
   declarations: [FreelancerShellPlaceholderComponent, ShellIndexPlaceholderComponent],
   imports: [
-    IonRouterOutlet,
-    IonContent,
+    IonicModule,
     RouterModule.forChild([
       {
         path: '',

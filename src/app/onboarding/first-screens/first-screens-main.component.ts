@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
+import { IonRouterOutlet, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { AnalyticsEvent } from '../../core/services/analytics/analytics-event';

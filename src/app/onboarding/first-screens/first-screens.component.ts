@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonRouterOutlet, ViewDidEnter } from '@ionic/angular/standalone';
+import { IonRouterOutlet, ViewDidEnter } from '@ionic/angular';
 
 /** Frame of the intro, with its own outlet; going back from here would leave the app's start. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Stands in for each signed-out screen until that screen is built. */
@@ -30,10 +30,7 @@ export class GuestPlaceholderPageComponent {
 @NgModule({
   declarations: [GuestPlaceholderPageComponent],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
+    IonicModule,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: GuestPlaceholderPageComponent }]),
   ],

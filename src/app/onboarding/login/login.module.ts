@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
@@ -12,8 +12,7 @@ import { LoginEffects } from './store/login.effects';
 @NgModule({
   declarations: [LoginPage],
   imports: [
-    IonHeader,
-    IonContent,
+    IonicModule,
     TranslatePipe,
     UiKitButtonsModule,
     UiKitDirectivesModule,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { SignUpChoicePage } from './sign-up-choice.page';
@@ -9,8 +9,7 @@ import { SignupCardComponent } from './signup-card.component';
 @NgModule({
   declarations: [SignUpChoicePage, SignupCardComponent],
   imports: [
-    IonHeader,
-    IonContent,
+    IonicModule,
     TranslatePipe,
     UiKitButtonsModule,
     RouterModule.forChild([{ path: '', component: SignUpChoicePage }]),

@@ -1,16 +1,6 @@
 import { NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonFabButton,
-  IonIcon,
-  IonRippleEffect,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../back-button/back-button.component';
 import { IconButtonComponent } from '../controls/icon-button/icon-button.component';
@@ -33,19 +23,7 @@ const pieces = [
 /** Buttons and toolbars. */
 @NgModule({
   declarations: pieces,
-  imports: [
-    NgClass,
-    TranslatePipe,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonFabButton,
-    IonIcon,
-    IonRippleEffect,
-    IonSpinner,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonicModule, NgClass, TranslatePipe],
   exports: pieces,
 })
 export class UiKitButtonsModule {}

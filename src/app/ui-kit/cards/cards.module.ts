@@ -1,12 +1,6 @@
 import { NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AvatarInitialsComponent } from '../avatar/avatar-initials.component';
 import { UiKitButtonsModule } from '../buttons/buttons.module';
@@ -32,16 +26,7 @@ const pieces = [
 /** Cards, chips, list rows and avatars. */
 @NgModule({
   declarations: pieces,
-  imports: [
-    NgClass,
-    TranslatePipe,
-    UiKitButtonsModule,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonRefresher,
-    IonRefresherContent,
-  ],
+  imports: [IonicModule, NgClass, TranslatePipe, UiKitButtonsModule],
   exports: pieces,
 })
 export class UiKitCardsModule {}

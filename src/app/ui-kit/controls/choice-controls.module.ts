@@ -1,21 +1,7 @@
 import { AsyncPipe, NgClass, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, checkmarkOutline, closeCircle } from 'ionicons/icons';
@@ -45,6 +31,7 @@ const pieces = [
 @NgModule({
   declarations: pieces,
   imports: [
+    IonicModule,
     AsyncPipe,
     NgClass,
     NgTemplateOutlet,
@@ -52,19 +39,6 @@ const pieces = [
     TranslatePipe,
     UiKitCardsModule,
     UiKitFormDirectivesModule,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    IonRadio,
-    IonRadioGroup,
-    IonSegment,
-    IonSegmentButton,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
   ],
   exports: pieces,
 })

@@ -1,7 +1,7 @@
 import { AsyncPipe, NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox, IonIcon, IonInput, IonTextarea } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, searchOutline } from 'ionicons/icons';
@@ -17,16 +17,13 @@ const pieces = [InputComponent, TextareaComponent, CheckboxComponent];
 @NgModule({
   declarations: pieces,
   imports: [
+    IonicModule,
     AsyncPipe,
     NgClass,
     ReactiveFormsModule,
     TranslatePipe,
     UiKitFormDirectivesModule,
     UiKitDirectivesModule,
-    IonCheckbox,
-    IonIcon,
-    IonInput,
-    IonTextarea,
   ],
   exports: [...pieces, UiKitFormDirectivesModule],
 })

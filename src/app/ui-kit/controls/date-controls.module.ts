@@ -1,21 +1,7 @@
 import { NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -38,25 +24,13 @@ const pieces = [
 @NgModule({
   declarations: pieces,
   imports: [
+    IonicModule,
     NgClass,
     ReactiveFormsModule,
     TranslatePipe,
     UiKitButtonsModule,
     UiKitControlsModule,
     UiKitFormDirectivesModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonDatetime,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonModal,
-    IonTitle,
-    IonToolbar,
   ],
   exports: pieces,
 })

@@ -1,5 +1,5 @@
 import { DOCUMENT, Directive, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
-import { DomController } from '@ionic/angular/standalone';
+import { DomController } from '@ionic/angular';
 import { delay } from '../../core/store/helpers/delay';
 
 const TAB_BAR_REST = '40px';

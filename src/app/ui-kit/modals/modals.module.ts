@@ -1,14 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -32,17 +24,11 @@ const pieces = [
 @NgModule({
   declarations: pieces,
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     TranslatePipe,
     UiKitDirectivesModule,
     UiKitFormDirectivesModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonNav,
-    IonToolbar,
   ],
   exports: pieces,
 })

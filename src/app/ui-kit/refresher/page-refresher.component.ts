@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
-import { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { RefresherCustomEvent } from '@ionic/angular';
 import { delay } from '../../core/store/helpers/delay';
 import { HapticService } from '../haptics/haptic.service';
 

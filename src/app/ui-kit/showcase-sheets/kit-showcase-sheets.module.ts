@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { UiKitButtonsModule } from '../buttons/buttons.module';
 import { UiKitChoiceModule } from '../controls/choice-controls.module';
 import { UiKitDateControlsModule } from '../controls/date-controls.module';
@@ -14,6 +14,7 @@ import { ShowcaseSubModalRootComponent } from './showcase-sub-modal-root.compone
 @NgModule({
   declarations: [KitShowcaseSheetsComponent, ShowcaseSubModalRootComponent],
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     UiKitButtonsModule,
     UiKitChoiceModule,
@@ -21,7 +22,6 @@ import { ShowcaseSubModalRootComponent } from './showcase-sub-modal-root.compone
     UiKitSelectSheetModule,
     ActionSheetModule,
     KvFormModule,
-    IonContent,
   ],
   exports: [KitShowcaseSheetsComponent],
 })

@@ -2,7 +2,7 @@ import { AsyncPipe, JsonPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButtons, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
@@ -25,16 +25,13 @@ import {
     ShowcaseSecondPageComponent,
   ],
   imports: [
+    IonicModule,
     AsyncPipe,
     JsonPipe,
     ReactiveFormsModule,
     UiKitModule,
     KitShowcaseSheetsModule,
     KitShowcaseMasksModule,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
     EffectsModule.forFeature([KitShowcaseEffects]),
     RouterModule.forChild([{ path: '', component: KitShowcasePage }]),
   ],

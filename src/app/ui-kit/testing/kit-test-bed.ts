@@ -1,14 +1,14 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../core/platform/testing';
 
 /** What kit pieces need around them in a component test. */
 export function kitTestProviders(): (Provider | EnvironmentProviders)[] {
   return [
-    provideIonicAngular(),
+    importProvidersFrom(IonicModule.forRoot()),
     provideRouter([]),
     provideTranslateService(),
     ...provideFakePlatform(),

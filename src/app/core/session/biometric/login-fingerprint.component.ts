@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { exitOutline, lockClosedOutline } from 'ionicons/icons';
@@ -13,7 +13,7 @@ export const UNLOCK_TITLE = 'Разблокировать';
  */
 @Component({
   selector: 'kv-login-fingerprint',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <div class="kv-lock" role="dialog" aria-modal="true" [attr.aria-label]="label() | translate">
       <button

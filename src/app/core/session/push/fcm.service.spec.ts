@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { Action, ActionsSubject, provideStore } from '@ngrx/store';
 import { IframeModalComponent } from '../../../ui-kit/modals/iframe-modal.component';
 import { IS_NATIVE_PLATFORM } from '../../platform/is-native-platform';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { IS_NATIVE_PLATFORM } from '../../platform/is-native-platform';
 import { PushData, PushPort } from '../../platform/push';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular';
 import { provideEffects } from '@ngrx/effects';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
 import { Observable, of, throwError } from 'rxjs';

@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Action, Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
@@ -63,7 +63,7 @@ const defaultGroupData = (): Record<string, unknown> => ({
  */
 @Component({
   selector: 'kv-tfa',
-  imports: [AsyncPipe, IonContent, TranslatePipe, KvFormModule, UiKitButtonsModule],
+  imports: [IonicModule, AsyncPipe, TranslatePipe, KvFormModule, UiKitButtonsModule],
   templateUrl: './tfa.component.html',
   styleUrl: './tfa.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,13 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 export interface InnerHeaderIcon {
@@ -18,16 +10,7 @@ export interface InnerHeaderIcon {
 /** A translucent, borderless page header; content placed inside shows below the toolbar. */
 @Component({
   selector: 'kv-inner-header',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <ion-header class="ion-no-border" [translucent]="true">
       <ion-toolbar>

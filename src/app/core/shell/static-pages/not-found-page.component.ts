@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 
 /** Every address no route serves, and the signed-out pages while a session is stored. */
 @Component({
   selector: 'kv-shared-not-found',
-  imports: [IonHeader, IonToolbar, IonContent, UiKitButtonsModule],
+  imports: [IonicModule, UiKitButtonsModule],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>

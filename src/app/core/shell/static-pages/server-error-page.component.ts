@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { InnerHeaderComponent } from './inner-header.component';
 
 /** Served at "/server-error" for whoever links there; the app itself never navigates to it. */
 @Component({
   selector: 'kv-shared-server-error',
-  imports: [IonContent, InnerHeaderComponent],
+  imports: [IonicModule, InnerHeaderComponent],
   template: `
     <kv-inner-header title="Server error"></kv-inner-header>
     <ion-content>

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { LoadingController, ModalController } from '@ionic/angular';
 import { provideEffects } from '@ngrx/effects';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';

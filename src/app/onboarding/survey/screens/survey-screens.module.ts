@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { InfoInversedComponent } from './info-inversed.component';
@@ -22,16 +22,7 @@ const screens = [
 /** The survey's pages and the pieces of its questions. */
 @NgModule({
   declarations: screens,
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    UiKitButtonsModule,
-    IonHeader,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, UiKitButtonsModule],
   exports: screens,
 })
 export class SurveyScreensModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitFormDirectivesModule } from '../../forms/form-directives.module';
 import { AmountControlComponent } from './amount-control.component';
@@ -11,7 +11,7 @@ const pieces = [AmountMaskComponent, AmountControlComponent];
 /** Money amounts under the number mask of the interface language. */
 @NgModule({
   declarations: pieces,
-  imports: [ReactiveFormsModule, TranslatePipe, UiKitFormDirectivesModule, IonInput, IonItem],
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, UiKitFormDirectivesModule],
   exports: pieces,
 })
 export class UiKitAmountModule {}

@@ -14,7 +14,7 @@ import {
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, merge } from 'rxjs';
 import { CURRENT_LANG_SOURCE } from '../../../core/services/lang/current-lang-source';

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { FormControl, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, merge } from 'rxjs';
 import { ControlPassThrough } from '../../../core/store/form-base';

@@ -14,7 +14,7 @@ import {
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonInput } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { ControlPassThrough } from '../../../core/store/form-base';
 import { APP_CONSTANTS, EyeIcon } from '../../../core/vocabulary';

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, NEVER, Observable, Subscription, from, map, race, startWith } from 'rxjs';
 import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';

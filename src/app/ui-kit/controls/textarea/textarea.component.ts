@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonTextarea } from '@ionic/angular/standalone';
+import { IonTextarea } from '@ionic/angular';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { ControlPassThrough } from '../../../core/store/form-base';
 import { APP_CONSTANTS } from '../../../core/vocabulary';

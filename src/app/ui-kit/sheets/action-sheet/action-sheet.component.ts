@@ -13,7 +13,7 @@ import {
   inject,
 } from '@angular/core';
 import { ControlValueAccessor, FormControl, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonActionSheet, IonSelect } from '@ionic/angular/standalone';
+import { IonActionSheet, IonSelect } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ActionSheetMode } from '../../../core/vocabulary';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ActionSheetButtonRole } from '../../../core/vocabulary';
 import { ACTION_SHEET_CLASS, SheetButton } from './action-sheet-buttons';

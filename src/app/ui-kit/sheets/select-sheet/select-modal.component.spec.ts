@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular/standalone';
+import { IonNav, ModalController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { SelectModalComponent } from './select-modal.component';
 import { SelectModalItem } from './select-modal-options';

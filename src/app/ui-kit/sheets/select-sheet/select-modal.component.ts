@@ -8,7 +8,7 @@ import {
   TemplateRef,
   inject,
 } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular/standalone';
+import { IonNav, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, combineLatest, map, startWith } from 'rxjs';
 import { APP_CONSTANTS } from '../../../core/vocabulary';

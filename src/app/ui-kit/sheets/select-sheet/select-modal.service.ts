@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { ModalService } from '../../../core/services/modal.service';
 import { SelectModalComponent } from './select-modal.component';
 import { SelectModalItem, SelectModalOptions, SelectModalSettings } from './select-modal-options';

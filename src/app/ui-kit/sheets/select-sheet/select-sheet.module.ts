@@ -1,6 +1,6 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonSearchbar, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../buttons/buttons.module';
 import { UiKitDirectivesModule } from '../../directives/directives.module';
@@ -10,15 +10,12 @@ import { SelectModalComponent } from './select-modal.component';
 @NgModule({
   declarations: [SelectModalComponent],
   imports: [
+    IonicModule,
     AsyncPipe,
     NgTemplateOutlet,
     TranslatePipe,
     UiKitButtonsModule,
     UiKitDirectivesModule,
-    IonContent,
-    IonHeader,
-    IonSearchbar,
-    IonToolbar,
   ],
   exports: [SelectModalComponent],
 })
