@@ -76,6 +76,20 @@ test.describe('onboarding survey', () => {
     await expect(modal(page)).toHaveCount(0);
   });
 
+  test('a sign-in through the sign-in screen asks once and offers the survey', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/login');
+    await page.locator('kv-login input[name="username"]').fill('+79161234567');
+    await page.locator('kv-login input[name="password"]').fill('demo1234');
+    await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
+    await expect(page).toHaveURL(/\/freelancer/);
+    await expect(title(page)).toHaveText(/Узнайте о всех\s+преимуществах Tavrel Kovin/);
+    const asked = await demoBackend(request).requests('/survey/answer');
+    expect(asked.map((r) => r.method)).toEqual(['GET']);
+  });
+
   for (const [control, when] of [
     ['surveyFooterButton', 'later'],
     ['surveyClose', 'never'],
