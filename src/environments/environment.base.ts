@@ -1,3 +1,4 @@
+import { OUTSIDE_HOSTS } from '../app/core/vocabulary/outside-hosts';
 import { Environment } from './environment.model';
 
 /** The store build's record; other builds start from it. Keys are the deployer's: the release pipeline sets them. */
@@ -29,6 +30,7 @@ export const storeEnvironment: Environment = {
   bank131WidgetJsUrl: 'https://widget.bank131.ru/self-employed/widget.js',
   bank131WidgetCssUrl: 'https://widget.bank131.ru/self-employed/widget.css',
   appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
+  geolocationUrl: `https://${OUTSIDE_HOSTS.geolocation}/`,
   showcase: false,
   allowedLinkOrigins: [],
 };

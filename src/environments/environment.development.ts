@@ -1,3 +1,4 @@
+import { OUTSIDE_HOSTS } from '../app/core/vocabulary/outside-hosts';
 import { storeEnvironment as store } from './environment.base';
 import { Environment } from './environment.model';
 import { localApiUrl, localOrigin, localWsUrl } from './local-origin';
@@ -8,6 +9,9 @@ export const environment: Environment = {
   ws: localWsUrl,
   production: false,
   appVersionsUrl: `${localOrigin}/app-versions.json`,
+  // The demo backend answers for the outside host; its name stays in the path, so the request
+  // still leaves without the app's headers.
+  geolocationUrl: `${localApiUrl}/outside/${OUTSIDE_HOSTS.geolocation}/`,
   showcase: true,
   allowedLinkOrigins: [localOrigin],
 };

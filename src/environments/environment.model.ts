@@ -30,6 +30,8 @@ export interface Environment {
   bank131WidgetCssUrl: string;
   /** Address of the public app-versions file read by the forced-update check. */
   appVersionsUrl: string;
+  /** The service's geolocation endpoint; answers {country} with the caller's ISO code. */
+  geolocationUrl: string;
   /** Kit showcase page: development and e2e builds only. */
   showcase: boolean;
   /**

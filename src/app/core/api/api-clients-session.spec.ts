@@ -3,7 +3,10 @@ import { FreelancerCompaniesService } from './freelancer-companies.service';
 import { PasswordResetService } from './password-reset.service';
 import { RefService } from './ref.service';
 import { SecurityCodeApi } from './security-code.api';
-import { GEOLOCATION_URL, SignupService } from './signup.service';
+import { storeEnvironment } from '../../../environments/environment.base';
+import { environment } from '../../../environments/environment';
+import { OUTSIDE_HOSTS } from '../vocabulary/outside-hosts';
+import { SignupService } from './signup.service';
 import { clientTable } from './testing/client-table';
 
 describe('RefService', () => {
@@ -70,12 +73,15 @@ describe('SignupService', () => {
       name: 'checkGeolocation',
       call: (c) => c.checkGeolocation(),
       method: 'GET',
-      url: GEOLOCATION_URL,
+      url: environment.geolocationUrl,
     },
   ]);
 
   it('addresses the geolocation endpoint absolutely so it is never joined to the API base', () => {
-    expect(GEOLOCATION_URL).toMatch(/^https:\/\//);
+    expect(storeEnvironment.geolocationUrl).toBe(`https://${OUTSIDE_HOSTS.geolocation}/`);
+    // Other builds answer on their own origin, the host kept in the path for the header rules.
+    expect(environment.geolocationUrl).toMatch(/^https?:\/\//);
+    expect(environment.geolocationUrl).toContain(OUTSIDE_HOSTS.geolocation);
   });
 });
 

@@ -7,7 +7,8 @@ import { Observable } from 'rxjs';
 export class PasswordResetService {
   private readonly http = inject(HttpClient);
 
-  sendCode(data: { phone: string; captchaToken: string }): Observable<unknown> {
+  /** captchaToken is null where no captcha is shown (builds other than production). */
+  sendCode(data: { phone: string; captchaToken: string | null }): Observable<unknown> {
     return this.http.post('/request-password-reset', data);
   }
 

@@ -1,10 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { OUTSIDE_HOSTS } from '../vocabulary/outside-hosts';
-
-/** The service's geolocation endpoint: an outside address, sent without the app's headers. */
-export const GEOLOCATION_URL = `https://${OUTSIDE_HOSTS.geolocation}/`;
+import { ENV } from '../shell/env.token';
 
 /** Phones travel as the dialling code and the number, digits only. */
 export interface InitSignUpRequest {
@@ -22,6 +19,8 @@ export interface VerifySignUpCodeRequest {
 @Injectable({ providedIn: 'root' })
 export class SignupService {
   private readonly http = inject(HttpClient);
+  /** An outside address from configuration, sent without the app's headers. */
+  private readonly geolocationUrl = inject(ENV).geolocationUrl;
 
   initSignUp(data: InitSignUpRequest): Observable<unknown> {
     return this.http.post('/init-sign-up', data);
@@ -42,6 +41,6 @@ export class SignupService {
   }
 
   checkGeolocation(): Observable<{ country: string }> {
-    return this.http.get<{ country: string }>(GEOLOCATION_URL);
+    return this.http.get<{ country: string }>(this.geolocationUrl);
   }
 }

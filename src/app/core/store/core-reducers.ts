@@ -21,6 +21,7 @@ import {
   TASK_STATUSES_FEATURE_KEY,
   taskStatusesReducer,
 } from '../../home/store/task-statuses/task-statuses.reducer';
+import { SIGN_UP_FEATURE_KEY, signUpReducer } from '../../onboarding/sign-up/store/sign-up.reducer';
 import {
   SEGMENTATION_FEATURE_KEY,
   segmentationReducer,
@@ -57,7 +58,7 @@ import {
 export const coreReducers: ActionReducerMap<any> = {
   [FORMS_KEY]: createFormsReducer(),
   [PAGES_KEY]: createPagesReducer(),
-  // signUpFeature
+  [SIGN_UP_FEATURE_KEY]: signUpReducer,
   [RATE_FEATURE_KEY]: rateReducer,
   // passwordResetFeature
   [BALANCE_FEATURE_KEY]: balanceReducer,
