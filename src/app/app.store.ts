@@ -18,6 +18,7 @@ import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-b
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
+import { PasswordResetEffects } from './onboarding/password-reset/store/password-reset.effects';
 import { SignUpEffects } from './onboarding/sign-up/store/sign-up.effects';
 import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
 
@@ -70,7 +71,7 @@ export const rootEffects: Type<unknown>[] = [
   SegmentationEffects, // 15
   RateAppEffects, // 16
   VerifyActionEffects, // 17
-  // 18 PasswordResetEffects
+  PasswordResetEffects, // 18
   TaskStatusesEffects, // 19
   PayoutEndpointsEffects, // 20
   ConversionRatesEffects, // 21

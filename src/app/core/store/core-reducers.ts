@@ -21,6 +21,10 @@ import {
   TASK_STATUSES_FEATURE_KEY,
   taskStatusesReducer,
 } from '../../home/store/task-statuses/task-statuses.reducer';
+import {
+  PASSWORD_RESET_FEATURE_KEY,
+  passwordResetReducer,
+} from '../../onboarding/password-reset/store/password-reset.reducer';
 import { SIGN_UP_FEATURE_KEY, signUpReducer } from '../../onboarding/sign-up/store/sign-up.reducer';
 import {
   SEGMENTATION_FEATURE_KEY,
@@ -60,7 +64,7 @@ export const coreReducers: ActionReducerMap<any> = {
   [PAGES_KEY]: createPagesReducer(),
   [SIGN_UP_FEATURE_KEY]: signUpReducer,
   [RATE_FEATURE_KEY]: rateReducer,
-  // passwordResetFeature
+  [PASSWORD_RESET_FEATURE_KEY]: passwordResetReducer,
   [BALANCE_FEATURE_KEY]: balanceReducer,
   [EXPANDED_BALANCE_FEATURE_KEY]: expandedBalanceReducer,
   [SEGMENTATION_FEATURE_KEY]: segmentationReducer,
