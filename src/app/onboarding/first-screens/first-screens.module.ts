@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
@@ -10,9 +10,7 @@ import { FirstScreensComponent } from './first-screens.component';
 @NgModule({
   declarations: [FirstScreensComponent, FirstScreensMainComponent],
   imports: [
-    IonRouterOutlet,
-    IonContent,
-    IonFooter,
+    IonicModule,
     TranslatePipe,
     UiKitButtonsModule,
     RouterModule.forChild([

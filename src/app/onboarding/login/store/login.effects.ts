@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { map, take, tap } from 'rxjs';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../../core/services/alert.service';
@@ -37,7 +37,7 @@ export class LoginEffects {
       return this.auth.login(credentials).pipe(
         tap({
           next: (answer) => this.answered(answer, credentials),
-          error: () => this.dismissLoading(),
+          error: () => void this.dismissLoading(),
         }),
         map(withoutTokens),
       );
@@ -48,9 +48,12 @@ export class LoginEffects {
     void this.loader.show(true, { backdropDismiss: true });
   }
 
-  /** Through the loader, so an overlay that is still being created is closed as well. */
-  dismissLoading(): void {
-    void this.loader.show(false);
+  /**
+   * Through the loader, so an overlay that is still being created is closed as well. Resolves
+   * once it is gone.
+   */
+  dismissLoading(): Promise<void> {
+    return this.loader.show(false);
   }
 
   async redirectToVimmel(): Promise<void> {
@@ -63,12 +66,12 @@ export class LoginEffects {
   }
 
   private answered(answer: LoginAnswer, credentials: LoginCredentials): void {
-    this.dismissLoading();
+    const loadingGone = this.dismissLoading();
     if (answer?.redirect && !this.noticeShown()) {
       this.redirectToVimmel().catch((error: unknown) => console.error('Vimmel notice:', error));
     }
     this.auth.setSuccessLoginOptions(answer);
-    this.nextStep(answer, credentials).catch((error: unknown) =>
+    this.nextStep(answer, credentials, loadingGone).catch((error: unknown) =>
       console.error('After sign-in:', error),
     );
   }
@@ -76,9 +79,15 @@ export class LoginEffects {
   /**
    * Runs once the send has been reported successful. A second factor opens the code sheet,
    * unless one is open already (its resend repeats this sign-in); a session offers the lock.
+   * A fast answer can come while the overlay is still opening: the sheet waits for it to go,
+   * or the two overlays fight over the focus and the code field shows an error at once.
    */
-  private async nextStep(answer: LoginAnswer, credentials: LoginCredentials): Promise<void> {
-    await Promise.resolve();
+  private async nextStep(
+    answer: LoginAnswer,
+    credentials: LoginCredentials,
+    loadingGone: Promise<void>,
+  ): Promise<void> {
+    await loadingGone;
     const secondFactor = answer?.['2FA'];
     if (secondFactor) {
       if (await this.modals.getTop()) return;
