@@ -33,6 +33,8 @@ const CALLS: [string, string, unknown?][] = [
   ['GET', '/lookups/specializations'],
   ['GET', '/lookups/countries'],
   ['GET', '/freelancers/profile-by-uuid/demo-invitation'],
+  ['GET', '/outside/geo.tavrelkovin.com/'],
+  ['POST', '/verify-phone-code-sign-up', { phone: '79035550142', code: '111111' }],
   ['POST', '/init-sign-up', { phone: '79035550142', captchaToken: 't', userType: 'freelancer' }],
   ['POST', '/verify-phone-code-sign-up', { phone: '79035550142', code: '1111' }],
   ['POST', '/sign-up', { phone: '79035550142', code: '1111', agreement: true }],

@@ -4,32 +4,60 @@ import type { StateRef } from './index';
 
 /** The one SMS code the demo accepts, everywhere a code is asked for. */
 export const DEMO_SMS_CODE = '1111';
+/** The same for the app's code fields, which take six characters. */
+export const DEMO_SMS_CODE_6 = '111111';
 const INVITATION_TOKEN = 'demo-invitation';
+/** An invitation that brings neither phone nor e-mail: the app then asks where the user is. */
+const BARE_INVITATION_TOKEN = 'demo-invitation-bare';
+/** The geolocation service's address as development builds reach it, below "/api". */
+export const GEOLOCATION_PATH = '/outside/geo.tavrelkovin.com';
 
 const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 const codeOf = (req: ApiRequest) => String(bodyOf(req)['code'] ?? '');
 
-/** Sign-up, password reset, contacts change, the verify-action code and two-factor set-up. */
-export function registerSignUpRoutes(router: Router, state: StateRef, _control: Control): void {
+/**
+ * Sign-up, password reset, contacts change, the verify-action code and two-factor set-up, and
+ * the geolocation service that the sign-up asks for the phone's country.
+ */
+export function registerSignUpRoutes(router: Router, state: StateRef, control: Control): void {
   const needsPhone = (req: ApiRequest) =>
     digits(bodyOf(req)['phone']).length < 10
       ? fail(422, { phone: 'Неверный номер телефона' })
       : null;
   const needsCode = (req: ApiRequest) =>
-    codeOf(req) === DEMO_SMS_CODE ? null : fail(422, { code: 'Неверный код' });
+    [DEMO_SMS_CODE, DEMO_SMS_CODE_6].includes(codeOf(req))
+      ? null
+      : fail(422, { code: 'Неверный код' });
 
-  router.on('GET', '/freelancers/profile-by-uuid/:uuid', (req) =>
-    req.params['uuid'] === INVITATION_TOKEN
-      ? ok({
-          phone: '79035550142',
-          firstName: 'Олег',
-          lastName: 'Петров',
-          middleName: '',
-          hasNoMiddleName: true,
-          email: 'oleg.petrov@example.com',
-          birthDate: '1994-02-08',
-        })
-      : fail(404, { message: 'Приглашение не найдено' }),
+  const invitations: Record<string, unknown> = {
+    [INVITATION_TOKEN]: {
+      phone: '79035550142',
+      firstName: 'Олег',
+      lastName: 'Петров',
+      middleName: '',
+      hasNoMiddleName: true,
+      email: 'oleg.petrov@example.com',
+      birthDate: '1994-02-08',
+    },
+    [BARE_INVITATION_TOKEN]: {
+      phone: '',
+      firstName: 'Анна',
+      lastName: 'Смирнова',
+      middleName: 'Сергеевна',
+      hasNoMiddleName: false,
+      email: '',
+      birthDate: '',
+    },
+  };
+  router.on('GET', '/freelancers/profile-by-uuid/:uuid', (req) => {
+    const token = req.params['uuid'];
+    return Object.hasOwn(invitations, token)
+      ? ok(invitations[token])
+      : fail(404, { message: 'Приглашение не найдено' });
+  });
+  // The "geoCountry" flag sets the answer; the demo's users are in Russia otherwise.
+  router.on('GET', GEOLOCATION_PATH, () =>
+    ok({ country: control.flag<string>('geoCountry') ?? 'RU' }),
   );
   router.on('POST', '/init-sign-up', (req) => needsPhone(req) ?? ok());
   router.on(

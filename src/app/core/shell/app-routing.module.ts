@@ -3,15 +3,6 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { guestGuard } from '../session/guards/guest.guard';
 import { showcaseGuard } from '../../ui-kit/showcase/showcase.guard';
 
-const guestPage = (path: string): Routes[number] => ({
-  path,
-  canMatch: [guestGuard],
-  loadChildren: () =>
-    import('../../onboarding/guest-placeholder/guest-placeholder.module').then(
-      (m) => m.GuestPlaceholderModule,
-    ),
-});
-
 /**
  * Matching order matters: the signed-in shell is tried first and gives way when none of its
  * routes match; the signed-out pages match only without a session, so with one they fall
@@ -52,8 +43,20 @@ const routes: Routes = [
         (m) => m.SignUpChoiceModule,
       ),
   },
-  guestPage('freelancer-sign-up'),
-  guestPage('password-reset'),
+  {
+    path: 'freelancer-sign-up',
+    canMatch: [guestGuard],
+    loadChildren: () =>
+      import('../../onboarding/sign-up/sign-up.module').then((m) => m.SignUpModule),
+  },
+  {
+    path: 'password-reset',
+    canMatch: [guestGuard],
+    loadChildren: () =>
+      import('../../onboarding/password-reset/password-reset.module').then(
+        (m) => m.PasswordResetModule,
+      ),
+  },
   { path: '', pathMatch: 'full', redirectTo: '/' },
   {
     path: 'server-error',
