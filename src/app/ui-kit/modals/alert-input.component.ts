@@ -1,21 +1,13 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
-  Injector,
   Input,
-  NgZone,
-  OnDestroy,
-  OnInit,
   ViewChild,
   forwardRef,
-  inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { Subscription } from 'rxjs';
-import { ControlPassThrough } from '../../core/store/form-base';
-import { APP_CONSTANTS } from '../../core/vocabulary';
+import { KitTextField } from '../controls/kit-text-field';
 
 /** The text field of the app's small iOS-style dialogs. */
 @Component({
@@ -59,29 +51,14 @@ import { APP_CONSTANTS } from '../../core/vocabulary';
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AlertInputComponent), multi: true },
   ],
 })
-export class AlertInputComponent extends ControlPassThrough implements OnInit, OnDestroy {
-  readonly injector = inject(Injector);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
-  private controlEvents?: Subscription;
-
+export class AlertInputComponent extends KitTextField {
   @Input() placeholder?: string | null;
   @Input() type = 'text';
   @Input() errorsMessages: Record<string, string> = {};
 
   @ViewChild('field') private readonly field?: ElementRef<HTMLInputElement>;
 
-  ngOnInit(): void {
-    this.controlEvents = this.control?.events.subscribe(() => this.cdr.markForCheck());
-  }
-
-  ngOnDestroy(): void {
-    this.controlEvents?.unsubscribe();
-  }
-
-  focus(): void {
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.field?.nativeElement.focus(), APP_CONSTANTS.FOCUS_DELAY_MS),
-    );
+  protected focusField(): void {
+    this.field?.nativeElement.focus();
   }
 }

@@ -1,23 +1,16 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
-  Injector,
   Input,
-  NgZone,
-  OnDestroy,
-  OnInit,
   Output,
   ViewChild,
   forwardRef,
-  inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
-import { BehaviorSubject, Subscription } from 'rxjs';
-import { ControlPassThrough } from '../../../core/store/form-base';
-import { APP_CONSTANTS, EyeIcon } from '../../../core/vocabulary';
+import { EyeIcon } from '../../../core/vocabulary';
+import { FocusRingTextField } from '../kit-text-field';
 
 /** Keyboard modes a native field understands; other types keep the default keyboard. */
 const INPUT_MODES = new Set(['numeric', 'decimal', 'email', 'tel', 'url', 'search', 'text']);
@@ -33,12 +26,7 @@ const INPUT_MODES = new Set(['numeric', 'decimal', 'email', 'tel', 'url', 'searc
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputComponent), multi: true },
   ],
 })
-export class InputComponent extends ControlPassThrough implements OnInit, OnDestroy {
-  readonly injector = inject(Injector);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
-  private controlEvents?: Subscription;
-
+export class InputComponent extends FocusRingTextField {
   @Input() label?: string | null;
   @Input() placeholder?: string | null;
   @Input() type = 'text';
@@ -59,7 +47,6 @@ export class InputComponent extends ControlPassThrough implements OnInit, OnDest
   @ViewChild(IonInput) private readonly field?: IonInput;
 
   eyeIconName: EyeIcon = EyeIcon.eyeOffOutline;
-  readonly focused$ = new BehaviorSubject(false);
 
   protected get inputMode(): string | undefined {
     return INPUT_MODES.has(this.type) ? this.type : undefined;
@@ -86,20 +73,8 @@ export class InputComponent extends ControlPassThrough implements OnInit, OnDest
     return !!control?.invalid && !!control.touched;
   }
 
-  ngOnInit(): void {
-    // Hints and the disabled look follow the control, which changes outside this component.
-    this.controlEvents = this.control?.events.subscribe(() => this.cdr.markForCheck());
-  }
-
-  ngOnDestroy(): void {
-    this.controlEvents?.unsubscribe();
-    this.focused$.complete();
-  }
-
-  focus(): void {
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => void this.field?.setFocus(), APP_CONSTANTS.FOCUS_DELAY_MS),
-    );
+  protected focusField(): void {
+    void this.field?.setFocus();
   }
 
   protected toggleEye(): void {
@@ -111,15 +86,5 @@ export class InputComponent extends ControlPassThrough implements OnInit, OnDest
   protected onIconClick(): void {
     this.control?.markAsTouched();
     this.iconClick.emit();
-  }
-
-  protected onFocus(): void {
-    this.focused$.next(true);
-  }
-
-  /** Leaving revalidates, so a server error gives way to the field's own validators. */
-  protected onBlur(): void {
-    this.focused$.next(false);
-    this.control?.updateValueAndValidity();
   }
 }

@@ -1,21 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Injector,
-  Input,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewChild, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonTextarea } from '@ionic/angular';
-import { BehaviorSubject, Subscription } from 'rxjs';
-import { ControlPassThrough } from '../../../core/store/form-base';
-import { APP_CONSTANTS } from '../../../core/vocabulary';
+import { FocusRingTextField } from '../kit-text-field';
 
 /** Multi-line text field that grows with its content. */
 @Component({
@@ -55,12 +41,7 @@ import { APP_CONSTANTS } from '../../../core/vocabulary';
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextareaComponent), multi: true },
   ],
 })
-export class TextareaComponent extends ControlPassThrough implements OnInit, OnDestroy {
-  readonly injector = inject(Injector);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
-  private controlEvents?: Subscription;
-
+export class TextareaComponent extends FocusRingTextField {
   @Input() label?: string | null;
   @Input() labelPlacement = 'floating';
   @Input() placeholder?: string | null;
@@ -70,29 +51,7 @@ export class TextareaComponent extends ControlPassThrough implements OnInit, OnD
 
   @ViewChild(IonTextarea) private readonly field?: IonTextarea;
 
-  readonly focused$ = new BehaviorSubject(false);
-
-  ngOnInit(): void {
-    this.controlEvents = this.control?.events.subscribe(() => this.cdr.markForCheck());
-  }
-
-  ngOnDestroy(): void {
-    this.controlEvents?.unsubscribe();
-    this.focused$.complete();
-  }
-
-  focus(): void {
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => void this.field?.setFocus(), APP_CONSTANTS.FOCUS_DELAY_MS),
-    );
-  }
-
-  protected onFocus(): void {
-    this.focused$.next(true);
-  }
-
-  protected onBlur(): void {
-    this.focused$.next(false);
-    this.control?.updateValueAndValidity();
+  protected focusField(): void {
+    void this.field?.setFocus();
   }
 }
