@@ -10,6 +10,7 @@ import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
 import { UiKitControlsModule } from './controls.module';
 import { DatePeriodSelectComponent } from './date-period/date-period-select.component';
 import { DatePeriodComponent } from './date-period/date-period.component';
+import { DateWheelsComponent } from './date-time/date-wheels.component';
 import { DatetimeComponent } from './date-time/datetime.component';
 import { UiKitDateTimeComponent } from './date-time/ui-kit-date-time.component';
 
@@ -22,7 +23,8 @@ const pieces = [
 
 /** The period filter with its preset picker, and the two wheel date pickers. */
 @NgModule({
-  declarations: pieces,
+  // The wheels are the inside of the pickers' sheets only.
+  declarations: [...pieces, DateWheelsComponent],
   imports: [
     IonicModule,
     NgClass,

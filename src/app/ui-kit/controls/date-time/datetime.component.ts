@@ -75,32 +75,18 @@ import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-di
             <ion-toolbar mode="ios">
               <ion-title>{{ 'Дедлайн' | translate }}</ion-title>
             </ion-toolbar>
-            <ion-datetime
-              mode="ios"
-              size="cover"
-              qaId="datetimeWheels"
-              [preferWheel]="true"
+            <kv-date-wheels
+              wheelsQaId="datetimeWheels"
               [locale]="locale"
               [value]="wheelValue"
-              [minuteValues]="$any(minuteValues)"
+              [minuteValues]="minuteValues"
               [min]="min"
               [max]="max"
-              [presentation]="$any(presentation ?? 'date-time')"
-              (ionChange)="onWheel($any($event).detail.value)"
-            ></ion-datetime>
-            <div class="kv-date-time-buttons">
-              <kv-ui-kit-button
-                qaId="acceptButton"
-                [text]="confirmText"
-                (click)="close(true)"
-              ></kv-ui-kit-button>
-              <kv-ui-kit-button
-                qaId="cancelButton"
-                fill="white"
-                [text]="'Закрыть' | translate"
-                (click)="close(false)"
-              ></kv-ui-kit-button>
-            </div>
+              [presentation]="presentation"
+              [confirmText]="confirmText"
+              (wheelChange)="onWheel($event)"
+              (closeRequest)="close($event)"
+            ></kv-date-wheels>
           </ng-template>
         </ion-modal>
       }
@@ -199,7 +185,7 @@ export class DatetimeComponent extends ControlPassThroughWithInjector implements
   }
 
   onWheel(value: unknown): void {
-    this.control?.setValue(Array.isArray(value) ? value[0] : value);
+    this.control?.setValue(value);
     this.cdr.markForCheck();
   }
 

@@ -55,33 +55,19 @@ import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-di
             @if (headerLabel) {
               <kv-modal-sheet-title [titleText]="headerLabel | translate"></kv-modal-sheet-title>
             }
-            <ion-datetime
-              mode="ios"
-              size="cover"
+            <kv-date-wheels
               color="prime-date"
-              qaId="dateTimeWheels"
-              [preferWheel]="true"
+              wheelsQaId="dateTimeWheels"
               [locale]="locale"
               [value]="wheelValue"
-              [minuteValues]="$any(minuteValues)"
+              [minuteValues]="minuteValues"
               [min]="min"
               [max]="max"
-              [presentation]="$any(presentation ?? 'date-time')"
-              (ionChange)="onWheel($any($event).detail.value)"
-            ></ion-datetime>
-            <div class="kv-date-time-buttons">
-              <kv-ui-kit-button
-                qaId="acceptButton"
-                [text]="confirmText"
-                (click)="close(true)"
-              ></kv-ui-kit-button>
-              <kv-ui-kit-button
-                qaId="cancelButton"
-                fill="white"
-                [text]="'Закрыть' | translate"
-                (click)="close(false)"
-              ></kv-ui-kit-button>
-            </div>
+              [presentation]="presentation"
+              [confirmText]="confirmText"
+              (wheelChange)="onWheel($event)"
+              (closeRequest)="close($event)"
+            ></kv-date-wheels>
           </ng-template>
         </ion-modal>
       }
@@ -197,7 +183,7 @@ export class UiKitDateTimeComponent
   }
 
   onWheel(value: unknown): void {
-    this.control?.setValue(Array.isArray(value) ? value[0] : value);
+    this.control?.setValue(value);
     this.cdr.markForCheck();
   }
 
