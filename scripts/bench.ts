@@ -56,3 +56,25 @@ console.log(
     largestLazyChunkGzip: largestLazy.gzip,
   }),
 );
+
+/** The sign-in screen is the first most users see: its Lighthouse figures on the same build. */
+async function lighthouseOfLogin(): Promise<void> {
+  const { auditLogin } = await import('./lighthouse-login.mjs');
+  const audit = await auditLogin(out);
+  console.table({
+    '/login (Lighthouse, mobile, simulated throttling)': {
+      performance: audit.performance,
+      accessibility: audit.accessibility,
+      'LCP ms': audit.lcpMs,
+      'TBT ms': audit.tbtMs,
+    },
+  });
+  console.log(JSON.stringify({ lighthouseLogin: audit }));
+}
+
+if (!process.argv.includes('--no-lighthouse')) {
+  lighthouseOfLogin().catch((error: unknown) => {
+    console.error('Lighthouse run failed:', error);
+    process.exitCode = 1;
+  });
+}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { guestGuard } from '../session/guards/guest.guard';
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { showcaseGuard } from '../../ui-kit/showcase/showcase.guard';
 
 /**
@@ -73,7 +74,7 @@ const routes: Routes = [
 
 @NgModule({
   // Preloading skips modules behind a load guard: the freelancer area loads when entered.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
