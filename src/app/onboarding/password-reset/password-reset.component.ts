@@ -11,5 +11,8 @@ import { PASSWORD_RESET_FLOW } from './password-reset.flow';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordResetComponent extends StepFlowContainer<PasswordResetStep> {
-  protected readonly flow = PASSWORD_RESET_FLOW;
+  // Read through a getter: the test runner would copy an imported value into a field too early.
+  protected get flow() {
+    return PASSWORD_RESET_FLOW;
+  }
 }

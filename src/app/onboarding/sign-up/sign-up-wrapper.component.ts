@@ -11,5 +11,8 @@ import { SIGN_UP_FLOW } from './sign-up.flow';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpWrapperComponent extends StepFlowContainer<SignUpStep> {
-  protected readonly flow = SIGN_UP_FLOW;
+  // Read through a getter: the test runner would copy an imported value into a field too early.
+  protected get flow() {
+    return SIGN_UP_FLOW;
+  }
 }

@@ -24,7 +24,7 @@ export abstract class StepFlowContainer<S extends string> implements OnInit, OnD
   private readonly subscriptions = new Subscription();
   private overlayShown = false;
 
-  protected abstract readonly flow: StepFlow<S>;
+  protected abstract get flow(): StepFlow<S>;
 
   ngOnInit(): void {
     this.store.dispatch(loadPage({ path: COUNTRIES_PAGE }));
