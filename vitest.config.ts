@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { liveClassFieldImports } from './scripts/vitest-live-imports';
 
 export default defineConfig({
+  plugins: [liveClassFieldImports()],
   test: {
     // Ionic ships untranspiled ESM with CSS side effects; Vitest must bundle it itself.
     server: {
