@@ -5,7 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Size report of the store build: what the first screen downloads (JavaScript and CSS, raw
- * and gzip) and the largest lazy chunk.
+ * and gzip) and the largest lazy chunk; then a Lighthouse run on the sign-in screen of the same
+ * build (skipped with --no-lighthouse).
  */
 const out = 'dist/app/browser';
 if (!process.argv.includes('--no-build')) {
