@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Observable, catchError, from, map, of } from 'rxjs';
 import { apiPath } from '../http/api-path';
 import type { TaxRegion } from './tax-regions';

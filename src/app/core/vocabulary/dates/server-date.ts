@@ -1,3 +1,4 @@
+import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -28,4 +29,15 @@ export function normalizeServerDate(text: string, offset = '+0000'): string {
  */
 export function serverDateToDate(text: string): Date {
   return parseISO(normalizeServerDate(text));
+}
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A "yyyy-MM-dd" date as local midnight in "yyyy-MM-dd'T'HH:mm:ss", the form date controls
+ * hold; the empty text when it is no real date. Light on purpose: the sign-up slice needs it at
+ * start-up, long before any screen formats dates.
+ */
+export function dateOnlyToLocalIso(text: string): string {
+  return DATE_ONLY.test(text) && isValid(parseISO(text)) ? `${text}T00:00:00` : '';
 }

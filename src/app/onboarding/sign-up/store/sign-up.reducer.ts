@@ -1,7 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { InvitationProfile } from '../../../core/api/lookups';
-import { DATE_FORMATS } from '../../../core/vocabulary/dates/date-formats';
-import { dateUtils } from '../../../core/vocabulary/dates/date-utils';
+import { dateOnlyToLocalIso } from '../../../core/vocabulary/dates/server-date';
 import { SignUpStep } from '../../../core/vocabulary/onboarding';
 import { SignUpActions as A } from './sign-up.actions';
 import { SignUpPhone, SignUpState, initialSignUpState } from './sign-up.state';
@@ -12,7 +11,7 @@ export type { SignUpState } from './sign-up.state';
 /** The invitation's "yyyy-MM-dd" as the date control holds a date: local midnight, no offset. */
 export function invitationBirthdate(birthDate: string | null | undefined): string | null {
   if (!birthDate) return null;
-  return dateUtils.formattedToIso(birthDate, DATE_FORMATS.SERVER_DATE_FORMAT) || null;
+  return dateOnlyToLocalIso(birthDate) || null;
 }
 
 function withProfile(
