@@ -18,6 +18,22 @@ const referenced = new Set(
   [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, '')),
 );
 
+// What the entry files import statically loads at start too; `import("./…")` stays lazy.
+const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g;
+for (const file of [...referenced]) {
+  if (!file.endsWith('.js')) continue;
+  const pending = [file];
+  while (pending.length) {
+    const next = pending.pop() as string;
+    for (const [, imported] of readFileSync(join(out, next), 'utf8').matchAll(STATIC_IMPORT)) {
+      if (!referenced.has(imported)) {
+        referenced.add(imported);
+        pending.push(imported);
+      }
+    }
+  }
+}
+
 const files = readdirSync(out).filter((f) => /\.(js|css)$/.test(f));
 const sizeOf = (file: string) => {
   const content = readFileSync(join(out, file));
@@ -37,7 +53,8 @@ for (const file of files) {
   }
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+// Decimal kilobytes, as the build's own budget report counts them.
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 console.table({
   'initial JS': { raw: kb(total.js.raw), gzip: kb(total.js.gzip) },
   'initial CSS': { raw: kb(total.css.raw), gzip: kb(total.css.gzip) },
