@@ -24,7 +24,7 @@ function walk(node: AstNode, visit: (node: AstNode) => void): void {
  * value or a superclass (`types = ComponentsTypes`, `extends Base`), and reads it when the module
  * is evaluated. The test bundle initialises most modules lazily, on first use, so at that moment
  * the exporting chunk may not have assigned the value yet: the field then stays undefined for good,
- * depending on how the spec files happened to be split into chunks and which ran first in a
+ * depending on how the test files happened to be split into chunks and which ran first in a
  * worker. Writing such a reference as `(0, name)` is the same expression, but the runner keeps it
  * a live read of the import.
  */
