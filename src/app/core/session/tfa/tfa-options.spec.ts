@@ -47,6 +47,13 @@ describe('code sheet inputs', () => {
     expect(app.disableAutoSubmit).toBeUndefined();
   });
 
+  it.each([
+    ['SMS', { type: 'SMS', number: '79161234567' }],
+    ['authenticator', { type: 'Google' }],
+  ])('submits an %s sheet opened without a form name under "tfa"', (_, options) => {
+    expect(tfaSheetInputs(options, translate).formName).toBe('tfa');
+  });
+
   it('copies the sign-in credentials onto the inputs', () => {
     const user = { username: '79161234567', password: 'p' };
     expect(

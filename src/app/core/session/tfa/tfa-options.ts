@@ -72,7 +72,8 @@ export function tfaSheetInputs(
   const passed = {
     endpoint: options.endpoint,
     item: options.item,
-    formName: options.formName,
+    // Every listed input is set on the sheet, so a missing name would replace its default.
+    formName: options.formName || SIGN_IN_FORMS.tfa,
   };
   if (isSmsCode(options.type)) {
     const number = options.number ?? options.item?.number ?? '';
