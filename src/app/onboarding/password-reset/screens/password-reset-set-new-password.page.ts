@@ -23,7 +23,8 @@ export class PasswordResetSetNewPasswordPage {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
 
-  protected readonly texts = { ...PASSWORD_STEP_TEXTS, ...PASSWORD_RESET_TEXTS };
+  // The flow's own title belongs to its phone and code steps; this one asks for the password.
+  protected readonly texts = { ...PASSWORD_RESET_TEXTS, ...PASSWORD_STEP_TEXTS };
   protected readonly backUrl = `${PASSWORD_RESET_ROOT}/${PasswordResetStep.verifyCode}`;
   readonly form = newPasswordForm();
   protected readonly valid = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
