@@ -131,4 +131,22 @@ describe('HapticService', () => {
     const fake = TestBed.inject(HapticsPort) as FakeHaptics;
     expect(fake.log.calls.map((call) => call.args[0])).toEqual(impacts);
   });
+
+  it('lets a pull on the refresher close even when the haptic engine refuses', async () => {
+    TestBed.configureTestingModule({
+      providers: [...kitTestProviders(), { provide: PlatformService, useValue: { isIos: true } }],
+    });
+    const fake = TestBed.inject(HapticsPort) as FakeHaptics;
+    vi.spyOn(fake, 'impact').mockRejectedValue(new Error('plugin is not implemented'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(HostComponent);
+    const root = await renderKit(fixture);
+    vi.useFakeTimers();
+    const refresher = root.querySelector('ion-refresher') as HTMLIonRefresherElement;
+    const complete = vi.spyOn(refresher, 'complete').mockResolvedValue();
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(complete).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
 });

@@ -16,7 +16,16 @@ export class HapticService {
     return this.impact('medium');
   }
 
+  /**
+   * Feedback only: a haptic engine that refuses must not hold up what follows it (the refresher
+   * completes only after the impulse), so a failure ends the call quietly.
+   */
   private async impact(strength: ImpactStrength): Promise<void> {
-    if (this.platformService.isIos) await this.haptics.impact(strength);
+    if (!this.platformService.isIos) return;
+    try {
+      await this.haptics.impact(strength);
+    } catch (error) {
+      console.warn('Haptic feedback failed:', error);
+    }
   }
 }
