@@ -22,7 +22,10 @@ describe('SESSION_OUTSIDE_SERVICES', () => {
               calls.push(['chat init', ...args]);
               if (chatFailure) throw chatFailure;
             },
-            logout: async () => void calls.push(['chat logout']),
+            logout: async () => {
+              calls.push(['chat logout']);
+              if (chatFailure) throw chatFailure;
+            },
           },
         },
         {
@@ -59,6 +62,12 @@ describe('SESSION_OUTSIDE_SERVICES', () => {
 
   it('signs out of the support chat and of messaging', async () => {
     await TestBed.inject(SESSION_OUTSIDE_SERVICES).logout();
+    expect(calls).toEqual([['chat logout'], ['messaging logout']]);
+  });
+
+  it('a failing support-chat logout still logs out of messaging', async () => {
+    chatFailure = new Error('chat down');
+    await expect(TestBed.inject(SESSION_OUTSIDE_SERVICES).logout()).rejects.toBe(chatFailure);
     expect(calls).toEqual([['chat logout'], ['messaging logout']]);
   });
 });

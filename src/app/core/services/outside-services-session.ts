@@ -30,8 +30,17 @@ export class OutsideServicesSession implements SessionOutsideServices {
     }
   }
 
+  /** Both are logged out even when the support chat fails; its failure is handed on after. */
   async logout(): Promise<void> {
-    await this.intercom.logout();
+    let chatFailure: { error: unknown } | null = null;
+    try {
+      await this.intercom.logout();
+    } catch (error) {
+      chatFailure = { error };
+    }
     await this.iterable.logout();
+    if (chatFailure) {
+      throw chatFailure.error;
+    }
   }
 }
