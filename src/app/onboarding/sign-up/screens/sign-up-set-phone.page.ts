@@ -1,24 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
-import { Subscription, filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import { Country } from '../../../core/api/lookups';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
-import { ENV } from '../../../core/shell/env.token';
 import { SignUpStep } from '../../../core/vocabulary/onboarding';
-import { RecaptchaComponent } from '../../../ui-kit/controls/captcha/recaptcha.component';
-import { CodePhoneForm } from '../../../ui-kit/controls/phone/code-phone-form.component';
+import { CodeRequestOutcome, PhoneStepPage } from '../../step-flow/phone-step.page';
 import { SIGN_UP_ROOT } from '../sign-up.flow';
 import { SIGN_UP_TEXTS } from '../sign-up.texts';
 import { SignUpActions } from '../store/sign-up.actions';
@@ -32,48 +20,21 @@ import { selectSignUpGeoCountry, selectSignUpPhone } from '../store/sign-up.sele
   styleUrl: '../../step-flow/step-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignUpSetPhonePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
-  private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
+export class SignUpSetPhonePage extends PhoneStepPage implements OnInit, ViewWillEnter {
   private readonly analytics = inject(AnalyticsService);
-  private readonly subscriptions = new Subscription();
   private geoCountry: Country | null = null;
-  /** A code request of this screen is under way; its failure asks for a new captcha. */
-  private sending = false;
-
-  @ViewChild(RecaptchaComponent) private readonly captcha?: RecaptchaComponent;
 
   protected readonly texts = SIGN_UP_TEXTS;
   protected readonly backUrl = SIGN_UP_ROOT;
-  protected readonly withCaptcha = inject(ENV).production;
-  readonly phoneForm: CodePhoneForm = new FormGroup({
-    code: new FormControl<Country | null>(null, Validators.required),
-    phone: new FormControl<string | null>(null, Validators.required),
-  });
-  readonly captchaToken = new FormControl<string | null>(null);
-  protected readonly valid = toSignal(
-    this.phoneForm.statusChanges.pipe(map(() => this.phoneForm.valid)),
-    { initialValue: this.phoneForm.valid },
-  );
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.subscriptions.add(
       this.store.select(selectSignUpGeoCountry).subscribe((country) => {
         this.geoCountry = country;
         this.presetLocatedCountry();
       }),
     );
-    this.subscriptions.add(
-      this.actions$
-        .pipe(
-          ofType(SignUpActions.error, SignUpActions.setData),
-          filter(() => this.sending),
-        )
-        .subscribe((action) => {
-          if (action.type === SignUpActions.error.type) this.captcha?.reset();
-          if (action.type === SignUpActions.error.type || action.data.step) this.sending = false;
-        }),
-    );
+    super.ngOnInit();
   }
 
   /** Each entry starts from the slice: the invitation's number, or the one sent last time. */
@@ -87,30 +48,30 @@ export class SignUpSetPhonePage implements OnInit, OnDestroy, ViewWillEnter, Vie
     this.store.dispatch(SignUpActions.changeStep({ step: SignUpStep.setPhone }));
   }
 
-  ionViewWillLeave(): void {
-    this.sending = false;
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
-
-  protected send(): void {
-    if (!this.phoneForm.valid) return;
-    const { code, phone } = this.phoneForm.getRawValue();
-    void this.analytics.logEvent(AnalyticsEvent.registerSendCode);
-    this.store.dispatch(
-      SignUpActions.setData({
-        data: {
-          phoneCode: code,
-          phoneNumber: phone,
-          captchaToken: this.captchaToken.value,
-          isPending: true,
-        },
+  /** A sent code arrives as the slice's move to the next step; other data changes are not it. */
+  protected codeRequestOutcomes(actions$: Actions) {
+    return actions$.pipe(
+      ofType(SignUpActions.error, SignUpActions.setData),
+      map((action): CodeRequestOutcome => {
+        if (action.type === SignUpActions.error.type) return 'failed';
+        return action.data.step ? 'sent' : null;
       }),
     );
-    this.sending = true;
-    this.store.dispatch(SignUpActions.sendCode());
+  }
+
+  protected keepNumber(
+    phoneCode: Country | null,
+    phoneNumber: string | null,
+    captchaToken: string | null,
+  ): void {
+    void this.analytics.logEvent(AnalyticsEvent.registerSendCode);
+    this.store.dispatch(
+      SignUpActions.setData({ data: { phoneCode, phoneNumber, captchaToken, isPending: true } }),
+    );
+  }
+
+  protected sendCodeAction() {
+    return SignUpActions.sendCode();
   }
 
   /** A located country fills an empty code only; a chosen or prefilled one stays. */

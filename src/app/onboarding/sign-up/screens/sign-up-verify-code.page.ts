@@ -1,17 +1,13 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ViewWillEnter } from '@ionic/angular';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { LoaderService } from '../../../core/services/loader.service';
 import { IntercomService } from '../../../core/services/messaging/intercom.service';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { SignUpStep } from '../../../core/vocabulary/onboarding';
-import { SMS_CODE_MESSAGES, shownPhone, smsCodeControl } from '../../step-flow/sms-code';
-import { SmsResendComponent } from '../../step-flow/sms-resend.component';
+import { shownPhone } from '../../step-flow/sms-code';
+import { SmsCodeStepPage } from '../../step-flow/sms-code-step.page';
 import { CODE_STEP_TEXTS } from '../../step-flow/step-flow.texts';
 import { SIGN_UP_ROOT } from '../sign-up.flow';
 import { SIGN_UP_TEXTS } from '../sign-up.texts';
@@ -26,40 +22,27 @@ import { selectSignUpPhone } from '../store/sign-up.selectors';
   styleUrl: '../../step-flow/step-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignUpVerifyCodePage implements ViewWillEnter {
-  private readonly store = inject(Store);
+export class SignUpVerifyCodePage extends SmsCodeStepPage {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly intercom = inject(IntercomService);
   private readonly translate = inject(TranslateService);
 
-  @ViewChild(SmsResendComponent) private readonly resendArea?: SmsResendComponent;
-
   protected readonly texts = { ...CODE_STEP_TEXTS, ...SIGN_UP_TEXTS };
   protected readonly backUrl = `${SIGN_UP_ROOT}/${SignUpStep.setPhone}`;
-  protected readonly messages = SMS_CODE_MESSAGES;
-  readonly code = smsCodeControl();
-  protected readonly valid = toSignal(this.code.statusChanges.pipe(map(() => this.code.valid)), {
-    initialValue: this.code.valid,
-  });
   /** Re-requests made on this screen; the support button waits for the first. */
   protected readonly resends = signal(0);
   protected readonly supportAfter = APP_CONSTANTS.SUPPORT_BUTTON_AFTER_RESENDS;
-  protected readonly phone = signal('');
 
-  ionViewWillEnter(): void {
-    this.resendArea?.restart();
+  protected entered(): void {
     const { phoneCode, phoneNumber } = this.store.selectSignal(selectSignUpPhone)();
     this.phone.set(shownPhone(phoneCode?.code, phoneNumber));
     this.store.dispatch(SignUpActions.changeStep({ step: SignUpStep.verifyCode }));
   }
 
-  protected continue(): void {
-    if (!this.code.valid) return;
+  protected submitCode(code: string | null): void {
     void this.analytics.logEvent(AnalyticsEvent.registerContinueClick);
-    this.store.dispatch(
-      SignUpActions.setData({ data: { code: this.code.value, isPending: true } }),
-    );
+    this.store.dispatch(SignUpActions.setData({ data: { code, isPending: true } }));
     this.store.dispatch(SignUpActions.verifyCode());
   }
 
