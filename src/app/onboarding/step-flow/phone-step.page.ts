@@ -6,9 +6,8 @@ import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, Subscription, filter, map } from 'rxjs';
 import { Country } from '../../core/api/lookups';
-import { ENV } from '../../core/shell/env.token';
-import { RecaptchaComponent } from '../../ui-kit/controls/captcha/recaptcha.component';
 import { CodePhoneForm } from '../../ui-kit/controls/phone/code-phone-form.component';
+import { PhoneCodeRequestComponent } from './phone-code-request.component';
 
 /** How a flow's code request ended, as its phone step sees it; `null` when not yet. */
 export type CodeRequestOutcome = 'sent' | 'failed' | null;
@@ -26,9 +25,8 @@ export abstract class PhoneStepPage implements OnInit, OnDestroy, ViewWillLeave 
   /** A code request of this screen is under way; its failure asks for a new captcha. */
   private sending = false;
 
-  @ViewChild(RecaptchaComponent) private readonly captcha?: RecaptchaComponent;
+  @ViewChild(PhoneCodeRequestComponent) private readonly captcha?: PhoneCodeRequestComponent;
 
-  protected readonly withCaptcha = inject(ENV).production;
   readonly phoneForm: CodePhoneForm = new FormGroup({
     code: new FormControl<Country | null>(null, Validators.required),
     phone: new FormControl<string | null>(null, Validators.required),
