@@ -7,8 +7,25 @@ import { firstValueFrom } from 'rxjs';
 import { loadPage } from '../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../core/store/pages/pages.reducer';
 import { selectPageState } from '../../core/store/pages/pages.selectors';
+import { Actions } from '@ngrx/effects';
+import { filter } from 'rxjs';
+import { sendForm, sendFormSuccess } from '../../core/store/forms/form.actions';
 import { selectTaxInfoMissing } from './tax-documents';
+import { selectTaxBalanceAndAccruals, selectTaxProfile } from './tax-pages';
 import { TaxEffects } from './tax.effects';
+
+function setUp() {
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideStore({ core: combineReducers({ [PAGES_KEY]: createPagesReducer() }) }),
+      provideEffects(TaxEffects),
+    ],
+  });
+  return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController) };
+}
 
 describe('TaxEffects', () => {
   it('loads the verification link into its page and never caches it', async () => {
@@ -62,5 +79,39 @@ describe('TaxEffects', () => {
   ])('tax information missing: %s', (_name, pathState, expected) => {
     const pages = pathState ? { taxDocuments: { path: 'taxDocuments', pathState } } : {};
     expect(selectTaxInfoMissing({ core: { [PAGES_KEY]: pages } })).toBe(expected);
+  });
+
+  it('loads the taxpayer profile and keeps a copy', async () => {
+    const { store, http } = setUp();
+    store.dispatch(loadPage({ path: 'taxProfile' }));
+    http.expectOne('/taxpayer-profile').flush({ id: 57, taxationStatus: 3 });
+    const page = await firstValueFrom(store.select(selectTaxProfile));
+    expect(page?.data).toEqual({ id: 57, taxationStatus: 3 });
+    expect(JSON.parse(localStorage.getItem('taxProfile') ?? '{}').data.id).toBe(57);
+  });
+
+  it("asks for the bank's tax data with the taxpayer id in the path and reads the answer", async () => {
+    const { store, http } = setUp();
+    store.dispatch(loadPage({ path: 'taxBalanceAndAccruals', reqData: { taxPayerId: '57' } }));
+    http
+      .expectOne('/tax/bank-131-tax-data/57')
+      .flush({ bank_131_data: { balance: { debt_amount: '120.5' }, accruals: {} } });
+    const page = await firstValueFrom(store.select(selectTaxBalanceAndAccruals));
+    expect(page?.data).toEqual({ isEmpty: false, balance: { debt: 120.5 }, accruals: {} });
+  });
+
+  it('sends the status change with the form data unchanged and hands back the answer', async () => {
+    const { store, http } = setUp();
+    const success = firstValueFrom(
+      TestBed.inject(Actions).pipe(filter((a) => a.type === sendFormSuccess.type)),
+    );
+    const formData = { taxationStatus: 3, taxNumber: '500100732259' };
+    store.dispatch(sendForm({ formName: 'taxChangeStatusForm', formState: { formData } }));
+    const request = http.expectOne('/profile/change-taxation-status');
+    expect(request.request.body).toEqual(formData);
+    request.flush('SELF_EMPLOYED');
+    expect(await success).toEqual(
+      sendFormSuccess({ formName: 'taxChangeStatusForm', responseData: 'SELF_EMPLOYED' }),
+    );
   });
 });

@@ -1,12 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { map } from 'rxjs';
+import { toBank131TaxData } from '../../core/api/bank131-tax-data';
 import { TaxService } from '../../core/api/tax.service';
 import {
   TAX_VERIFICATION_LINK_PAGE,
   VerificationLink,
 } from '../../core/services/profile-verification/verification-link';
+import { FormEffects } from '../../core/store/forms/form.effects';
 import { PagesEffects } from '../../core/store/pages/pages.effects';
 import { TAX_DOCUMENTS_PAGE, TaxDocuments, toTaxDocuments } from './tax-documents';
+import {
+  TAX_BALANCE_AND_ACCRUALS_PAGE,
+  TAX_CHANGE_STATUS_FORM,
+  TAX_PROFILE_PAGE,
+  TaxBalanceAndAccrualsRequest,
+  TaxpayerProfile,
+} from './tax-pages';
 
 /**
  * The tax pages and forms. Registered with the root effects: the dashboard, tasks and profile
@@ -14,8 +23,13 @@ import { TAX_DOCUMENTS_PAGE, TaxDocuments, toTaxDocuments } from './tax-document
  */
 @Injectable()
 export class TaxEffects {
+  private readonly formEffects = inject(FormEffects);
   private readonly pagesEffects = inject(PagesEffects);
   private readonly taxService = inject(TaxService);
+
+  readonly profile$ = this.pagesEffects.getLoadPageEffect(TAX_PROFILE_PAGE, () =>
+    this.taxService.loadProfile<TaxpayerProfile>().pipe(map((data) => ({ data }))),
+  );
 
   readonly taxVerificationLink$ = this.pagesEffects.getLoadPageEffect(
     TAX_VERIFICATION_LINK_PAGE,
@@ -26,5 +40,18 @@ export class TaxEffects {
     this.taxService
       .getDocuments<Partial<TaxDocuments>>()
       .pipe(map((answer) => ({ data: toTaxDocuments(answer) }))),
+  );
+
+  readonly balanceAndAccruals$ = this.pagesEffects.getLoadPageEffect(
+    TAX_BALANCE_AND_ACCRUALS_PAGE,
+    (action) =>
+      this.taxService
+        .getBalanceAndAccruals(action.reqData as TaxBalanceAndAccrualsRequest)
+        .pipe(map((answer) => ({ data: toBank131TaxData(answer) }))),
+  );
+
+  readonly changeTaxStatus$ = this.formEffects.getSendFormEffect(
+    TAX_CHANGE_STATUS_FORM,
+    (formState) => this.taxService.changeTaxStatus(formState.formData as object),
   );
 }
