@@ -7,6 +7,7 @@ import { registerRoutes } from './routes';
 import { DemoState } from './state';
 import { serveStatic } from './static-files';
 import { attachRealtime } from './realtime';
+import { answerOutside, OUTSIDE_PREFIX } from './outside-services';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const appRoot = resolve(process.env['APP_DIR'] ?? 'dist/dev/browser');
@@ -73,6 +74,20 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   }
 }
 
+async function handleOutside(req: IncomingMessage, res: ServerResponse, url: URL) {
+  const outsideRequest: ApiRequest = {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    body: await readBody(req),
+    params: {},
+  };
+  // Logged like API calls, so tests can see which headers left the app.
+  control.record(outsideRequest);
+  send(res, answerOutside(outsideRequest, control));
+}
+
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   if (req.method === 'OPTIONS') {
@@ -83,6 +98,9 @@ const server = createServer((req, res) => {
   }
   if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
     return void handleApi(req, res, url);
+  }
+  if (url.pathname.startsWith(OUTSIDE_PREFIX)) {
+    return void handleOutside(req, res, url);
   }
   if (url.pathname === '/app-versions.json') {
     return send(res, appVersionsReply(control));

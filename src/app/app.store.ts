@@ -12,6 +12,8 @@ import { localStorageMirror, MirroredMember } from './core/store/local-storage-m
 import { PagesEffects } from './core/store/pages/pages.effects';
 import { VerifyActionEffects } from './core/store/verify-action/verify-action.effects';
 import { TaxEffects } from './tax/store/tax.effects';
+import { TaxStatusChangesEffects } from './tax/store/tax-status-changes/tax-status-changes.effects';
+import { taxStatusChangesFeature } from './tax/store/tax-status-changes/tax-status-changes.reducer';
 import { BalanceEffects } from './home/store/balance/balance.effects';
 import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
 import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
@@ -28,7 +30,7 @@ import { SegmentationEffects } from './onboarding/survey/store/segmentation.effe
  */
 export const rootReducers = {
   [themeFeature.name]: themeFeature.reducer,
-  // taxStatusChangesFeature
+  [taxStatusChangesFeature.name]: taxStatusChangesFeature.reducer,
   [userFeature.name]: userFeature.reducer,
   [navigateToVimmelFeature.name]: navigateToVimmelFeature.reducer,
 };
@@ -93,5 +95,5 @@ export const rootEffects: Type<unknown>[] = [
   // 37 ImportantNotificationsEffects
   // 38 FiscalizationEffects
   // 39 DeleteAccountEffects
-  // 40 TaxStatusChangesEffects
+  TaxStatusChangesEffects, // 40
 ];

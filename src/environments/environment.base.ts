@@ -31,6 +31,7 @@ export const storeEnvironment: Environment = {
   bank131WidgetCssUrl: 'https://widget.bank131.ru/self-employed/widget.css',
   appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
   geolocationUrl: `https://${OUTSIDE_HOSTS.geolocation}/`,
+  taxStatusCheckUrl: `https://${OUTSIDE_HOSTS.taxStatusCheck}/api/v1/tracker/taxpayer_status`,
   showcase: false,
   allowedLinkOrigins: [],
 };

@@ -12,6 +12,9 @@ export const environment: Environment = {
   // The demo backend answers for the outside host; its name stays in the path, so the request
   // still leaves without the app's headers.
   geolocationUrl: `${localApiUrl}/outside/${OUTSIDE_HOSTS.geolocation}/`,
+  // Outside the API base, so no token goes with it; the host name in the path keeps it on the
+  // request layer's skip lists as the real address is.
+  taxStatusCheckUrl: `${localOrigin}/outside/${OUTSIDE_HOSTS.taxStatusCheck}/api/v1/tracker/taxpayer_status`,
   showcase: true,
   allowedLinkOrigins: [localOrigin],
 };

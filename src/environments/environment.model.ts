@@ -32,6 +32,8 @@ export interface Environment {
   appVersionsUrl: string;
   /** The service's geolocation endpoint; answers {country} with the caller's ISO code. */
   geolocationUrl: string;
+  /** The national tax service's public self-employed status check (no app headers, no token). */
+  taxStatusCheckUrl: string;
   /** Kit showcase page: development and e2e builds only. */
   showcase: boolean;
   /**

@@ -5,7 +5,10 @@ import { TaskFileType, TaskLinkType } from '../vocabulary/tasks';
 import { OffersApi } from './offers.api';
 import { TasksService } from './tasks.service';
 import { TaxService } from './tax.service';
-import { TAX_ADDRESS_DIRECTORY_URL, TAX_STATUS_CHECK_URL } from './tax-service-urls';
+import { environment } from '../../../environments/environment';
+import { TAX_ADDRESS_DIRECTORY_URL } from './tax-service-urls';
+
+const TAX_STATUS_CHECK_URL = environment.taxStatusCheckUrl;
 import { TeamApi } from './team.api';
 import { clientTable, setUpClient } from './testing/client-table';
 

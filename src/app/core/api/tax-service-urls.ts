@@ -2,6 +2,3 @@ import { OUTSIDE_HOSTS } from '../vocabulary/outside-hosts';
 
 /** The national tax service's address directory (regions, streets, tax offices). */
 export const TAX_ADDRESS_DIRECTORY_URL = `https://${OUTSIDE_HOSTS.taxAddressDirectory}/static/kladr-edit.json`;
-
-/** The national tax service's public self-employed status check. */
-export const TAX_STATUS_CHECK_URL = `https://${OUTSIDE_HOSTS.taxStatusCheck}/api/v1/tracker/taxpayer_status`;

@@ -4,7 +4,8 @@ import { format } from 'date-fns/format';
 import { Observable, catchError, from, map, of } from 'rxjs';
 import { apiPath } from '../http/api-path';
 import type { TaxRegion } from './tax-regions';
-import { TAX_ADDRESS_DIRECTORY_URL, TAX_STATUS_CHECK_URL } from './tax-service-urls';
+import { ENV } from '../shell/env.token';
+import { TAX_ADDRESS_DIRECTORY_URL } from './tax-service-urls';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
@@ -42,6 +43,7 @@ function formBody(fields: [string, string][]): string {
 @Injectable({ providedIn: 'root' })
 export class TaxService {
   private readonly http = inject(HttpClient);
+  private readonly statusCheckUrl = inject(ENV).taxStatusCheckUrl;
 
   loadProfile<T = unknown>(): Observable<T> {
     return this.http.get<T>('/taxpayer-profile');
@@ -106,7 +108,7 @@ export class TaxService {
   checkSelfEmployerStatus(inn: string): Observable<SelfEmployedStatus> {
     const body = { inn, requestDate: format(new Date(), 'yyyy-MM-dd') };
     return this.http
-      .post<SelfEmployedStatus>(TAX_STATUS_CHECK_URL, body, {
+      .post<SelfEmployedStatus>(this.statusCheckUrl, body, {
         headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
       })
       .pipe(

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+import { TaxService } from '../../../core/api/tax.service';
+import { TaxStatusChangesActions } from './tax-status-changes.actions';
+import { TaxStatusChangeIssues } from './tax-status-change-issues';
+
+@Injectable()
+export class TaxStatusChangesEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly taxService = inject(TaxService);
+
+  readonly load$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TaxStatusChangesActions.taxStatusChangeIssuesLoad),
+      switchMap(() =>
+        this.taxService.loadTaxationStatusChangeIssues().pipe(
+          map((data) =>
+            TaxStatusChangesActions.taxStatusChangeIssuesSuccess({
+              data: data as unknown as TaxStatusChangeIssues,
+            }),
+          ),
+          catchError(() => of(TaxStatusChangesActions.taxStatusChangeIssuesError())),
+        ),
+      ),
+    ),
+  );
+}
