@@ -31,16 +31,13 @@ test.describe('session', () => {
     await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
   });
 
-  test('a stored session lands in the freelancer area with the profile', async ({
-    page,
-    request,
-  }) => {
+  test('a stored session lands on the dashboard with the profile', async ({ page, request }) => {
     const backend = demoBackend(request);
     const principal = await storeSession(page);
     await page.goto('/');
 
-    await expect(page).toHaveURL(/\/freelancer$/);
-    await expect(page.locator('[qaId="profileName"]')).toHaveText(/\S+ \S+/);
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+    await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText(/\S+/);
     const [profile] = await backend.requests('/profile');
     expect(profile.headers['authorization']).toBe(`Bearer ${principal.token}`);
     expect(profile.headers['x-app']).toBe('mobile-app');
@@ -81,9 +78,11 @@ test.describe('session', () => {
     const backend = demoBackend(request);
     await storeSession(page);
     await page.goto('/');
-    await expect(page).toHaveURL(/\/freelancer$/);
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
 
-    await page.locator('[qaId="signOut"]').click();
+    await page.locator('[qaId="tab-profile-settings"]').click();
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/profile-settings$/);
+    await page.locator('kv-profile-settings-list [qaId="signOut"]').click();
 
     await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
     expect(await storedSessionKeys(page)).toEqual([]);

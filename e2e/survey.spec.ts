@@ -44,7 +44,7 @@ const choose = async (page: Page, ...answers: string[]) => {
 
 async function openSurvey(page: Page) {
   await page.goto('/');
-  await expect(page).toHaveURL(/\/freelancer$/);
+  await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
   await expect(title(page)).toHaveText(/Узнайте о всех\s+преимуществах Tavrel Kovin/);
 }
 
@@ -69,7 +69,7 @@ test.describe('onboarding survey', () => {
     await demoBackend(request).flag('surveyNeeded', false);
     await storeSession(page);
     await page.goto('/');
-    await expect(page.locator(qa('profileName'))).toBeVisible();
+    await expect(page.locator(`kv-dashboard-main ${qa('profileName')}`)).toBeVisible();
     await expect
       .poll(async () => (await demoBackend(request).requests('/survey/answer')).length)
       .toBe(1);

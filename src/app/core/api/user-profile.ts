@@ -7,6 +7,8 @@ export interface UserProfile {
   phone: string;
   firstName: string;
   lastName: string;
+  /** The full name as the service spells it; not every answer carries it. */
+  name?: string | null;
   middleName?: string | null;
   hasNoMiddleName?: boolean;
   birthDate?: string | null;

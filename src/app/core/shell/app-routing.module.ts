@@ -19,9 +19,7 @@ const routes: Routes = [
   {
     path: '',
     loadChildren: () =>
-      import('../../home/freelancer-placeholder/freelancer-shell-placeholder.module').then(
-        (m) => m.FreelancerShellPlaceholderModule,
-      ),
+      import('../../home/shell/features/features-page.module').then((m) => m.FeaturesPageModule),
   },
   {
     path: 'login',

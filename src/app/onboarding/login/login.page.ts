@@ -5,7 +5,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../core/session/auth/auth.service';
 import { SIGN_IN_FORMS } from '../../core/session/tfa/sign-in-forms';
-import { addForm, resetForm, setFormData } from '../../core/store/forms/form.actions';
+import { resetForm, setFormData } from '../../core/store/forms/form.actions';
+import { addTabBarEntry } from '../../core/store/forms/system-tab-bar';
 import { KvFormComponent } from '../../ui-kit/form/kv-form/kv-form.component';
 import {
   EMPTY_LOGIN,
@@ -15,7 +16,6 @@ import {
   loginGroupData,
 } from './login-form';
 
-const TAB_BAR_FORM = 'systemTabBar';
 const CREDENTIAL_INPUTS = 'input[name="username"], input[name="password"]';
 
 /** Sign-in with e-mail or phone and password; the effects decide where the answer leads. */
@@ -52,7 +52,7 @@ export class LoginPage implements ViewWillEnter {
     this.clearNativeInputs();
     this.loginForm?.form?.reset({ ...EMPTY_LOGIN });
     this.store.dispatch(setFormData({ formName: this.formName, formData: { ...EMPTY_LOGIN } }));
-    this.store.dispatch(addForm({ formName: TAB_BAR_FORM, formData: { view: true } }));
+    this.store.dispatch(addTabBarEntry());
   }
 
   onSuccess(): void {

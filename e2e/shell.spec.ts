@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend } from './backend';
+
+/** Signs in through the demo backend and leaves the session where the app keeps it. */
+async function storeSession(page: Page) {
+  const answer = await page.request.post('/api/login', {
+    data: { username: '79161234567', password: 'demo1234' },
+  });
+  const principal = (await answer.json()) as { token: string };
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('e2eSeeded')) {
+      localStorage.setItem('token', stored.token);
+      localStorage.setItem('principal', JSON.stringify(stored));
+      sessionStorage.setItem('e2eSeeded', '1');
+    }
+  }, principal);
+}
+
+const DASHBOARD = /\/freelancer\/tabs\/dashboard\/main$/;
+const tabBar = (page: Page) => page.locator('kv-tab-bar ion-tab-bar');
+/** Inner pages slide the bar out of the screen, so their taps are delivered without a pointer. */
+const tapTab = (page: Page, tab: string) =>
+  page.locator(`kv-tab-bar [qaId="tab-${tab}"]`).dispatchEvent('click');
+
+test.describe('freelancer shell', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  for (const start of ['/', '/freelancer', '/freelancer/tabs', '/freelancer/tabs/dashboard']) {
+    test(`${start} ends on the dashboard`, async ({ page }) => {
+      await page.goto(start);
+      await expect(page).toHaveURL(DASHBOARD);
+      await expect(tabBar(page)).toBeInViewport();
+    });
+  }
+
+  test('the dashboard tab on an inner page of its tab opens the dashboard itself', async ({
+    page,
+  }) => {
+    await page.goto('/freelancer/tabs/dashboard/tasks/7?id=7');
+    await expect(page.locator('kv-task-full-view')).toBeVisible();
+    await tapTab(page, 'dashboard');
+    await expect(page).toHaveURL(DASHBOARD);
+    await tapTab(page, 'dashboard');
+    await expect(page).toHaveURL(DASHBOARD);
+  });
+
+  test('the tabs open their roots and the selected tab follows', async ({ page }) => {
+    await page.goto('/freelancer');
+    await expect(page).toHaveURL(DASHBOARD);
+    await tapTab(page, 'profile');
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/profile$/);
+    await expect(page.locator('[qaId="tab-profile"]')).toHaveClass(/tab-selected/);
+    await tapTab(page, 'profile-settings');
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/profile-settings$/);
+    await expect(page.locator('kv-profile-settings-list [qaId="signOut"]')).toBeVisible();
+  });
+
+  // Each inner page hides the bar; the tab roots bring it back.
+  for (const [inner, root] of [
+    ['/freelancer/tabs/dashboard/tasks', '/freelancer/tabs/dashboard/main'],
+    ['/freelancer/tabs/dashboard/transactions', '/freelancer/tabs/dashboard/main'],
+    ['/freelancer/tabs/dashboard/withdrawal', '/freelancer/tabs/dashboard/main'],
+    ['/freelancer/tabs/profile/tax-status', '/freelancer/tabs/profile'],
+    ['/freelancer/tabs/profile/personal-data', '/freelancer/tabs/profile'],
+  ]) {
+    test(`${inner} hides the tab bar and its tab root shows it again`, async ({ page }) => {
+      await page.goto(inner);
+      const back = page.locator('ion-back-button[qaId="headerBack"]:visible');
+      await expect(back).toBeVisible();
+      await expect(tabBar(page)).not.toBeInViewport();
+      await back.click();
+      await expect(page).toHaveURL(new RegExp(root.replace(/\//g, '\\/') + '$'));
+      await expect(tabBar(page)).toBeInViewport();
+    });
+  }
+
+  test('the account-deactivated screen shows the profile name and signs out', async ({ page }) => {
+    await page.goto('/freelancer/account-deactivated');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Аккаунт неактивен. По завершении проверки он будет удален без возможности восстановления.',
+    );
+    await expect(page.locator('kv-account-deactivated .kv-caption')).toHaveText([
+      'ПРОФИЛЬ',
+      'РЕЗУЛЬТАТ ЗАПРОСА',
+    ]);
+    await expect(page.locator('[qaId="deactivatedName"]')).not.toBeEmpty();
+    await expect(tabBar(page)).toHaveCount(0);
+    await page.locator('kv-account-deactivated [qaId="signOut"]').click();
+    await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
+  });
+});
