@@ -18,7 +18,13 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The app runs without zone.js: a view redraws only when marked, so every component opts in.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
+  },
+  {
+    files: ['**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     files: ['**/*.html'],

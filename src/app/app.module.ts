@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection, importProvidersFrom } from '@angular/core';
+import { NgModule, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -32,7 +32,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     StoreRouterConnectingModule.forRoot(),
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     importProvidersFrom(
       IonicModule.forRoot({
         // The app manages focus and keyboard space itself.

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { kitTestProviders, renderKit } from '../testing/kit-test-bed';
@@ -6,41 +6,42 @@ import { UiKitButtonsModule } from './buttons.module';
 
 @Component({
   imports: [UiKitButtonsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <kv-ui-kit-button
       id="icon-only"
       size="small"
       startIcon="add-outline"
       endIcon="/assets/tax/redirect-icon.svg"
-      [showSpinner]="spinner"
-      [disabled]="disabled"
+      [showSpinner]="spinner()"
+      [disabled]="disabled()"
       (click)="taps = taps + 1"
     ></kv-ui-kit-button>
     <kv-ui-kit-button id="labelled" text="Go" fill="white"></kv-ui-kit-button>
     <kv-modal-sheet-title
       titleText="Title"
-      [hasStartAction]="start"
-      [endSlotText]="end"
+      [hasStartAction]="start()"
+      [endSlotText]="end()"
       (startAction)="starts = starts + 1"
       (endAction)="ends = ends + 1"
     ></kv-modal-sheet-title>
-    <kv-ui-kit-fab-button [size]="fabSize">+</kv-ui-kit-fab-button>
+    <kv-ui-kit-fab-button [size]="fabSize()">+</kv-ui-kit-fab-button>
     <kv-back-button id="plain" [buttonOnly]="true" icon="/assets/other.svg"></kv-back-button>
     <div id="header-parent">
-      <kv-header title="Page" [backUrl]="backUrl"><span id="projected">x</span></kv-header>
+      <kv-header title="Page" [backUrl]="backUrl()"><span id="projected">x</span></kv-header>
     </div>
   `,
 })
 class HostComponent {
-  spinner = false;
-  disabled = false;
+  readonly spinner = signal(false);
+  readonly disabled = signal(false);
   taps = 0;
-  start = true;
-  end = 'Reset';
+  readonly start = signal(true);
+  readonly end = signal('Reset');
   starts = 0;
   ends = 0;
-  fabSize: 'small' | 'medium' = 'small';
-  backUrl: string | null = '/freelancer/tabs/dashboard/main';
+  readonly fabSize = signal<'small' | 'medium'>('small');
+  readonly backUrl = signal<string | null>('/freelancer/tabs/dashboard/main');
 }
 
 async function setUp() {
@@ -62,7 +63,7 @@ describe('kit buttons and toolbars', () => {
     expect(end.src).toBe('/assets/tax/redirect-icon.svg');
     expect(root.querySelector('#labelled ion-button')?.classList).not.toContain('icon-button');
 
-    host.spinner = true;
+    host.spinner.set(true);
     fixture.detectChanges();
     expect(root.querySelector('#icon-only ion-spinner')?.getAttribute('name')).toBe('dots');
     expect(root.querySelector('#icon-only .kv-button-text')).toBeNull();
@@ -71,7 +72,7 @@ describe('kit buttons and toolbars', () => {
 
   it('a disabled button disables the inner button and marks its element', async () => {
     const { fixture, host, root } = await setUp();
-    host.disabled = true;
+    host.disabled.set(true);
     fixture.detectChanges();
     const element = root.querySelector('#icon-only') as HTMLElement;
     expect(element.classList).toContain('disabled');
@@ -83,8 +84,8 @@ describe('kit buttons and toolbars', () => {
     (root.querySelector('[qaId="startAction"]') as HTMLElement).click();
     (root.querySelector('[qaId="endAction"]') as HTMLElement).click();
     expect([host.starts, host.ends]).toEqual([1, 1]);
-    host.start = false;
-    host.end = '';
+    host.start.set(false);
+    host.end.set('');
     fixture.detectChanges();
     expect(root.querySelector('[qaId="startAction"]')).toBeNull();
     expect(root.querySelector('[qaId="endAction"]')).toBeNull();
@@ -94,7 +95,7 @@ describe('kit buttons and toolbars', () => {
     const { fixture, host, root } = await setUp();
     const fab = root.querySelector('kv-ui-kit-fab-button') as HTMLElement;
     expect(fab.className).toContain('primary small');
-    host.fabSize = 'medium';
+    host.fabSize.set('medium');
     fixture.detectChanges();
     expect(fab.classList).toContain('small');
     expect(fab.classList).not.toContain('medium');
@@ -123,7 +124,7 @@ describe('kit buttons and toolbars', () => {
     expect((toolbar.querySelector('ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(
       '/freelancer/tabs/dashboard/main',
     );
-    host.backUrl = null;
+    host.backUrl.set(null);
     fixture.detectChanges();
     expect(toolbar.querySelector('ion-back-button')).toBeNull();
   });

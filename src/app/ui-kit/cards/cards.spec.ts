@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HapticsPort } from '../../core/platform/haptics';
 import { FakeHaptics } from '../../core/platform/testing';
@@ -9,11 +9,12 @@ import { UiKitCardsModule } from './cards.module';
 
 @Component({
   imports: [UiKitCardsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <kv-ui-kit-card-with-fields
       title="Card"
       errorMessage="Blocked"
-      [list]="list"
+      [list]="list()"
       (onClick)="clicks = clicks + 1"
     ></kv-ui-kit-card-with-fields>
     <kv-notification-card
@@ -22,21 +23,21 @@ import { UiKitCardsModule } from './cards.module';
       buttonText="OK"
       (cardAction)="actions.push($event)"
     ></kv-notification-card>
-    <kv-ui-kit-chip type="button" [active]="active" class="own">Chip</kv-ui-kit-chip>
-    <kv-ui-kit-list-item text="Москва (центр)" [searchText]="search"></kv-ui-kit-list-item>
+    <kv-ui-kit-chip type="button" [active]="active()" class="own">Chip</kv-ui-kit-chip>
+    <kv-ui-kit-list-item text="Москва (центр)" [searchText]="search()"></kv-ui-kit-list-item>
     <kv-avatar-initials id="names" firstName="иван" lastName="петров"></kv-avatar-initials>
-    <kv-avatar-initials id="photo" lastName="Петров" [photoUrl]="photo"></kv-avatar-initials>
+    <kv-avatar-initials id="photo" lastName="Петров" [photoUrl]="photo()"></kv-avatar-initials>
     <kv-page-refresher (refreshAction)="refreshes = refreshes + 1"></kv-page-refresher>
   `,
 })
 class HostComponent {
-  list = [{ key: 'Number', value: '1234' }];
+  readonly list = signal([{ key: 'Number', value: '1234' }]);
   clicks = 0;
   description = 'Line<br><b>bold</b><img src="x" onerror="alert(1)">';
   actions: Event[] = [];
-  active = false;
-  search = 'МОС';
-  photo: string | null = null;
+  readonly active = signal(false);
+  readonly search = signal('МОС');
+  readonly photo = signal<string | null>(null);
   refreshes = 0;
 }
 
@@ -56,7 +57,7 @@ describe('cards, chips, rows and avatars', () => {
     expect(root.querySelector('[qaId="cardError"]')?.textContent).toContain('Blocked');
     (root.querySelector('[qaId="cardTitle"]') as HTMLElement).click();
     expect(host.clicks).toBe(1);
-    host.list = [];
+    host.list.set([]);
     fixture.detectChanges();
     expect(root.querySelector('.card-field')).toBeNull();
     expect(root.querySelector('[qaId="cardError"]')).toBeNull();
@@ -77,7 +78,7 @@ describe('cards, chips, rows and avatars', () => {
     expect(chip.classList).toContain('button');
     expect(chip.classList).toContain('own');
     expect(chip.classList).not.toContain('active');
-    host.active = true;
+    host.active.set(true);
     fixture.detectChanges();
     expect(chip.classList).toContain('active');
   });
@@ -87,7 +88,7 @@ describe('cards, chips, rows and avatars', () => {
     const marks = () =>
       Array.from(root.querySelectorAll('kv-ui-kit-list-item mark')).map((m) => m.textContent);
     expect(marks()).toEqual(['Мос']);
-    host.search = '(';
+    host.search.set('(');
     fixture.detectChanges();
     expect(marks()).toEqual(['(']);
   });
@@ -98,7 +99,7 @@ describe('cards, chips, rows and avatars', () => {
     expect(root.querySelector('#names .avatar')?.classList).toContain('avatar-lg');
     expect(root.querySelector('#photo [qaId="avatarInitials"]')?.textContent).toBe('П');
     expect(root.querySelector('#photo img')).toBeNull();
-    host.photo = 'https://cdn.example.com/me.png';
+    host.photo.set('https://cdn.example.com/me.png');
     fixture.detectChanges();
     expect(root.querySelector('#photo img')?.getAttribute('src')).toBe(
       'https://cdn.example.com/me.png',

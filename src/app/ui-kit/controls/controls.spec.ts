@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { kitTestProviders, renderKit } from '../testing/kit-test-bed';
@@ -6,6 +6,7 @@ import { UiKitControlsModule } from './controls.module';
 
 @Component({
   imports: [ReactiveFormsModule, UiKitControlsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form [formGroup]="form">
       <kv-ui-kit-input
@@ -28,7 +29,7 @@ import { UiKitControlsModule } from './controls.module';
         <kv-ui-kit-checkbox
           formControlName="agree"
           label="Agree"
-          [readonly]="locked"
+          [readonly]="locked()"
         ></kv-ui-kit-checkbox>
       </div>
     </form>
@@ -38,7 +39,7 @@ import { UiKitControlsModule } from './controls.module';
 class HostComponent {
   iconClicks = 0;
   cardTaps = 0;
-  locked = false;
+  readonly locked = signal(false);
   form = new FormGroup({
     password: new FormControl('', [Validators.required, Validators.minLength(3)]),
     about: new FormControl('', Validators.required),
@@ -123,12 +124,12 @@ describe('kit checkbox and text area', () => {
   it('readonly disables the control; the raw value still holds it', async () => {
     const { fixture, host } = await setUp();
     host.form.controls.agree.setValue(true);
-    host.locked = true;
+    host.locked.set(true);
     fixture.detectChanges();
     expect(host.form.controls.agree.disabled).toBe(true);
     expect(host.form.value).not.toHaveProperty('agree');
     expect(host.form.getRawValue().agree).toBe(true);
-    host.locked = false;
+    host.locked.set(false);
     fixture.detectChanges();
     expect(host.form.controls.agree.enabled).toBe(true);
   });

@@ -1,17 +1,18 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UiKitDirectivesModule } from './directives.module';
 
 @Component({
   imports: [UiKitDirectivesModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button type="button" clickAnimation>tap</button>
-    <span *ngLet="value as v" class="let">{{ v }}</span>
+    <span *ngLet="value() as v" class="let">{{ v }}</span>
     <div style="position: relative"><iframe title="t" iframeAutoHeight></iframe></div>
   `,
 })
 class HostComponent {
-  value = 'first';
+  readonly value = signal('first');
 }
 
 describe('small directives', () => {
@@ -38,7 +39,7 @@ describe('small directives', () => {
     fixture.detectChanges();
     const span = fixture.nativeElement.querySelector('.let') as HTMLElement;
     expect(span.textContent).toBe('first');
-    fixture.componentInstance.value = 'second';
+    fixture.componentInstance.value.set('second');
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.let')).toBe(span);
     expect(span.textContent).toBe('second');

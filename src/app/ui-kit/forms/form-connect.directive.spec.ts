@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Action, ActionsSubject, Store, combineReducers, provideStore } from '@ngrx/store';
@@ -14,12 +14,13 @@ import { UiKitFormDirectivesModule } from './form-directives.module';
 
 @Component({
   imports: [ReactiveFormsModule, UiKitFormDirectivesModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (shown) {
+    @if (shown()) {
       <form
         [formGroup]="form"
         formConnect="login"
-        [resetForm]="reset"
+        [resetForm]="reset()"
         (onSuccessForm)="successes.push($event)"
         (isPending)="pending.push($event)"
       >
@@ -30,8 +31,8 @@ import { UiKitFormDirectivesModule } from './form-directives.module';
   `,
 })
 class HostComponent {
-  shown = true;
-  reset = true;
+  readonly shown = signal(true);
+  readonly reset = signal(true);
   successes: unknown[] = [];
   pending: (boolean | undefined)[] = [];
   form = new FormGroup({
@@ -164,7 +165,7 @@ describe('formConnect', () => {
 
   it('with resetForm off reports success again on every later change of the forms map', () => {
     const { host, fixture, store } = setUp();
-    host.reset = false;
+    host.reset.set(false);
     fixture.detectChanges();
     store.dispatch(sendFormSuccess({ formName: 'login', responseData: 'ok' }));
     store.dispatch(setFormData({ formName: 'other', formData: {} }));
@@ -175,7 +176,7 @@ describe('formConnect', () => {
     vi.useFakeTimers();
     const { host, fixture, store, types } = setUp();
     const form = host.form;
-    host.shown = false;
+    host.shown.set(false);
     fixture.detectChanges();
     form.controls.login.setValue('late');
     vi.advanceTimersByTime(300);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   Input,
   OnInit,
@@ -14,6 +15,7 @@ import {
  */
 @Component({
   selector: 'kv-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <ng-template #toolbar>

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   completeIconSet,
@@ -70,11 +70,12 @@ describe('IconRegistryService', () => {
 
 @Component({
   imports: [UiKitIconsModule],
-  template: `<lib-tavrel-icon [name]="name" [withBlueDot]="dot"></lib-tavrel-icon>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<lib-tavrel-icon [name]="name()" [withBlueDot]="dot()"></lib-tavrel-icon>`,
 })
 class HostComponent {
-  name = 'tax';
-  dot = true;
+  readonly name = signal('tax');
+  readonly dot = signal(true);
 }
 
 describe('lib-tavrel-icon', () => {
@@ -93,12 +94,12 @@ describe('lib-tavrel-icon', () => {
     expect(drawings()).toHaveLength(1);
     expect(drawings()[0].getAttribute('viewBox')).toBe('0 0 24 24');
 
-    fixture.componentInstance.name = 'done';
+    fixture.componentInstance.name.set('done');
     fixture.detectChanges();
     expect(drawings()).toHaveLength(1);
     expect(drawings()[0].innerHTML).toContain('#12B342');
 
-    fixture.componentInstance.name = 'nope';
+    fixture.componentInstance.name.set('nope');
     fixture.detectChanges();
     expect(drawings()).toHaveLength(0);
     expect(host.querySelectorAll('circle[fill="#00ABDF"]')).toHaveLength(1);

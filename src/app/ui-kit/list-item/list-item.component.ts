@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { highlightMatches } from './highlight-matches';
 
 /** A search-result row: the text with the search matches highlighted, and a chevron. */
 @Component({
   selector: 'kv-ui-kit-list-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <ion-item lines="none" class="kv-list-item">

@@ -1,8 +1,17 @@
-import { ChangeDetectorRef, Component, Input, OnInit, Type, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnInit,
+  Type,
+  inject,
+} from '@angular/core';
 
 /** A sheet with its own navigation stack, so it can move between pages without closing. */
 @Component({
   selector: 'kv-modal-base',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `<ion-nav [root]="rootPage" [rootParams]="rootParams"></ion-nav>`,
 })

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Country } from '../../core/api/lookups';
 import { parseAmount } from '../controls/amount/amount-mask';
@@ -9,6 +9,7 @@ import { phoneDigits } from '../controls/phone/phone-mask';
 /** The showcase part of the phone, amount and captcha controls; the kit page includes it. */
 @Component({
   selector: 'kv-kit-showcase-masks',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   templateUrl: './kit-showcase-masks.component.html',
 })

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { map, of } from 'rxjs';
 import { ModalService } from '../../core/services/modal.service';
 import { sendFormSuccess } from '../../core/store/forms';
 import { ComponentsTypes, SheetBreakpoint } from '../../core/vocabulary';
@@ -31,6 +32,7 @@ export const SHOWCASE_KV_FORM = 'kitShowcaseDefinitions';
   standalone: false,
   templateUrl: './kit-showcase-sheets.component.html',
   styleUrl: './kit-showcase-sheets.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KitShowcaseSheetsComponent {
   private readonly translate = inject(TranslateService);
@@ -136,17 +138,18 @@ export class KitShowcaseSheetsComponent {
   readonly kvFormName = SHOWCASE_KV_FORM;
   readonly showAsync = of(true);
 
-  selectResult: unknown = '';
-  actionResult: unknown = '';
-  subModalResult: unknown = '';
+  readonly selectResult = signal<unknown>('');
+  readonly actionResult = signal<unknown>('');
+  readonly subModalResult = signal<unknown>('');
   sheetOpen = false;
   sheetDismissal: unknown = '';
   externalTaps = 0;
   kvFormSuccess: unknown = '';
 
-  get language(): string {
-    return this.translate.getCurrentLang() ?? '';
-  }
+  /** The language arrives once its dictionary has loaded, after the tap that asked for it. */
+  readonly language = toSignal(this.translate.onLangChange.pipe(map(({ lang }) => lang)), {
+    initialValue: this.translate.getCurrentLang() ?? '',
+  });
 
   useLanguage(language: string): void {
     this.translate.use(language);
@@ -163,7 +166,7 @@ export class KitShowcaseSheetsComponent {
         customFilterFields: [['rawData', 'code']],
       }),
     );
-    this.selectResult = data ? data['title'] : `none:${role ?? ''}`;
+    this.selectResult.set(data ? data['title'] : `none:${role ?? ''}`);
     if (data) this.form.controls.country.setValue(data);
   }
 
@@ -171,7 +174,7 @@ export class KitShowcaseSheetsComponent {
     const { data } = await this.selectModalService.open(
       new SelectModalOptions({ list: SHOWCASE_COUNTRIES.slice(0, 3), heightInPixels: 320 }),
     );
-    this.selectResult = data ? data['title'] : 'none:';
+    this.selectResult.set(data ? data['title'] : 'none:');
   }
 
   async openSubModal(): Promise<void> {
@@ -182,7 +185,7 @@ export class KitShowcaseSheetsComponent {
       initialBreakpoint: SheetBreakpoint.ninetyFive,
     });
     const { data } = await modal.onWillDismiss<{ title?: string } | null>();
-    this.subModalResult = data?.title ?? 'none';
+    this.subModalResult.set(data?.title ?? 'none');
   }
 
   async openActionSheet(): Promise<void> {
@@ -199,8 +202,9 @@ export class KitShowcaseSheetsComponent {
       },
       true,
     );
-    this.actionResult =
-      data === null ? 'null' : ((data as { typeTitle?: string }).typeTitle ?? 'not-selected');
+    this.actionResult.set(
+      data === null ? 'null' : ((data as { typeTitle?: string }).typeTitle ?? 'not-selected'),
+    );
   }
 
   onSheetDismiss(dismissal: unknown): void {

@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { ModalService } from '../../core/services/modal.service';
@@ -18,6 +24,7 @@ import { ShowcaseFirstPageComponent } from './showcase-nav-pages.component';
   standalone: false,
   templateUrl: './kit-showcase.page.html',
   styleUrl: './kit-showcase.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KitShowcasePage {
   private readonly store = inject(Store);
@@ -37,8 +44,8 @@ export class KitShowcasePage {
   search = 'мос';
   activeChip = false;
   letValue = 1;
-  dialogResult: unknown = '';
-  sheetResult: unknown = '';
+  readonly dialogResult = signal<unknown>('');
+  readonly sheetResult = signal<unknown>('');
   pickerRuns = 0;
 
   readonly cardFields = [
@@ -58,6 +65,8 @@ export class KitShowcasePage {
     this.cdr.detectChanges();
     this.form = this.buildForm();
     this.formShown = true;
+    // The redraw above cleared the tap's mark; the form's return needs one of its own.
+    this.cdr.markForCheck();
   }
 
   tap(name: string): void {
@@ -78,7 +87,7 @@ export class KitShowcasePage {
       componentProps: { vertical },
     });
     const { data } = await modal.onWillDismiss();
-    this.dialogResult = data;
+    this.dialogResult.set(data);
   }
 
   openFrame(data: string): void {
@@ -93,7 +102,7 @@ export class KitShowcasePage {
       initialBreakpoint: SheetBreakpoint.max,
     });
     const { data } = await modal.onWillDismiss();
-    this.sheetResult = data;
+    this.sheetResult.set(data);
   }
 
   private buildForm() {

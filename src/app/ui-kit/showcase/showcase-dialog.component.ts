@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalService } from '../../core/services/modal.service';
 
 /** A small dialog assembled from the kit's dialog pieces, as screens build theirs. */
 @Component({
   selector: 'kv-showcase-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <form [formGroup]="form" (ngSubmit)="accept()">

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { ModalService } from '../../core/services/modal.service';
 
 /** The page stack of the sheet that holds this page. */
@@ -8,6 +8,7 @@ function navOf(page: HTMLElement): HTMLIonNavElement | null {
 
 @Component({
   selector: 'kv-showcase-second-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <kv-modal-sheet-title
@@ -36,6 +37,7 @@ export class ShowcaseSecondPageComponent {
 
 @Component({
   selector: 'kv-showcase-first-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <kv-modal-sheet-title

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AppPort } from '../../platform/app';
@@ -15,6 +15,7 @@ import { THEME_SETUP } from './root-screen-seams';
 /** The root screen: the one router outlet, and the start-up steps that need the platform. */
 @Component({
   selector: 'kv-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `<ion-app><ion-router-outlet id="main"></ion-router-outlet></ion-app>`,
 })
@@ -28,7 +29,6 @@ export class AppComponent implements OnInit {
   private readonly theme = inject(THEME_SETUP);
   private readonly biometricLock = inject(BIOMETRIC_LOCK_SETUP);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly env = inject(ENV);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -64,12 +64,10 @@ export class AppComponent implements OnInit {
 
   /** Links are followed only while signed in, and are not remembered for after sign-in. */
   private initDeepLinks(): void {
-    this.app.urlOpen$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) =>
-      this.zone.run(() => {
-        if (!this.auth.principal) return;
-        const commands = deepLinkCommands(url, this.env.apiUrl);
-        if (commands) void this.router.navigate(commands);
-      }),
-    );
+    this.app.urlOpen$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) => {
+      if (!this.auth.principal) return;
+      const commands = deepLinkCommands(url, this.env.apiUrl);
+      if (commands) void this.router.navigate(commands);
+    });
   }
 }
