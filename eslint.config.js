@@ -27,6 +27,34 @@ module.exports = tseslint.config(
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
+    // Dependencies point down: features use core, so core never imports a feature or the app's
+    // lists of them (those reach core through injection tokens).
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/home/**',
+                '**/tasks/**',
+                '**/profile/**',
+                '**/tax/**',
+                '**/payouts/**',
+                '**/offers/**',
+                '**/onboarding/**',
+                '**/app.*',
+              ],
+              message: 'core imports no feature folder; hand it what it needs through a token.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -8,7 +8,11 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { storeDevtools } from '../environments/store-devtools';
+import { coreReducers } from './app.core-slices';
+import { sessionSliceActions } from './app.session-slices';
 import { rootEffects, rootMetaReducers, rootReducers } from './app.store';
+import { SESSION_SLICE_ACTIONS } from './core/session/auth/session-slices.token';
+import { CORE_SLICES } from './core/store/core-slices.token';
 import { CoreModule } from './core/core.module';
 import { providePlatform } from './core/platform/provide-platform';
 import { AppRoutingModule } from './core/shell/app-routing.module';
@@ -33,6 +37,9 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // The feature lists core registers without importing the features.
+    { provide: CORE_SLICES, useValue: coreReducers },
+    { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
     importProvidersFrom(
       IonicModule.forRoot({
         // The app manages focus and keyboard space itself.

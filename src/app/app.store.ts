@@ -26,7 +26,8 @@ import { SegmentationEffects } from './onboarding/survey/store/segmentation.effe
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
- * registration. The only file besides `core-reducers.ts` that names feature slices together.
+ * registration. Beside it, `app.core-slices.ts` (the `core` slice map) and
+ * `app.session-slices.ts` (what a session loads and a sign-out resets) name feature slices too.
  */
 export const rootReducers = {
   [themeFeature.name]: themeFeature.reducer,

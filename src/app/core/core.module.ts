@@ -6,16 +6,16 @@ import { CORE_PROVIDERS } from './services/core-providers';
 import { coreConfigProviders } from './shell/core-config.providers';
 import { ENV } from './shell/env.token';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from './session/settings/settings.reducer';
-import { coreReducers } from './store/core-reducers';
+import { CORE_SLICES } from './store/core-slices.token';
 
 /**
  * Everything core that exists once per run: configuration tokens, the request layer, and the
- * `core`, `socket` and `settings` slices.
+ * `core`, `socket` and `settings` slices. The `core` map comes from the app through `CORE_SLICES`.
  */
 @NgModule({
   imports: [
     HttpCoreModule.forRoot({ baseUrl: () => inject(ENV).apiUrl, storageTokenKey: 'token' }),
-    StoreModule.forFeature('core', coreReducers),
+    StoreModule.forFeature('core', CORE_SLICES),
     StoreModule.forFeature(SOCKET_FEATURE_KEY, socketReducer),
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
   ],

@@ -14,7 +14,9 @@ import {
   storeSession,
   testToken,
 } from '../testing/session-fixtures';
+import { sessionSliceActions } from '../../../app.session-slices';
 import { AuthService } from './auth.service';
+import { SESSION_SLICE_ACTIONS } from './session-slices.token';
 
 const FREELANCER_LOADS = [
   '[User] Loading..',
@@ -72,6 +74,7 @@ describe('AuthService', () => {
         { provide: Store, useClass: RecordingStore },
         { provide: FREELANCER_INDEX_URL, useValue: '/freelancer' },
         { provide: COMPANY_INDEX_URL, useValue: '/customer' },
+        { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
       ],
     });
     store = TestBed.inject(Store) as unknown as RecordingStore;

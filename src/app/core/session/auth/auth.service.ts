@@ -19,7 +19,7 @@ import {
   TAX_DOCUMENTS_PAGE,
   UNAUTH_FROM_INTERCEPTORS_KEY,
 } from './session-keys';
-import { freelancerLoads, resetsAfterRouting, resetsBeforeRouting } from './session-resets';
+import { SESSION_SLICE_ACTIONS } from './session-slices.token';
 import { roleFromClaims } from './user-role';
 
 const FIRST_SCREENS_URL = '/first-screens';
@@ -42,6 +42,7 @@ export class AuthService {
   private readonly secure = inject(SecureStoragePort);
   private readonly freelancerIndexUrl = inject(FREELANCER_INDEX_URL);
   private readonly companyIndexUrl = inject(COMPANY_INDEX_URL);
+  private readonly sliceActions = inject(SESSION_SLICE_ACTIONS);
 
   /** The refresh token of the secure store, once read or written this run. */
   private secureRefreshToken: string | null = null;
@@ -133,7 +134,7 @@ export class AuthService {
   setActions(): void {
     this.store.dispatch(loadUser());
     if (!this.isFreelancer) return;
-    for (const action of freelancerLoads()) {
+    for (const action of this.sliceActions.freelancerLoads()) {
       this.store.dispatch(action);
     }
   }
@@ -147,14 +148,14 @@ export class AuthService {
     clearStorage(sessionStorageOrNull());
     this.forgetSecureRefreshToken();
     this.store.dispatch(clearStore());
-    for (const action of resetsBeforeRouting()) {
+    for (const action of this.sliceActions.resetsBeforeRouting()) {
       this.store.dispatch(action);
     }
     this.store.dispatch(resetUser());
     this.routingToIndexUrl();
     this.store.dispatch(setIsAuthorized({ isAuthorized: false }));
     this.store.dispatch(setBiometricProtection({ biometricEnabled: false }));
-    for (const action of resetsAfterRouting()) {
+    for (const action of this.sliceActions.resetsAfterRouting()) {
       this.store.dispatch(action);
     }
     this.store.dispatch(clearPage({ path: TAX_DOCUMENTS_PAGE, clearCache: true }));

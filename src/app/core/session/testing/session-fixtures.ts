@@ -1,3 +1,4 @@
+import { SessionSliceActions } from '../auth/session-slices.token';
 import { Action } from '@ngrx/store';
 import { Principal } from '../session-storage';
 
@@ -30,3 +31,10 @@ export class RecordingStore {
     this.tokenAtDispatch.push(localStorage.getItem('token'));
   }
 }
+
+/** A session whose features load and reset nothing: for tests of the session's own steps. */
+export const noSessionSliceActions: SessionSliceActions = {
+  freelancerLoads: () => [],
+  resetsBeforeRouting: () => [],
+  resetsAfterRouting: () => [],
+};

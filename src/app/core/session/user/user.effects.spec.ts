@@ -16,7 +16,8 @@ import { ToastService } from '../../services/toast.service';
 import { COMPANY_INDEX_URL, FREELANCER_INDEX_URL } from '../../shell/index-url.tokens';
 import { FORMS_KEY, createFormsReducer } from '../../store/forms/forms.reducer';
 import { encodePreference } from '../storage/preference-encoding';
-import { freelancerToken, storeSession } from '../testing/session-fixtures';
+import { SESSION_SLICE_ACTIONS } from '../auth/session-slices.token';
+import { freelancerToken, noSessionSliceActions, storeSession } from '../testing/session-fixtures';
 import { confirmAccountDeletion, loadUser, startTokenRefresh, userLogout } from './user.actions';
 import { UserEffects } from './user.effects';
 import { USER_FEATURE_KEY, userReducer } from './user.reducer';
@@ -72,6 +73,7 @@ describe('UserEffects', () => {
         provideEffects(UserEffects),
         { provide: FREELANCER_INDEX_URL, useValue: '/freelancer' },
         { provide: COMPANY_INDEX_URL, useValue: '/customer' },
+        { provide: SESSION_SLICE_ACTIONS, useValue: noSessionSliceActions },
         { provide: LoadingController, useValue: { getTop: async () => undefined } },
         {
           provide: ModalService,

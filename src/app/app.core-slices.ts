@@ -1,62 +1,62 @@
 import { ActionReducerMap } from '@ngrx/store';
-import { BALANCE_FEATURE_KEY, balanceReducer } from '../../home/store/balance/balance.reducer';
+import { BALANCE_FEATURE_KEY, balanceReducer } from './home/store/balance/balance.reducer';
 import {
   CONVERSION_RATES_FEATURE_KEY,
   conversionRatesReducer,
-} from '../../home/store/conversion-rates/conversion-rates.reducer';
+} from './home/store/conversion-rates/conversion-rates.reducer';
 import {
   EXPANDED_BALANCE_FEATURE_KEY,
   expandedBalanceReducer,
-} from '../../home/store/expanded-balance/expanded-balance.reducer';
+} from './home/store/expanded-balance/expanded-balance.reducer';
 import {
   IMPORTANT_NOTIFICATIONS_FEATURE_KEY,
   importantNotificationsReducer,
-} from '../../home/store/important-notifications/important-notifications.reducer';
+} from './home/store/important-notifications/important-notifications.reducer';
 import {
   TRANSACTIONS_STATISTICS_FEATURE_KEY,
   transactionsStatisticsReducer,
-} from '../../home/store/transactions-statistics/transactions-statistics.reducer';
-import { RATE_FEATURE_KEY, rateReducer } from '../../home/store/rate-app/rate-app.reducer';
+} from './home/store/transactions-statistics/transactions-statistics.reducer';
+import { RATE_FEATURE_KEY, rateReducer } from './home/store/rate-app/rate-app.reducer';
 import {
   TASK_STATUSES_FEATURE_KEY,
   taskStatusesReducer,
-} from '../../home/store/task-statuses/task-statuses.reducer';
+} from './home/store/task-statuses/task-statuses.reducer';
 import {
   PASSWORD_RESET_FEATURE_KEY,
   passwordResetReducer,
-} from '../../onboarding/password-reset/store/password-reset.reducer';
-import { SIGN_UP_FEATURE_KEY, signUpReducer } from '../../onboarding/sign-up/store/sign-up.reducer';
+} from './onboarding/password-reset/store/password-reset.reducer';
+import { SIGN_UP_FEATURE_KEY, signUpReducer } from './onboarding/sign-up/store/sign-up.reducer';
 import {
   SEGMENTATION_FEATURE_KEY,
   segmentationReducer,
-} from '../../onboarding/survey/store/segmentation.reducer';
+} from './onboarding/survey/store/segmentation.reducer';
 import {
   PAYOUT_ENDPOINTS_FEATURE_KEY,
   payoutEndpointsReducer,
-} from '../../payouts/store/payout-endpoints/payout-endpoints.reducer';
+} from './payouts/store/payout-endpoints/payout-endpoints.reducer';
 import {
   PAYOUT_CALCULATE_FEATURE_KEY,
   payoutCalculateReducer,
-} from '../../payouts/store/payout-calculate/payout-calculate.reducer';
+} from './payouts/store/payout-calculate/payout-calculate.reducer';
 import {
   CHECK_CAN_BE_DELETED_FEATURE_KEY,
   checkCanBeDeletedReducer,
-} from '../../profile/store/delete-account/check-can-be-deleted.reducer';
+} from './profile/store/delete-account/check-can-be-deleted.reducer';
 import {
   FISCALIZATION_FEATURE_KEY,
   fiscalizationReducer,
-} from '../../tax/store/fiscalization/fiscalization.reducer';
-import { CUSTOMERS_FEATURE_KEY, customersReducer } from './customers/customers.reducer';
-import { FORMS_KEY, createFormsReducer } from './forms/forms.reducer';
-import { PAGES_KEY, createPagesReducer } from './pages/pages.reducer';
+} from './tax/store/fiscalization/fiscalization.reducer';
+import { CUSTOMERS_FEATURE_KEY, customersReducer } from './core/store/customers/customers.reducer';
+import { FORMS_KEY, createFormsReducer } from './core/store/forms/forms.reducer';
+import { PAGES_KEY, createPagesReducer } from './core/store/pages/pages.reducer';
 import {
   VERIFY_ACTION_FEATURE_KEY,
   verifyActionReducer,
-} from './verify-action/verify-action.reducer';
+} from './core/store/verify-action/verify-action.reducer';
 
 /**
  * The `core` slice map. Keys keep their fixed order; each feature adds its slice here when it
- * is built. This and the root store layout are the only core files that import features.
+ * is built. It reaches `CoreModule` through `CORE_SLICES`, so core imports no feature.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const coreReducers: ActionReducerMap<any> = {
