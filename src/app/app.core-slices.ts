@@ -46,6 +46,14 @@ import {
   FISCALIZATION_FEATURE_KEY,
   fiscalizationReducer,
 } from './tax/store/fiscalization/fiscalization.reducer';
+import {
+  ACCEPT_NDA_FEATURE_KEY,
+  acceptNdaReducer,
+} from './tasks/requirements/store/agreement.reducer';
+import { taskActionsReducer } from './tasks/task/store/task-actions.reducer';
+import { TASK_ACTIONS_FEATURE_KEY } from './tasks/task/store/task-actions.state';
+import { taskReducer } from './tasks/task/store/task.reducer';
+import { TASK_FEATURE_KEY } from './tasks/task/store/task.state';
 import { CUSTOMERS_FEATURE_KEY, customersReducer } from './core/store/customers/customers.reducer';
 import { FORMS_KEY, createFormsReducer } from './core/store/forms/forms.reducer';
 import { PAGES_KEY, createPagesReducer } from './core/store/pages/pages.reducer';
@@ -83,9 +91,9 @@ export const coreReducers: ActionReducerMap<any> = {
   // tasksFeature
   // currenciesFeature
   // filterTasksFeature
-  // taskFeature
-  // acceptNDAFeature
-  // taskActionsFeature
+  [TASK_FEATURE_KEY]: taskReducer,
+  [ACCEPT_NDA_FEATURE_KEY]: acceptNdaReducer,
+  [TASK_ACTIONS_FEATURE_KEY]: taskActionsReducer,
   [IMPORTANT_NOTIFICATIONS_FEATURE_KEY]: importantNotificationsReducer,
   [FISCALIZATION_FEATURE_KEY]: fiscalizationReducer,
   [TRANSACTIONS_STATISTICS_FEATURE_KEY]: transactionsStatisticsReducer,

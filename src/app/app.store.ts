@@ -23,6 +23,9 @@ import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-
 import { PasswordResetEffects } from './onboarding/password-reset/store/password-reset.effects';
 import { SignUpEffects } from './onboarding/sign-up/store/sign-up.effects';
 import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
+import { AgreementEffects } from './tasks/requirements/store/agreement.effects';
+import { TaskActionsEffects } from './tasks/task/store/task-actions.effects';
+import { TaskEffects } from './tasks/task/store/task.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -89,9 +92,9 @@ export const rootEffects: Type<unknown>[] = [
   // 30 TasksEffects
   // 31 CurrenciesEffects (currenciesFeature)
   // 32 FilterTasksEffects
-  // 33 TaskEffects
-  // 34 TaskActionsEffects
-  // 35 AgreementEffects
+  TaskEffects, // 33
+  TaskActionsEffects, // 34
+  AgreementEffects, // 35
   // 36 FilesEffects ("[FILES]" uploads)
   // 37 ImportantNotificationsEffects
   // 38 FiscalizationEffects

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalService } from '../../core/services/modal.service';
+import { SheetBreakpoint } from '../../core/vocabulary/ui';
+
+/** Opens the offer-agreement sheet of the task flows. */
+@Injectable({ providedIn: 'root' })
+export class TaskActionsService {
+  private readonly modals = inject(ModalService);
+
+  /** True when the freelancer accepted; nothing when the sheet was declined or swiped away. */
+  async taskFullViewAgreementDialogTemplate(
+    message: string | null | undefined,
+  ): Promise<true | undefined> {
+    try {
+      const { TaskAcceptOfferAgreementComponent } =
+        await import('./sheets/task-accept-offer-agreement.module');
+      const modal = await this.modals.create({
+        component: TaskAcceptOfferAgreementComponent,
+        componentProps: { message: message ?? '' },
+        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
+        initialBreakpoint: SheetBreakpoint.ninetyFive,
+      });
+      const { data } = await modal.onWillDismiss<unknown>();
+      return data === true ? true : undefined;
+    } catch (error) {
+      console.error('TaskActionsService.taskFullViewAgreementDialogTemplate', error);
+      return undefined;
+    }
+  }
+}

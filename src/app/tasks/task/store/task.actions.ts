@@ -1,0 +1,21 @@
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import { Task } from '../../../core/vocabulary/task-record';
+import { TaskChanges, TaskRequirement } from './task.state';
+
+/** The task open on the task page, its requirements and its open changeset. */
+export const TaskActions = createActionGroup({
+  source: 'Task',
+  events: {
+    /** id as text: it comes from the page's query parameter. */
+    Load: props<{ id: string; requirementsLoader?: boolean }>(),
+    'Load Success': props<{ data: Task }>(),
+    'Load Error': emptyProps(),
+    'Requirements Load': props<{ uuid: string; requirementsLoader?: boolean }>(),
+    'Requirements Load Success': props<{ requirements: TaskRequirement[] }>(),
+    'Requirements Load Error': emptyProps(),
+    'Changes Load': props<{ taskId: number; activeChangesetId: number }>(),
+    'Changes Load Success': props<{ changes: TaskChanges }>(),
+    'Changes Load Error': emptyProps(),
+    Reset: emptyProps(),
+  },
+});

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { catchError, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { TasksService } from '../../../core/api/tasks.service';
+import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
+import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
+import { mapTaskDto } from '../../../core/vocabulary/map-task-dto';
+import { TaskDto } from '../../../core/vocabulary/task-record';
+import { TaskActions } from './task.actions';
+import { TaskChanges, TaskRequirement } from './task.state';
+
+/**
+ * Loads of the open task. A newer load of one kind replaces the one still running, so a slow
+ * answer for an earlier request can never overwrite a fresher one.
+ */
+@Injectable()
+export class TaskEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly tasksService = inject(TasksService);
+  private readonly analytics = inject(AnalyticsService);
+
+  readonly load$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TaskActions.load),
+      switchMap(({ id }) =>
+        this.tasksService.loadTask<TaskDto>(id).pipe(
+          map((dto) => TaskActions.loadSuccess({ data: mapTaskDto(dto) })),
+          catchError(() => of(TaskActions.loadError())),
+        ),
+      ),
+    ),
+  );
+
+  /** The held requirements stay on screen until the new list arrives. */
+  readonly loadSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TaskActions.loadSuccess),
+      mergeMap(({ data }) => {
+        const next: Action[] = [TaskActions.requirementsLoad({ uuid: data.uuid })];
+        if (data.activeChangesetId) {
+          next.push(
+            TaskActions.changesLoad({ taskId: data.id, activeChangesetId: data.activeChangesetId }),
+          );
+        }
+        return from(next);
+      }),
+    ),
+  );
+
+  /** Declared after `loadSuccess$`, so the event follows the two loads it starts. */
+  readonly logTaskView$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(TaskActions.loadSuccess),
+        tap(({ data }) => void this.analytics.logEvent(AnalyticsEvent.taskView, { task: data })),
+      ),
+    { dispatch: false },
+  );
+
+  readonly requirementsLoad$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TaskActions.requirementsLoad),
+      switchMap(({ uuid }) =>
+        this.tasksService.checkRequirements<TaskRequirement[]>(uuid).pipe(
+          map((requirements) => TaskActions.requirementsLoadSuccess({ requirements })),
+          catchError(() => of(TaskActions.requirementsLoadError())),
+        ),
+      ),
+    ),
+  );
+
+  readonly changesLoad$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TaskActions.changesLoad),
+      switchMap(({ taskId, activeChangesetId }) =>
+        this.tasksService.getChanges<TaskChanges>(taskId, activeChangesetId).pipe(
+          map((changes) => TaskActions.changesLoadSuccess({ changes })),
+          catchError(() => of(TaskActions.changesLoadError())),
+        ),
+      ),
+    ),
+  );
+}

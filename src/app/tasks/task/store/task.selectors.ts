@@ -1,0 +1,11 @@
+import { createSelector } from '@ngrx/store';
+import { selectCoreSlice } from '../../../core/store/core-slice';
+import { TASK_FEATURE_KEY, TaskState } from './task.state';
+
+export const selectTaskState = selectCoreSlice<TaskState>(TASK_FEATURE_KEY);
+export const selectTask = createSelector(selectTaskState, (state) => state?.data ?? null);
+export const selectTaskRequirements = createSelector(
+  selectTaskState,
+  (state) => state?.requirements ?? null,
+);
+export const selectTaskChanges = createSelector(selectTaskState, (state) => state?.changes ?? null);
