@@ -1,13 +1,36 @@
 import type { Control } from '../control';
 import { bodyOf, fail, ok, type Router } from '../http-kit';
 import { filterValue, filterValues, paginate } from '../paging';
+import { ACTIONS } from '../seed/tasks';
 import { serviceAttributes } from '../seed/work';
+import { changesetOf } from '../seed/changesets';
+import type { DemoState } from '../state';
 import type { StateRef } from './index';
 
 type Offer = ReturnType<StateRef>['work']['offers'][number];
 
+/** The offer agreement signed in this run of the seed (a reset forgets it). */
+const signedAgreements = new WeakMap<DemoState, Set<string>>();
+
+/**
+ * The offer-agreement check. Flag "agreement": unset or "none" nothing is due; "due" a signature
+ * is due until the template is signed; "urlOnly" a url without a template (nothing to sign).
+ */
+export const OFFER_TEMPLATE_UUID = '5f0e7c2a-8a61-4c3e-9d1b-0a9c1f2e3d4b';
+function agreementCheck(scenario: unknown, signed: boolean) {
+  const due = {
+    url: 'https://tavrelkovin.com/legal/oferta-2027.pdf',
+    templateUuid: OFFER_TEMPLATE_UUID,
+    reason:
+      '<p>С 1 января 2027 года действует новая редакция <a href="https://tavrelkovin.com/legal/oferta-2027.pdf">Договора-оферты</a>.</p><p>Чтобы принять задачу, примите её условия.</p>',
+  };
+  if (scenario === 'due' && !signed) return due;
+  if (scenario === 'urlOnly') return { ...due, templateUuid: null };
+  return { url: null, templateUuid: null, reason: null };
+}
+
 /** Task detail calls beyond the list, offers and their tasks, the team and the catalogue. */
-export function registerWorkRoutes(router: Router, state: StateRef, _control: Control): void {
+export function registerWorkRoutes(router: Router, state: StateRef, control: Control): void {
   const work = () => state().work;
   const task = (id: unknown) => state().tasks.find((item) => String(item.id) === String(id));
   const missingTask = () => fail(404, { code: 404, message: 'Задача не найдена' });
@@ -63,7 +86,7 @@ export function registerWorkRoutes(router: Router, state: StateRef, _control: Co
       return fail(409, { message: 'Действие недоступно для задачи в этом статусе' });
     }
     found.state = next;
-    found.actions = [];
+    found.actions = ACTIONS[next] ?? [];
     return ok();
   });
 
@@ -77,20 +100,37 @@ export function registerWorkRoutes(router: Router, state: StateRef, _control: Co
     router.on('POST', path, (req) => (task(bodyOf(req)['taskId']) ? ok() : missingTask()));
   }
 
-  router.on('GET', '/tasks/:id/changesets/:changesetId', (req) =>
-    task(req.params['id'])
-      ? ok({
-          id: Number(req.params['changesetId']),
-          changes: [{ field: 'price', oldValue: '400.00', newValue: '450.00' }],
-        })
-      : missingTask(),
-  );
+  router.on('GET', '/tasks/:id/changesets/:changesetId', (req) => {
+    const found = task(req.params['id']);
+    if (!found || String(found.activeChangesetId) !== req.params['changesetId']) {
+      return fail(404, { code: 404, message: 'Изменение не найдено' });
+    }
+    return ok(changesetOf(found, state().now));
+  });
 
+  const signed = () => {
+    let set = signedAgreements.get(state());
+    if (!set) signedAgreements.set(state(), (set = new Set()));
+    return set;
+  };
   router.on('GET', '/freelancers/check-agreement', () =>
-    ok({ url: null, templateUuid: null, reason: null }),
+    ok(agreementCheck(control.flag('agreement'), signed().has(OFFER_TEMPLATE_UUID))),
   );
-  router.on('POST', '/freelancers/sign-agreement', () => ok());
-  router.on('GET', '/freelancers/check-requirements', () => ok({ requirements: [] }));
+  router.on('POST', '/freelancers/sign-agreement', (req) => {
+    const templateUuid = bodyOf(req)['templateUuid'];
+    if (typeof templateUuid !== 'string' || !templateUuid) {
+      return fail(422, { templateUuid: 'Не указан шаблон договора' });
+    }
+    signed().add(templateUuid);
+    return ok();
+  });
+  // The list of conditions a task sets before it may be accepted, as seeded on the task.
+  router.on('GET', '/freelancers/check-requirements', (req) => {
+    const uuid = req.query.get('taskUuid');
+    const found = state().tasks.find((item) => item.uuid === uuid);
+    const requirements = (found as { requirements?: unknown[] } | undefined)?.requirements;
+    return ok(Array.isArray(requirements) ? requirements : []);
+  });
   router.on('POST', '/freelancer/tasks/accept', (req) =>
     task(bodyOf(req)['taskId']) ? ok() : missingTask(),
   );

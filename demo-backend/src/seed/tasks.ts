@@ -72,7 +72,7 @@ const SERVICES = {
 const CATEGORY = { id: 2, title: 'Дизайн и контент', titleEn: 'Design and content' };
 
 /** What the server allows in each state; the app shows only the actions listed here. */
-const ACTIONS: Record<number, Array<{ id: string; state: number }>> = {
+export const ACTIONS: Record<number, Array<{ id: string; state: number }>> = {
   1: [
     { id: 'accept', state: 2 },
     { id: 'decline', state: 6 },

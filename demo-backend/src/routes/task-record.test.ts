@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { Control } from '../control';
+import { Router, type ApiReply } from '../http-kit';
+import { DemoState } from '../state';
+import { registerRoutes } from './index';
+import { OFFER_TEMPLATE_UUID } from './work';
+
+function setUp() {
+  const state = new DemoState();
+  const control = new Control();
+  const router = new Router();
+  registerRoutes(router, () => state, control);
+  const call = async (method: string, target: string, body?: unknown): Promise<ApiReply> => {
+    const url = new URL(target, 'http://demo');
+    const found = router.match(method, url.pathname);
+    if (!found) throw new Error(`no route for ${url.pathname}`);
+    return found.handler({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: {},
+      body,
+      params: found.params,
+    });
+  };
+  const byState = (taskState: number) => state.tasks.find((task) => task.state === taskState)!;
+  return { state, control, call, byState };
+}
+
+describe('task detail routes of the demo backend', () => {
+  it('moves a task by an allowed action and lists the actions of its new state', async () => {
+    const { call, byState } = setUp();
+    const task = byState(1);
+    expect((await call('PUT', `/tasks/${task.id}`, { state: 2 })).status).toBe(200);
+    const moved = (await call('GET', `/tasks/${task.id}`)).body as typeof task;
+    expect(moved.state).toBe(2);
+    expect(moved.actions.map((action) => action.id)).toContain('finish');
+    expect((await call('PUT', `/tasks/${task.id}`, { state: 6 })).status).toBe(409);
+  });
+
+  it('answers the requirements as a list and the changeset with every changeable field', async () => {
+    const { call, byState } = setUp();
+    const task = byState(16);
+    expect(
+      (await call('GET', `/freelancers/check-requirements?taskUuid=${task.uuid}`)).body,
+    ).toEqual([]);
+    const changeset = (await call('GET', `/tasks/${task.id}/changesets/${task.activeChangesetId}`))
+      .body as { createdAt: string; changedAttributes: string[]; diff: Record<string, unknown> };
+    expect(changeset.changedAttributes).toEqual(
+      expect.arrayContaining([
+        'title',
+        'category_attributes',
+        'categories_task_id',
+        'commission_amount',
+        'date_end',
+        'description',
+        'editGroup',
+        'fileIds',
+        'need_report',
+        'price',
+        'acceptanceFileTemplateIds',
+        'copyright',
+        'insurance_status_id',
+        'deadline_type_id',
+      ]),
+    );
+    expect(Object.keys(changeset.diff)).toEqual(changeset.changedAttributes);
+    expect((await call('GET', `/tasks/${task.id}/changesets/1`)).status).toBe(404);
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['nothing is due without the flag', undefined, false, false],
+    ['a signature is due until signed', 'due', true, false],
+    ['a url without a template needs none', 'urlOnly', false, true],
+  ])('agreement check: %s', async (_name, flag, dueFirst, urlOnly) => {
+    const { call, control, byState } = setUp();
+    if (flag) control.flags.set('agreement', flag);
+    const check = async () =>
+      (await call('GET', `/freelancers/check-agreement?taskUuid=${byState(1).uuid}`)).body as {
+        url: string | null;
+        templateUuid: string | null;
+      };
+    const first = await check();
+    expect(!!first.url && !!first.templateUuid).toBe(dueFirst);
+    expect(!!first.url && !first.templateUuid).toBe(urlOnly);
+    await call('POST', '/freelancers/sign-agreement', { templateUuid: OFFER_TEMPLATE_UUID });
+    expect((await check()).templateUuid).toBeFalsy();
+  });
+});
