@@ -90,14 +90,25 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
     return ok();
   });
 
-  for (const path of [
-    '/tasks/open-dispute',
-    '/tasks/close-dispute',
-    '/tasks/approve-changeset',
-    '/tasks/decline-changeset',
-    '/tasks/call-support',
-  ]) {
-    router.on('POST', path, (req) => (task(bodyOf(req)['taskId']) ? ok() : missingTask()));
+  // Answering a changeset or a dispute moves the task as the server would; support only listens.
+  const moves: Array<[string, number | null]> = [
+    ['/tasks/open-dispute', 13],
+    ['/tasks/close-dispute', 2],
+    ['/tasks/approve-changeset', 2],
+    ['/tasks/decline-changeset', 2],
+    ['/tasks/call-support', null],
+  ];
+  for (const [path, next] of moves) {
+    router.on('POST', path, (req) => {
+      const found = task(bodyOf(req)['taskId']);
+      if (!found) return missingTask();
+      if (next !== null) {
+        found.state = next;
+        found.actions = ACTIONS[next] ?? [];
+        if (path.includes('changeset')) found.activeChangesetId = null;
+      }
+      return ok();
+    });
   }
 
   router.on('GET', '/tasks/:id/changesets/:changesetId', (req) => {

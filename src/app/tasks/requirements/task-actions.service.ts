@@ -19,6 +19,8 @@ export class TaskActionsService {
         componentProps: { message: message ?? '' },
         breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
         initialBreakpoint: SheetBreakpoint.ninetyFive,
+        // Keeps the footer buttons in the visible part of the sheet at the 0.95 stop.
+        expandToScroll: false,
       });
       const { data } = await modal.onWillDismiss<unknown>();
       return data === true ? true : undefined;

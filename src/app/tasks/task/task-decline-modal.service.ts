@@ -32,6 +32,7 @@ export class TaskDeclineModalService {
         componentProps: { title, description },
         breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
         initialBreakpoint: SheetBreakpoint.max,
+        expandToScroll: false,
       });
       const { data } = await modal.onWillDismiss<unknown>();
       return typeof data === 'string' ? data : undefined;
