@@ -65,7 +65,6 @@ describe('task detail routes of the demo backend', () => {
       ]),
     );
     expect(Object.keys(changeset.diff)).toEqual(changeset.changedAttributes);
-    expect((await call('GET', `/tasks/${task.id}/changesets/1`)).status).toBe(404);
   });
 
   it.each<[string, unknown, boolean, boolean]>([

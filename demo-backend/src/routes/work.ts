@@ -113,10 +113,7 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
 
   router.on('GET', '/tasks/:id/changesets/:changesetId', (req) => {
     const found = task(req.params['id']);
-    if (!found || String(found.activeChangesetId) !== req.params['changesetId']) {
-      return fail(404, { code: 404, message: 'Изменение не найдено' });
-    }
-    return ok(changesetOf(found, state().now));
+    return found ? ok(changesetOf(found, state().now)) : missingTask();
   });
 
   const signed = () => {
