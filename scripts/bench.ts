@@ -2,15 +2,29 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { LoginAudit } from './lighthouse-login.mjs';
 
 /**
- * Size report of the store build: what the first screen downloads (JavaScript and CSS, raw
- * and gzip) and the largest lazy chunk; then a Lighthouse run on the sign-in screen of the same
- * build (skipped with --no-lighthouse).
+ * Start-up report of the store build: what the first screen downloads (JavaScript and CSS, raw
+ * and gzip), the largest lazy chunk, then Lighthouse on the sign-in screen of the same build, the
+ * median of several runs.
+ *
+ *   npm run bench                         builds with `npm run build`, then measures
+ *   npm run bench -- --no-build           measures the last build
+ *   npm run bench -- --dir <browser dir>  measures another build (side-by-side comparisons)
+ *   npm run bench -- --runs 5             Lighthouse runs to take the median of (3)
+ *   npm run bench -- --no-lighthouse      sizes only
  */
-const out = 'dist/app/browser';
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const dir = option('--dir');
+const out = dir ?? 'dist/app/browser';
+const runs = Number(option('--runs') ?? 3);
+if (!dir && !args.includes('--no-build')) {
+  execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
 }
 
 const index = readFileSync(join(out, 'index.html'), 'utf8');
@@ -42,10 +56,12 @@ const sizeOf = (file: string) => {
 
 const total = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } };
 let largestLazy = { file: '', gzip: 0 };
+let initialFiles = 0;
 for (const file of files) {
   const size = sizeOf(file);
   const kind = file.endsWith('.css') ? 'css' : 'js';
   if (referenced.has(file)) {
+    initialFiles++;
     total[kind].raw += size.raw;
     total[kind].gzip += size.gzip;
   } else if (kind === 'js' && size.gzip > largestLazy.gzip) {
@@ -58,7 +74,7 @@ const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 console.table({
   'initial JS': { raw: kb(total.js.raw), gzip: kb(total.js.gzip) },
   'initial CSS': { raw: kb(total.css.raw), gzip: kb(total.css.gzip) },
-  'initial total': {
+  [`initial total (${initialFiles} files)`]: {
     raw: kb(total.js.raw + total.css.raw),
     gzip: kb(total.js.gzip + total.css.gzip),
   },
@@ -66,6 +82,7 @@ console.table({
 });
 console.log(
   JSON.stringify({
+    initialFiles,
     initialJsRaw: total.js.raw,
     initialJsGzip: total.js.gzip,
     initialCssRaw: total.css.raw,
@@ -75,22 +92,47 @@ console.log(
   }),
 );
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+};
+
 /** The sign-in screen is the first most users see: its Lighthouse figures on the same build. */
 async function lighthouseOfLogin(): Promise<void> {
   const { auditLogin } = await import('./lighthouse-login.mjs');
-  const audit = await auditLogin(out);
+  const audits: LoginAudit[] = [];
+  for (let run = 0; run < runs; run++) audits.push(await auditLogin(out));
+  const of = (key: keyof LoginAudit) => median(audits.map((audit) => audit[key]));
+  const summary: LoginAudit = {
+    performance: of('performance'),
+    accessibility: of('accessibility'),
+    fcpMs: of('fcpMs'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    requestsBeforePaint: of('requestsBeforePaint'),
+    bytesBeforePaint: of('bytesBeforePaint'),
+  };
   console.table({
-    '/login (Lighthouse, mobile, simulated throttling)': {
-      performance: audit.performance,
-      accessibility: audit.accessibility,
-      'LCP ms': audit.lcpMs,
-      'TBT ms': audit.tbtMs,
+    [`/login (Lighthouse mobile, simulated throttling, median of ${runs})`]: {
+      performance: summary.performance,
+      accessibility: summary.accessibility,
+      'FCP ms': summary.fcpMs,
+      'LCP ms': summary.lcpMs,
+      'TBT ms': summary.tbtMs,
+      'requests before paint': summary.requestsBeforePaint,
+      'bytes before paint': kb(summary.bytesBeforePaint),
     },
   });
-  console.log(JSON.stringify({ lighthouseLogin: audit }));
+  console.log(
+    JSON.stringify({
+      lighthouseLogin: summary,
+      lighthouseLoginRuns: audits.map((audit) => [audit.performance, audit.lcpMs, audit.tbtMs]),
+    }),
+  );
 }
 
-if (!process.argv.includes('--no-lighthouse')) {
+if (!args.includes('--no-lighthouse')) {
   lighthouseOfLogin().catch((error: unknown) => {
     console.error('Lighthouse run failed:', error);
     process.exitCode = 1;

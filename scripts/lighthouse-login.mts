@@ -7,12 +7,44 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium-path';
 
-/** What the Lighthouse run on the sign-in screen reports. */
+/** What one Lighthouse run on the sign-in screen reports. */
 export interface LoginAudit {
   performance: number;
   accessibility: number;
+  fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  /** Requests the page started before its first paint (as observed, before simulation). */
+  requestsBeforePaint: number;
+  /** Their transferred bytes. */
+  bytesBeforePaint: number;
+}
+
+interface NetworkItem {
+  rendererStartTime?: number;
+  transferSize?: number;
+}
+
+/** The requests started before the observed first contentful paint, and their bytes. */
+function beforeFirstPaint(audits: Record<string, { details?: unknown }>): {
+  requests: number;
+  bytes: number;
+} {
+  const metrics = (audits['metrics']?.details as { items?: Record<string, number>[] })?.items?.[0];
+  const network = audits['network-requests']?.details as
+    { items?: NetworkItem[]; debugData?: { networkStartTimeTs?: number } } | undefined;
+  const paintTs = metrics?.['observedFirstContentfulPaintTs'];
+  const startTs = network?.debugData?.networkStartTimeTs;
+  if (paintTs === undefined || startTs === undefined) return { requests: 0, bytes: 0 };
+  // Lighthouse gives request times in ms from the first request, trace times in microseconds.
+  const paintMs = (paintTs - startTs) / 1000;
+  const early = (network?.items ?? []).filter(
+    (item) => item.rendererStartTime !== undefined && item.rendererStartTime < paintMs,
+  );
+  return {
+    requests: early.length,
+    bytes: early.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+  };
 }
 
 const TYPES: Record<string, string> = {
@@ -43,7 +75,7 @@ function serve(root: string): Promise<Server> {
     const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     res.writeHead(200, {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'max-age=31536000' : 'no-cache',
+      'Cache-Control': /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file) ? 'max-age=31536000' : 'no-cache',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     const stream = createReadStream(file);
@@ -87,11 +119,15 @@ export async function auditLogin(root = 'dist/app/browser'): Promise<LoginAudit>
     const reportPath = process.env['LIGHTHOUSE_REPORT'];
     if (reportPath) writeFileSync(reportPath, JSON.stringify(result.lhr, null, 1));
     const { categories, audits } = result.lhr;
+    const early = beforeFirstPaint(audits);
     return {
       performance: Math.round((categories['performance']?.score ?? 0) * 100),
       accessibility: Math.round((categories['accessibility']?.score ?? 0) * 100),
+      fcpMs: Math.round(audits['first-contentful-paint']?.numericValue ?? 0),
       lcpMs: Math.round(audits['largest-contentful-paint']?.numericValue ?? 0),
       tbtMs: Math.round(audits['total-blocking-time']?.numericValue ?? 0),
+      requestsBeforePaint: early.requests,
+      bytesBeforePaint: early.bytes,
     };
   } finally {
     chrome.kill();
