@@ -27,7 +27,7 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`No build found in ${base}`);
     return;
   }
-  const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
+  const hashed = /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file);
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
