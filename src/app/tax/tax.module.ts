@@ -1,36 +1,75 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../core/store/forms/system-tab-bar';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DisplayPipesModule } from '../core/vocabulary/pipes/display-pipes.module';
+import { ErrorTranslatePipe } from '../core/vocabulary/pipes/error-translate.pipe';
 import { UiKitButtonsModule } from '../ui-kit/buttons/buttons.module';
+import { UiKitCardsModule } from '../ui-kit/cards/cards.module';
+import { UiKitControlsModule } from '../ui-kit/controls/controls.module';
+import { UiKitDirectivesModule } from '../ui-kit/directives/directives.module';
+import { TaxStatusChangeErrorNotificationComponent } from './screen/status/tax-status-change-error-notification.component';
+import { TaxStatusMainComponent } from './screen/status/tax-status-main.component';
+import { TaxStatusPage } from './screen/status/tax-status.page';
+import { TaxTextsModule } from './screen/texts/tax-texts.module';
+import { AgreementsCheckboxesControlComponent } from './status-change/flow/agreements-checkboxes-control.component';
+import { TaxStatusAgreementsComponent } from './status-change/flow/tax-status-agreements.component';
+import {
+  TaxStatusPreviewComponent,
+  TaxStatusPreviewMainComponent,
+} from './status-change/flow/tax-status-preview.component';
+import {
+  TaxAddressFormComponent,
+  TaxPersonalInfoFormComponent,
+  TaxPersonalInfoVerifiedComponent,
+} from './status-change/modal/tax-personal-info.components';
+import { TaxStatusChangeComponent } from './status-change/modal/tax-status-change.component';
+import { SelfEmployedTaxNumberControlComponent } from './status-change/tax-info/self-employed-tax-number-control.component';
+import { TaxChangeTaxInfoFormComponent } from './status-change/tax-info/tax-change-tax-info-form.component';
+import { AgreementsToSignEffects } from './store/agreements-to-sign/agreements-to-sign.effects';
+import {
+  TAX_FEATURE_KEY,
+  taxFeatureReducer,
+} from './store/agreements-to-sign/agreements-to-sign.reducer';
 
-/** The freelancer's tax status. */
-@Component({
-  selector: 'kv-tax-status',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Налоговый статус" backUrl="/freelancer/tabs/profile"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class TaxStatusPage {
-  private readonly store = inject(Store);
+export const taxRoutes: Routes = [{ path: '', component: TaxStatusPage }];
 
-  constructor() {
-    this.store.dispatch(setTabBarView(false));
-  }
-}
-
+/** The tax-status screens under "/freelancer/tabs/profile/tax-status". */
 @NgModule({
-  declarations: [TaxStatusPage],
-  imports: [
-    IonicModule,
-    UiKitButtonsModule,
-    RouterModule.forChild([{ path: '', component: TaxStatusPage }]),
+  declarations: [
+    TaxStatusPage,
+    TaxStatusMainComponent,
+    TaxStatusChangeErrorNotificationComponent,
+    TaxStatusPreviewComponent,
+    TaxStatusPreviewMainComponent,
+    TaxStatusAgreementsComponent,
+    AgreementsCheckboxesControlComponent,
+    TaxStatusChangeComponent,
+    TaxPersonalInfoVerifiedComponent,
+    TaxPersonalInfoFormComponent,
+    TaxAddressFormComponent,
+    TaxChangeTaxInfoFormComponent,
+    SelfEmployedTaxNumberControlComponent,
   ],
+  imports: [
+    AsyncPipe,
+    IonicModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DisplayPipesModule,
+    UiKitButtonsModule,
+    UiKitCardsModule,
+    UiKitControlsModule,
+    UiKitDirectivesModule,
+    TaxTextsModule,
+    RouterModule.forChild(taxRoutes),
+    StoreModule.forFeature(TAX_FEATURE_KEY, taxFeatureReducer),
+    EffectsModule.forFeature([AgreementsToSignEffects]),
+  ],
+  providers: [ErrorTranslatePipe],
 })
 export class TaxModule {}
