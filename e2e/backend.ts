@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /** Test-side handle on the demo backend's control endpoint. */
 export function demoBackend(request: APIRequestContext) {
@@ -25,4 +25,23 @@ export function demoBackend(request: APIRequestContext) {
       return pathPart ? all.filter((r) => r.path.includes(pathPart)) : all;
     },
   };
+}
+
+/**
+ * Signs in through the demo backend and leaves the session where the app keeps it, seeded once
+ * per tab so a sign-out is not undone by the next navigation.
+ */
+export async function storeSession(page: Page) {
+  const answer = await page.request.post('/api/login', {
+    data: { username: '79161234567', password: 'demo1234' },
+  });
+  const principal = (await answer.json()) as { token: string; id: number };
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('e2eSeeded')) {
+      localStorage.setItem('token', stored.token);
+      localStorage.setItem('principal', JSON.stringify(stored));
+      sessionStorage.setItem('e2eSeeded', '1');
+    }
+  }, principal);
+  return principal;
 }

@@ -135,7 +135,7 @@ const CALLS: [string, string, unknown?][] = [
   ['GET', '/tax-payments'],
   ['POST', '/tax/request-code-for-tax-payments', {}],
   ['POST', '/tax/tax-payments-setup', { code: 1111, enable: true, taxNumber: '771234567890' }],
-  ['POST', '/profile/change-taxation-status', { taxationStatus: 3 }],
+  ['POST', '/profile/change-taxation-status', { statusId: 3 }],
   ['GET', '/profile/verification-link'],
   ['GET', '/tax/get-documents'],
   ['POST', '/tax/add-document', { type: 'INN', taxNumber: '771234567890' }],

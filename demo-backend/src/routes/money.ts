@@ -10,7 +10,7 @@ const COMMISSION_RATE = 0.01;
 const TAX_RATE = 0.06;
 
 /** Documents beyond the lists, transactions and the finance operations. */
-export function registerMoneyRoutes(router: Router, state: StateRef, _control: Control): void {
+export function registerMoneyRoutes(router: Router, state: StateRef, control: Control): void {
   router.on('GET', '/documents/download', (req) =>
     filterValue(req.query, 'dateFrom') && filterValue(req.query, 'dateTo')
       ? ok({ message: 'Архив отправлен на почту' })
@@ -22,8 +22,13 @@ export function registerMoneyRoutes(router: Router, state: StateRef, _control: C
   });
   router.on('GET', '/freelancer/documents-to-sign', () => ok([]));
   router.on('POST', '/freelancers/sign-novation', () => ok());
+  // The "agreementsToSign" flag "empty" answers an empty list.
   router.on('GET', '/freelancer/agreements-to-sign', () =>
-    ok([{ url: 'https://tavrelkovin.com/legal/self-employed-agreement.pdf' }]),
+    ok(
+      control.flag('agreementsToSign') === 'empty'
+        ? []
+        : [{ url: 'https://tavrelkovin.com/legal/self-employed-agreement.pdf' }],
+    ),
   );
 
   router.on('GET', '/transactions', (req) => {

@@ -1,6 +1,7 @@
 import type { Control } from '../control';
 import { bodyOf, fail, ok, type Router } from '../http-kit';
 import type { StateRef } from './index';
+import { taxpayerPreset, taxStatusIssues } from './tax-status-scenarios';
 
 const TAX_STATUS_CODES: Record<number, string> = {
   1: 'NATURAL',
@@ -14,7 +15,15 @@ const TAKEN_TAX_NUMBER = '500100732259';
 export function registerTaxRoutes(router: Router, state: StateRef, control: Control): void {
   const work = () => state().work;
 
-  router.on('GET', '/taxpayer-profile', () => ok(work().taxpayerProfile));
+  let appliedPreset: unknown;
+  router.on('GET', '/taxpayer-profile', () => {
+    const flag = control.flag('taxpayerProfile');
+    if (flag !== appliedPreset) {
+      appliedPreset = flag;
+      Object.assign(work().taxpayerProfile, taxpayerPreset(flag) ?? {});
+    }
+    return ok(work().taxpayerProfile);
+  });
   router.on('GET', '/tax-payments', () => ok(work().taxPayments));
   router.on('POST', '/tax/request-code-for-tax-payments', () => ok());
   router.on('POST', '/tax/tax-payments-setup', (req) => {
@@ -23,11 +32,20 @@ export function registerTaxRoutes(router: Router, state: StateRef, control: Cont
     return typeof enable === 'boolean' ? ok() : fail(422, { enable: 'Обязательное поле' });
   });
 
+  // A change to sole proprietor goes to review; the other two apply at once.
   router.on('POST', '/profile/change-taxation-status', (req) => {
-    const requested = Number(bodyOf(req)['taxationStatus']);
-    if (!TAX_STATUS_CODES[requested]) return fail(422, { taxationStatus: 'Недопустимое значение' });
-    work().taxpayerProfile.taxationStatus = requested;
-    state().profile.taxationStatus = requested;
+    const requested = Number(bodyOf(req)['statusId']);
+    if (control.flag('changeTaxStatusError')) {
+      return fail(422, { taxNumber: 'Проверьте ИНН' });
+    }
+    if (!TAX_STATUS_CODES[requested]) return fail(422, { statusId: 'Недопустимое значение' });
+    const profile = work().taxpayerProfile;
+    if (requested === 4) {
+      profile.requestedTaxationStatus = 4;
+    } else {
+      profile.taxationStatus = requested;
+      state().profile.taxationStatus = requested;
+    }
     return ok(TAX_STATUS_CODES[requested]);
   });
 
@@ -53,8 +71,13 @@ export function registerTaxRoutes(router: Router, state: StateRef, control: Cont
   router.on('GET', '/tax/is-tax-number-unique', (req) =>
     ok(req.query.get('tin') !== TAKEN_TAX_NUMBER),
   );
+  // "checkSelfEmployed" flag: true or false decides, "rateLimit" a 422 naming a field, "serverError" a 500.
   router.on('GET', '/profile/check-self-employed', (req) => {
     const taxNumber = req.query.get('taxNumber') ?? '';
+    const scenario = control.flag('checkSelfEmployed');
+    if (scenario === 'rateLimit') return fail(422, { taxNumber: 'Слишком много запросов' });
+    if (scenario === 'serverError') return fail(500, { message: 'Internal error' });
+    if (typeof scenario === 'boolean') return ok({ result: scenario });
     if (!/^\d{12}$/.test(taxNumber)) return fail(422, { taxNumber: 'INN_INVALID' });
     return ok({ result: taxNumber !== TAKEN_TAX_NUMBER });
   });
@@ -63,5 +86,7 @@ export function registerTaxRoutes(router: Router, state: StateRef, control: Cont
       ? ok(work().bank131TaxData)
       : ok({}),
   );
-  router.on('GET', '/taxation-status-change-issues', () => ok({}));
+  router.on('GET', '/taxation-status-change-issues', () =>
+    ok(taxStatusIssues(control.flag('taxStatusIssues'))),
+  );
 }

@@ -163,7 +163,7 @@ export function seedTaxpayerProfile() {
   return {
     id: 57,
     taxationStatus: 3,
-    requestedTaxationStatus: null,
+    requestedTaxationStatus: null as number | null,
     isTaxationStatusChangeAvailable: true,
     isVerified: true,
     firstName: 'Анна',
