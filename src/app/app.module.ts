@@ -19,6 +19,7 @@ import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
 import { provideAppInit } from './core/shell/app-init.service';
 import { provideCurrentLangLocaleId } from './core/services/lang/current-lang-locale-id';
+import { KeyAsTextHandler } from './core/services/lang/key-as-text-handler';
 import { PluralTranslateParser } from './core/services/lang/plural-translate-parser';
 import { TranslationHttpLoader } from './core/services/lang/translation-http-loader';
 import { appIcons } from './app-icons';
@@ -57,6 +58,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
       fallbackLang: 'en',
       loader: TranslationHttpLoader,
       parser: PluralTranslateParser,
+      missingTranslationHandler: KeyAsTextHandler,
     }),
     ...storeDevtools,
   ],
