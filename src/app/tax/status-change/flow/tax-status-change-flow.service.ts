@@ -81,6 +81,8 @@ export class TaxStatusChangeFlowService {
         ? {
             breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
             initialBreakpoint: SheetBreakpoint.ninetyFive,
+            // The footer's button stays on screen at the sheet's height.
+            expandToScroll: false,
           }
         : {}),
     });
