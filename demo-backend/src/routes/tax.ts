@@ -15,14 +15,16 @@ const TAKEN_TAX_NUMBER = '500100732259';
 export function registerTaxRoutes(router: Router, state: StateRef, control: Control): void {
   const work = () => state().work;
 
-  let appliedPreset: unknown;
+  // Per seeded state, so a reset of the demo starts from the seed again.
+  const appliedPresets = new WeakMap<object, unknown>();
   router.on('GET', '/taxpayer-profile', () => {
     const flag = control.flag('taxpayerProfile');
-    if (flag !== appliedPreset) {
-      appliedPreset = flag;
-      Object.assign(work().taxpayerProfile, taxpayerPreset(flag) ?? {});
+    const profile = work().taxpayerProfile;
+    if (flag !== appliedPresets.get(profile)) {
+      appliedPresets.set(profile, flag);
+      Object.assign(profile, taxpayerPreset(flag) ?? {});
     }
-    return ok(work().taxpayerProfile);
+    return ok(profile);
   });
   router.on('GET', '/tax-payments', () => ok(work().taxPayments));
   router.on('POST', '/tax/request-code-for-tax-payments', () => ok());

@@ -22,16 +22,16 @@ export interface TaxpayerProfile {
   requestedTaxationStatus?: TaxationStatus | null;
   isTaxationStatusChangeAvailable?: boolean;
   isVerified?: boolean;
-  firstName?: string;
-  lastName?: string;
+  firstName?: string | null;
+  lastName?: string | null;
   /** Empty when the person has none. */
-  middleName?: string;
-  address?: string;
-  city?: string;
-  zipCode?: string;
-  taxNumber?: string;
+  middleName?: string | null;
+  address?: string | null;
+  city?: string | null;
+  zipCode?: string | null;
+  taxNumber?: string | null;
   /** A sole proprietor's 15-digit registration number. */
-  regNumber?: string;
+  regNumber?: string | null;
 }
 
 /** What the load of "taxBalanceAndAccruals" carries as reqData. */

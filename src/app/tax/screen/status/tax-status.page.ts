@@ -12,7 +12,6 @@ import { TAX_PROFILE_PAGE, selectTaxProfile } from '../../store/tax-pages';
 import { TaxStatusChangesActions } from '../../store/tax-status-changes/tax-status-changes.actions';
 import { taxStatusLayout } from './tax-status-layout';
 
-
 /** The freelancer's tax status, its rules, and the way to change it. */
 @Component({
   selector: 'kv-tax-status',

@@ -1,0 +1,265 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend, storeSession } from './backend';
+
+const TAX_STATUS = '/freelancer/tabs/profile/tax-status';
+const rows = (page: Page) => page.locator('[qaId="taxStatusRow"]');
+const field = (page: Page, qaId: string) => page.locator(`[qaId="${qaId}"] input`).first();
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+/** Opens the screen and walks the preview and agreements of the row at `index`. */
+async function startChange(page: Page, index: number) {
+  await rows(page).nth(index).click();
+  await page.locator('[qaId="previewChoose"]').click();
+  await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
+  await page.locator('[qaId="agreementsNext"]').click();
+}
+
+test.describe('tax status', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('a self-employed freelancer sees the status and the two others to switch to', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(TAX_STATUS);
+    await expect(page.locator('[qaId="taxStatusTitle"]')).toHaveText('Самозанятый');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText('Налоговая ставка от 13% до 22%');
+    await expect(rows(page).nth(0)).toContainText('Физическое лицо');
+    await expect(rows(page).nth(1)).toContainText('Индивидуальный предприниматель');
+    await expect(page.locator('kv-tab-bar ion-tab-bar')).not.toBeInViewport();
+
+    const paths = (await demoBackend(request).requests()).map((r) => `${r.method} ${r.path}`);
+    expect(paths).toContain('GET /taxpayer-profile');
+    expect(paths).toContain('GET /taxation-status-change-issues');
+  });
+
+  test('the preview says when a change is not possible now', async ({ page, request }) => {
+    await demoBackend(request).flag('taxpayerProfile', 'changeUnavailable');
+    await page.goto(TAX_STATUS);
+    await rows(page).first().click();
+    await expect(page.locator('[qaId="previewUnavailable"]')).toContainText(
+      'Для смены статуса требуется завершить все задачи и вывести деньги с баланса.',
+    );
+    await expect(page.locator('[qaId="previewChoose"]')).toHaveCount(0);
+  });
+
+  test('agreements must all be ticked, and an empty list never lets the change go on', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(TAX_STATUS);
+    await rows(page).first().click();
+    await page.locator('[qaId="previewChoose"]').click();
+    const next = page.locator('[qaId="agreementsNext"] ion-button');
+    await expect(page.locator('[qaId="agreementCheckbox"]')).toContainText(
+      'Я согласен с условиями Договора-оферты',
+    );
+    await expect(page.locator('[qaId="agreementCheckbox"] a')).toHaveAttribute(
+      'href',
+      'https://tavrelkovin.com/legal/self-employed-agreement.pdf',
+    );
+    await expect(next).toHaveAttribute('disabled', '');
+    await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
+    await expect(next).not.toHaveAttribute('disabled', '');
+    await page.locator('[qaId="agreementsBack"]').click();
+
+    await demoBackend(request).flag('agreementsToSign', 'empty');
+    await rows(page).first().click();
+    await page.locator('[qaId="previewChoose"]').click();
+    await expect(page.locator('[qaId="agreementsStatus"]')).toHaveText('Физическое лицо');
+    await expect(next).toHaveAttribute('disabled', '');
+  });
+
+  test('a change to individual is sent at once with the stored profile', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await page.goto(TAX_STATUS);
+    await startChange(page, 0);
+    await expect(toast(page, 'Налоговый статус успешно изменен')).toBeVisible();
+
+    const sent = await backend.requests('/profile/change-taxation-status');
+    expect(sent[0].body).toMatchObject({
+      statusId: 1,
+      firstName: 'Анна',
+      middleName: 'Игоревна',
+      hasNoMiddleName: false,
+      zipCode: '117292',
+    });
+    const after = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+    const from = after.indexOf('POST /profile/change-taxation-status');
+    expect(after.slice(from + 1).filter((p) => p.startsWith('GET'))).toEqual(
+      expect.arrayContaining([
+        'GET /taxation-status-change-issues',
+        'GET /taxpayer-profile',
+        'GET /profile',
+      ]),
+    );
+    await expect(page.locator('[qaId="taxStatusTitle"]')).toHaveText('Физическое лицо');
+  });
+
+  test('a change to sole proprietor checks the numbers and ends under review', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).flag('taxpayerProfile', {
+      taxationStatus: 1,
+      isVerified: false,
+      middleName: '',
+      taxNumber: '',
+    });
+    await page.goto(TAX_STATUS);
+    await startChange(page, 1);
+    const modal = page.locator('kv-tax-status-change');
+    await expect(modal.locator('ion-title')).toContainText('Индивидуальный предприниматель');
+    await expect(field(page, 'middleNameField')).toBeDisabled();
+
+    const inn = field(page, 'taxNumberField');
+    await inn.fill('500100732258');
+    await inn.blur();
+    await expect(modal).toContainText('Неверный ИНН');
+    await inn.fill('5001007322a9');
+    await inn.blur();
+    await expect(modal).toContainText('Поле содержит недопустимые символы');
+    await inn.fill('500100732259');
+    await inn.blur();
+    await expect(modal).toContainText('ИНН уже используется');
+    await inn.fill('771234567859');
+    await inn.blur();
+
+    const ogrnip = field(page, 'regNumberField');
+    await ogrnip.fill('30450011600015');
+    await ogrnip.blur();
+    await expect(modal).toContainText('Поле не может быть короче, чем 15 символов');
+    await ogrnip.fill('304500116000157');
+    await field(page, 'zipCodeField').fill('11729');
+    await field(page, 'zipCodeField').blur();
+    await expect(modal).toContainText('Поле не может быть короче, чем 6 символов');
+    await field(page, 'zipCodeField').fill('117292');
+
+    await page.locator('[qaId="taxChangeSend"] ion-button').click();
+    await expect(
+      toast(page, 'Ваша заявка на смену налогового статуса рассматривается'),
+    ).toBeVisible();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('[qaId="taxPendingNotice"]')).toContainText(
+      'Ваша заявка о смене статуса аккаунта на ИП в процессе рассмотрения.',
+    );
+    await expect(rows(page)).toHaveCount(0);
+    const [sent] = await demoBackend(request).requests('/profile/change-taxation-status');
+    expect(sent.body).toMatchObject({
+      statusId: 4,
+      taxNumber: '771234567859',
+      regNumber: '304500116000157',
+      middleName: '',
+      hasNoMiddleName: true,
+    });
+  });
+
+  test('a change to self-employed confirms the number with the tax service first', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await backend.flag('taxpayerProfile', 'individual');
+    await page.goto(TAX_STATUS);
+    await startChange(page, 0);
+    const inn = field(page, 'taxNumberField');
+    const send = page.locator('[qaId="taxChangeSend"] ion-button');
+
+    await inn.fill('77070838932');
+    await page.locator('[qaId="taxNumberConfirm"]').click();
+    expect(await backend.requests('/outside/')).toHaveLength(0);
+
+    await backend.flag('taxStatusCheck', 'notRegistered');
+    await inn.fill('770708389324');
+    await page.locator('[qaId="taxNumberConfirm"]').click();
+    await expect(
+      toast(page, 'Пользователь с ИНН 770708389324 не зарегистрирован как самозанятый'),
+    ).toBeVisible();
+    expect(await backend.requests('/profile/check-self-employed')).toHaveLength(0);
+    const [check] = await backend.requests('/outside/');
+    expect(check.body).toMatchObject({ inn: '770708389324' });
+    expect(check.headers['authorization']).toBeUndefined();
+    expect(check.headers['x-app']).toBeUndefined();
+
+    await backend.flag('taxStatusCheck', 'registered');
+    await page.locator('[qaId="taxNumberConfirm"]').click();
+    await expect(
+      toast(page, 'Пользователь с ИНН 770708389324 подтвержден как самозанятый'),
+    ).toBeVisible();
+    await expect(inn).toBeDisabled();
+    await expect(send).not.toHaveAttribute('disabled', '');
+  });
+
+  test.describe('when the tax service does not decide', () => {
+    for (const [scenario, text] of [
+      [
+        'rateLimit',
+        'Превышен лимит обращений к сервису с вашего IP-адреса. Пожалуйста, подождите немного и повторите попытку.',
+      ],
+      ['serverError', 'Сервис проверки ИНН временно недоступен. Пожалуйста, попробуйте позже'],
+    ] as const) {
+      test(`the backend's ${scenario} is told as such`, async ({ page, request }) => {
+        const backend = demoBackend(request);
+        await backend.flag('taxpayerProfile', 'individual');
+        await backend.flag('taxStatusCheck', 'otherRefusal');
+        await backend.flag('checkSelfEmployed', scenario);
+        await page.goto(TAX_STATUS);
+        await startChange(page, 0);
+        await field(page, 'taxNumberField').fill('770708389324');
+        await page.locator('[qaId="taxNumberConfirm"]').click();
+        await expect(toast(page, text)).toBeVisible();
+        await expect(toast(page, 'Ошибка сервера, попробуйте позже')).toHaveCount(0);
+        await expect(page.locator('[qaId="taxNumberConfirm"]')).toBeVisible();
+      });
+    }
+  });
+
+  test('a failed send keeps the modal with its values', async ({ page, request }) => {
+    await demoBackend(request).flag('taxpayerProfile', 'individual');
+    await demoBackend(request).flag('changeTaxStatusError');
+    await page.goto(TAX_STATUS);
+    await startChange(page, 1);
+    await field(page, 'regNumberField').fill('304500116000157');
+    await field(page, 'regNumberField').blur();
+    await page.locator('[qaId="taxChangeSend"] ion-button').click();
+    await expect(toast(page, 'Проверьте ИНН')).toBeVisible();
+    await expect(page.locator('kv-tax-status-change')).toHaveCount(1);
+    await expect(field(page, 'regNumberField')).toHaveValue('304500116000157');
+  });
+
+  test('a declined request is told until acknowledged, and again for a new reason', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await backend.flag('taxStatusIssues', 'declined');
+    await page.goto(TAX_STATUS);
+    const notice = page.locator('[qaId="taxDeclineNotice"]');
+    await expect(notice).toContainText('ИНН не совпадает с данными ФНС');
+    await page.locator('[qaId="taxDeclineGotIt"]').click();
+    await expect(notice).toHaveCount(0);
+
+    await page
+      .locator('kv-page-refresher ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await page.waitForTimeout(500);
+    await expect(notice).toHaveCount(0);
+
+    await backend.flag('taxStatusIssues', { reason_ru: 'Другая причина', reason_en: 'Other' });
+    await page
+      .locator('kv-page-refresher ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await expect(notice).toContainText('Другая причина');
+  });
+});
