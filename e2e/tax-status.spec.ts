@@ -66,9 +66,11 @@ test.describe('tax status', () => {
     await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
     await expect(next).not.toHaveAttribute('disabled', '');
     await page.locator('[qaId="agreementsBack"]').click();
+    await expect(page.locator('kv-tax-status-agreements')).toHaveCount(0);
 
     await demoBackend(request).flag('agreementsToSign', 'empty');
     await rows(page).first().click();
+    await expect(page.locator('kv-tax-status-preview')).toHaveCount(1);
     await page.locator('[qaId="previewChoose"]').click();
     await expect(page.locator('[qaId="agreementsStatus"]')).toHaveText('Физическое лицо');
     await expect(next).toHaveAttribute('disabled', '');
