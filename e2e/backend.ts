@@ -4,14 +4,18 @@ import type { APIRequestContext, Page } from '@playwright/test';
 export function demoBackend(request: APIRequestContext) {
   return {
     reset: () => request.post('/__control/reset'),
+    /** A forced answer for a whole API path ("*" at the end: a prefix); no status: only a delay. */
     fail: (reply: {
       path: string;
-      status: number;
+      status?: number;
       method?: string;
       body?: unknown;
       times?: number;
       delayMs?: number;
     }) => request.post('/__control/fail', { data: reply }),
+    /** Merges fields into the seeded profile. */
+    profile: (fields: Record<string, unknown>) =>
+      request.post('/__control/profile', { data: fields }),
     flag: (name: string, value: unknown = true) =>
       request.post('/__control/flag', { data: { name, value } }),
     requests: async (pathPart?: string) => {

@@ -72,4 +72,43 @@ test.describe('session', () => {
     // No push token is stored in a browser, so the server is not asked to forget one.
     expect(await backend.requests('/profile/notifications')).toEqual([]);
   });
+
+  test('a profile still in flight at sign-out is dropped; the next sign-in shows its own', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    const stale = { id: 999, firstName: 'Прежний', lastName: 'Пользователь', language: 'RU' };
+    await backend.fail({
+      path: '/profile',
+      method: 'GET',
+      status: 200,
+      body: stale,
+      delayMs: 2_000,
+      times: 1,
+    });
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+    await page.locator('[qaId="tab-profile-settings"]').click();
+    await page.locator('kv-profile-settings-list [qaId="signOut"]').click();
+    await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
+
+    // The next session's profile is late too, so the first answer would have landed meanwhile.
+    await backend.fail({ path: '/profile', method: 'GET', delayMs: 3_000, times: 1 });
+    // In the app: a new page load would bring the seeded session back.
+    await page.locator('[qaId="loginBtn"]').click();
+    await page.locator('kv-login input[name="username"]').fill('+79161234567');
+    await page.locator('kv-login input[name="password"]').fill('demo1234');
+    await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+
+    await page.waitForTimeout(1_000);
+    expect(await page.evaluate(() => localStorage.getItem('userId'))).toBeNull();
+    await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText(
+      'Анна Соколова',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('userId'))).toBe('1042');
+    await expect(page.getByText('Прежний')).toHaveCount(0);
+  });
 });

@@ -1,8 +1,41 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoBackend } from './backend';
 
-test('the app starts and renders its root screen', async ({ page, request }) => {
+/** Console errors and uncaught exceptions of the page from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.beforeEach(async ({ request }) => {
   await demoBackend(request).reset();
+});
+
+test('the app starts and renders its root screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('kv-root')).toBeAttached();
+});
+
+test('a cold start and a sign-in log no error; back after the sign-in stays signed in', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
+  await page.locator('[qaId="loginBtn"]').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('kv-login input[name="username"]').fill('+79161234567');
+  await page.locator('kv-login input[name="password"]').fill('demo1234');
+  await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
+  await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+  await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна Соколова');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+  await expect(page.locator('kv-shared-not-found')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

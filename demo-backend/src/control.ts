@@ -3,9 +3,13 @@ import type { ApiReply, ApiRequest } from './http-kit';
 /** A forced answer for matching requests, set by tests through the control endpoint. */
 export interface ForcedReply {
   method?: string;
-  /** Matched against the API path (below "/api"); a plain text matches as a substring. */
+  /**
+   * The whole API path (below "/api", the leading "/" optional), so "/profile" never answers
+   * "/profile/balance"; a trailing "*" matches every path that begins with the rest.
+   */
   path: string;
-  status: number;
+  /** Without a status the route answers as usual, after `delayMs`. */
+  status?: number;
   body?: unknown;
   /** How many requests it answers; unlimited when missing. */
   times?: number;
@@ -56,7 +60,7 @@ export class Control {
   /** The forced reply for this request, consuming one of its uses. */
   take(req: ApiRequest): ForcedReply | null {
     const index = this.forced.findIndex(
-      (f) => (!f.method || f.method === req.method) && req.path.includes(f.path),
+      (f) => (!f.method || f.method === req.method) && pathMatches(f.path, req.path),
     );
     if (index < 0) return null;
     const found = this.forced[index];
@@ -69,6 +73,14 @@ export class Control {
   }
 }
 
-export function toReply(forced: ForcedReply): ApiReply {
+const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
+
+export function pathMatches(pattern: string, path: string): boolean {
+  const wanted = withoutLeadingSlash(pattern);
+  const actual = withoutLeadingSlash(path);
+  return wanted.endsWith('*') ? actual.startsWith(wanted.slice(0, -1)) : actual === wanted;
+}
+
+export function toReply(forced: ForcedReply & { status: number }): ApiReply {
   return { status: forced.status, body: forced.body ?? { message: `Forced ${forced.status}` } };
 }

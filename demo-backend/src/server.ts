@@ -30,6 +30,10 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     case 'POST /__control/fail':
       control.force(body as never);
       return send(res, { status: 200, body: { ok: true } });
+    case 'POST /__control/profile':
+      // Merged into the seeded profile, so a test can play a user of another country or status.
+      Object.assign(state.profile, body ?? {});
+      return send(res, { status: 200, body: state.profile });
     case 'POST /__control/flag':
       control.flags.set(String(body?.['name']), body?.['value'] ?? true);
       return send(res, { status: 200, body: { ok: true } });
@@ -57,9 +61,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   };
   control.record(apiRequest);
   const forced = control.take(apiRequest);
-  if (forced) {
-    if (forced.delayMs) await sleep(forced.delayMs);
-    return send(res, toReply(forced));
+  if (forced?.delayMs) await sleep(forced.delayMs);
+  if (forced?.status !== undefined) {
+    return send(res, toReply({ ...forced, status: forced.status }));
   }
   const found = router.match(apiRequest.method, apiRequest.path);
   if (!found) {

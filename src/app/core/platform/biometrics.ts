@@ -40,17 +40,17 @@ export abstract class BiometricPort {
  * implementation simulates a device and confirms checks with a dialog.
  */
 class PluginBiometrics extends BiometricPort {
-  protected readonly plugin = import('@aparajita/capacitor-biometric-auth').then(
-    (m) => m.BiometricAuth,
-  );
+  // The module, not the plugin: a plugin object is a proxy that claims every member, `then`
+  // included, so a promise resolved with it calls `then` ("not implemented on web").
+  protected readonly pluginModule = import('@aparajita/capacitor-biometric-auth');
 
   async checkBiometry(): Promise<BiometryStatus> {
-    const result = await (await this.plugin).checkBiometry();
+    const result = await (await this.pluginModule).BiometricAuth.checkBiometry();
     return { isAvailable: result.isAvailable, kind: result.biometryType as number };
   }
 
   async authenticate(options: BiometricPromptOptions): Promise<void> {
-    await (await this.plugin).authenticate(options);
+    await (await this.pluginModule).BiometricAuth.authenticate(options);
   }
 
   async simulate(_kind: BiometryKind): Promise<void> {
@@ -62,7 +62,7 @@ export class CapacitorBiometrics extends PluginBiometrics {}
 
 export class BrowserBiometrics extends PluginBiometrics {
   override async simulate(kind: BiometryKind): Promise<void> {
-    const plugin = await this.plugin;
+    const plugin = (await this.pluginModule).BiometricAuth;
     await plugin.setBiometryType(kind as number);
     // A simulated kind alone reads as "present but not enrolled", and every check would fail.
     await plugin.setBiometryIsEnrolled(kind !== BiometryKind.none);

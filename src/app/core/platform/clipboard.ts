@@ -5,14 +5,16 @@ export abstract class ClipboardPort {
 }
 
 export class CapacitorClipboard extends ClipboardPort {
-  private readonly plugin = import('@capacitor/clipboard').then((m) => m.Clipboard);
+  // The module, not the plugin: a plugin object is a proxy that claims every member, `then`
+  // included, so a promise resolved with it calls `then` ("not implemented on web").
+  private readonly pluginModule = import('@capacitor/clipboard');
 
   async readText(): Promise<string> {
-    return (await (await this.plugin).read()).value;
+    return (await (await this.pluginModule).Clipboard.read()).value;
   }
 
   async writeText(text: string): Promise<void> {
-    await (await this.plugin).write({ string: text });
+    await (await this.pluginModule).Clipboard.write({ string: text });
   }
 }
 

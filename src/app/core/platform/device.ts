@@ -14,19 +14,21 @@ export abstract class DevicePort {
   abstract getLanguageCode(): Promise<string>;
 }
 
-const plugin = () => import('@capacitor/device').then((m) => m.Device);
+// The module, not the plugin: a plugin object is a proxy that claims every member, `then`
+// included, so a promise resolved with it calls `then` ("not implemented on web").
+const pluginModule = () => import('@capacitor/device');
 
 export class CapacitorDevice extends DevicePort {
   async getId(): Promise<string> {
-    return (await (await plugin()).getId()).identifier;
+    return (await (await pluginModule()).Device.getId()).identifier;
   }
 
   async getInfo(): Promise<DeviceInfo> {
-    return (await plugin()).getInfo();
+    return (await pluginModule()).Device.getInfo();
   }
 
   async getLanguageCode(): Promise<string> {
-    return (await (await plugin()).getLanguageCode()).value;
+    return (await (await pluginModule()).Device.getLanguageCode()).value;
   }
 }
 
@@ -46,7 +48,7 @@ export class BrowserDevice extends DevicePort {
   }
 
   async getInfo(): Promise<DeviceInfo> {
-    return (await plugin()).getInfo();
+    return (await pluginModule()).Device.getInfo();
   }
 
   async getLanguageCode(): Promise<string> {

@@ -14,22 +14,24 @@ export abstract class PreferencesPort {
 }
 
 export class CapacitorPreferences extends PreferencesPort {
-  private readonly plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+  // The module, not the plugin: a plugin object is a proxy that claims every member, `then`
+  // included, so a promise resolved with it calls `then` ("not implemented on web").
+  private readonly pluginModule = import('@capacitor/preferences');
 
   async get(key: string): Promise<string | null> {
-    return (await (await this.plugin).get({ key })).value;
+    return (await (await this.pluginModule).Preferences.get({ key })).value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin).set({ key, value });
+    await (await this.pluginModule).Preferences.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.plugin).remove({ key });
+    await (await this.pluginModule).Preferences.remove({ key });
   }
 
   async migrate(): Promise<void> {
-    await (await this.plugin).migrate();
+    await (await this.pluginModule).Preferences.migrate();
   }
 }
 

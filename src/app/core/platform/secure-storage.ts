@@ -13,20 +13,20 @@ export abstract class SecureStoragePort {
 
 export class CapacitorSecureStorage extends SecureStoragePort {
   readonly available = true;
-  private readonly plugin = import('@aparajita/capacitor-secure-storage').then(
-    (m) => m.SecureStorage,
-  );
+  // The module, not the plugin: a plugin object is a proxy that claims every member, `then`
+  // included, so a promise resolved with it calls `then` ("not implemented on web").
+  private readonly pluginModule = import('@aparajita/capacitor-secure-storage');
 
   async get(key: string): Promise<string | null> {
-    return (await this.plugin).getItem(key);
+    return (await this.pluginModule).SecureStorage.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.pluginModule).SecureStorage.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.plugin).removeItem(key);
+    await (await this.pluginModule).SecureStorage.removeItem(key);
   }
 }
 

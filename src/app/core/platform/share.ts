@@ -11,14 +11,16 @@ export abstract class SharePort {
 }
 
 export class CapacitorShare extends SharePort {
-  private readonly plugin = import('@capacitor/share').then((m) => m.Share);
+  // The module, not the plugin: a plugin object is a proxy that claims every member, `then`
+  // included, so a promise resolved with it calls `then` ("not implemented on web").
+  private readonly pluginModule = import('@capacitor/share');
 
   async canShare(): Promise<boolean> {
-    return (await (await this.plugin).canShare()).value;
+    return (await (await this.pluginModule).Share.canShare()).value;
   }
 
   async share(content: ShareContent): Promise<void> {
-    await (await this.plugin).share(content);
+    await (await this.pluginModule).Share.share(content);
   }
 }
 

@@ -16,15 +16,15 @@ export class OutsideServicesSession implements SessionOutsideServices {
    * The support chat passes its failures on; it still must not keep messaging and analytics
    * from learning the user, so its failure is handed on only after them.
    */
-  async identify(profile: UserProfile): Promise<void> {
+  async identify(profile: UserProfile, current: () => boolean = () => true): Promise<void> {
     let chatFailure: { error: unknown } | null = null;
     try {
       await this.intercom.init(profile);
     } catch (error) {
       chatFailure = { error };
     }
-    await this.iterable.setUserData(profile);
-    await this.analytics.setUserId(String(profile.id));
+    if (current()) await this.iterable.setUserData(profile);
+    if (current()) await this.analytics.setUserId(String(profile.id));
     if (chatFailure) {
       throw chatFailure.error;
     }

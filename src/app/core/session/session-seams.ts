@@ -34,8 +34,11 @@ export const BIOMETRIC_LOCK_SETUP = new InjectionToken<BiometricLockSetup>('BIOM
 
 /** The support chat, customer messaging and analytics: who is signed in, and sign-out. */
 export interface SessionOutsideServices {
-  /** Support chat first, then customer messaging, then the analytics user id. */
-  identify(profile: UserProfile): Promise<void>;
+  /**
+   * Support chat first, then customer messaging, then the analytics user id; each next one only
+   * while `current` holds (a sign-out or a newer profile in between ends it).
+   */
+  identify(profile: UserProfile, current?: () => boolean): Promise<void>;
   /** Support chat and customer messaging forget the user. */
   logout(): Promise<void>;
 }

@@ -102,6 +102,14 @@ describe('OutsideServicesStartupService', () => {
     expect(preferences.log.argsOf('set')).toEqual([]);
   });
 
+  it('a flag that does not decode counts as absent: the start is a first one', async () => {
+    setUp();
+    preferences.values.set(PreferenceKey.firstStartupDone, '{broken');
+    await service.whenPlatformReady();
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(steps).toContain('secure token forgotten');
+  });
+
   it('a desktop browser start never stores the flag, never wipes and leaves the status bar', async () => {
     Object.assign(platform, { isMobile: false, isNativeShell: false });
     setUp();

@@ -59,7 +59,9 @@ export class OutsideServicesStartupService {
     if (!this.platform.isNativeShell) {
       return;
     }
-    if ((await this.storage.get(PreferenceKey.firstStartupDone)) !== false) {
+    // A value that does not decode (undefined) counts as absent, like nothing stored (false).
+    const done = await this.storage.get(PreferenceKey.firstStartupDone);
+    if (done !== false && done !== undefined) {
       return;
     }
     await this.storage.store(PreferenceKey.firstStartupDone, true);

@@ -143,10 +143,18 @@ describe('IntercomService', () => {
     expect(intercom.log.methods()).toContain('registerIdentifiedUser');
   });
 
-  it('a failing registration reaches the caller', async () => {
+  it('a failing registration goes to the crash hook; the customers load and the watch still run', async () => {
     intercom.failing.add('registerIdentifiedUser');
-    await expect(service.init(profile)).rejects.toThrow('registerIdentifiedUser failed');
-    expect(reports).toEqual([]);
+    const dispatched = vi.spyOn(store, 'dispatch');
+    await service.init(profile);
+    expect(reports).toEqual(['IntercomService.registerIntercomUser']);
+    expect(dispatched.mock.calls).toEqual([[CustomersActions.load({ page: 1 })]]);
+
+    store.setState(withCustomers([]));
+    store.setState(withCustomers([{ companyName: 'Acme' }]));
+    await vi.waitFor(() => expect(companyUpdates()).toHaveLength(1));
+    // The empty list in between updated no company.
+    expect(companyUpdates()[0].customAttributes['company_name']).toBe('Acme');
   });
 
   it('a failing messenger is only logged', async () => {

@@ -45,7 +45,12 @@ export class IntercomService {
 
   /** The language is not read: the attributes always come from the profile as the server has it. */
   async init(profile: UserProfile, _language?: string): Promise<void> {
-    await this.registerIntercomUser(profile);
+    try {
+      await this.registerIntercomUser(profile);
+    } catch (error) {
+      // Support must still learn the user's company, so the rest of init goes on.
+      this.sentry.captureException('IntercomService.registerIntercomUser', error);
+    }
     this.storeUtil.dispatchIfEmpty(CUSTOMERS_PATH, CustomersActions.load({ page: 1 }));
     if (this.platform.isWeb) {
       return;
@@ -54,7 +59,11 @@ export class IntercomService {
     this.customersWatch = this.store
       .select(selectCustomersItems)
       .pipe(
-        filter((customers): customers is CustomerCompany[] => Array.isArray(customers)),
+        // An empty list names no company; sending one would write company_name undefined.
+        filter(
+          (customers): customers is CustomerCompany[] =>
+            Array.isArray(customers) && customers.length > 0,
+        ),
         // Only the newest list matters; an update for an older one is dropped.
         switchMap((customers) =>
           from(this.updateUserCompanyName(profile, customers)).pipe(

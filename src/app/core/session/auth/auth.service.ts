@@ -165,16 +165,19 @@ export class AuthService {
     removeItem(sessionStorageOrNull(), IS_TOKEN_REFRESHED_KEY);
   }
 
-  /** Sends the user where the stored session belongs. */
+  /**
+   * Sends the user where the stored session belongs. Entering the signed-in area replaces the
+   * current history entry, so back does not return to the sign-in form just left.
+   */
   routingToIndexUrl(): void {
     if (this.principal) {
       const role = this.userRole;
       if (role === UserRole.freelancer) {
-        void this.router.navigateByUrl(this.freelancerIndexUrl);
+        void this.router.navigateByUrl(this.freelancerIndexUrl, { replaceUrl: true });
         return;
       }
       if (role === UserRole.customer) {
-        void this.router.navigateByUrl(this.companyIndexUrl);
+        void this.router.navigateByUrl(this.companyIndexUrl, { replaceUrl: true });
         return;
       }
       // A session without a usable role is no session: drop it and continue as signed out,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, UrlTree, provideRouter } from '@angular/router';
+import { FREELANCER_INDEX_URL } from '../../shell/index-url.tokens';
 import { AuthService } from '../auth/auth.service';
 import { AuthGuard } from './auth.guard';
 import { FreelancerGuard } from './freelancer.guard';
@@ -20,7 +21,11 @@ describe('session guards', () => {
       routingToIndexUrl: () => routed.push('index'),
     };
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: AuthService, useValue: auth }],
+      providers: [
+        provideRouter([]),
+        { provide: AuthService, useValue: auth },
+        { provide: FREELANCER_INDEX_URL, useValue: '/freelancer' },
+      ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
       navigated.push(String(url));
@@ -28,13 +33,20 @@ describe('session guards', () => {
     });
   }
 
-  it.each<[Session, boolean]>([
-    ['none', true],
-    ['freelancer', false],
-    ['customer', false],
-  ])('guestGuard with session %s matches: %s', (session, expected) => {
+  it.each<[Session, 'imperative' | 'popstate', boolean | string]>([
+    ['none', 'imperative', true],
+    ['none', 'popstate', true],
+    ['freelancer', 'imperative', false],
+    // Back from the signed-in area returns there instead of to a "404".
+    ['freelancer', 'popstate', '/freelancer'],
+    ['customer', 'imperative', false],
+    ['customer', 'popstate', false],
+  ])('guestGuard with session %s, reached by %s, answers %s', (session, trigger, expected) => {
     setup(session);
-    expect(TestBed.runInInjectionContext(() => guestGuard({}, []))).toBe(expected);
+    const router = TestBed.inject(Router);
+    Object.defineProperty(router, 'currentNavigation', { value: () => ({ trigger }) });
+    const answer = TestBed.runInInjectionContext(() => guestGuard({}, []));
+    expect(answer instanceof UrlTree ? router.serializeUrl(answer) : answer).toBe(expected);
   });
 
   it.each<[Session, boolean, string[]]>([

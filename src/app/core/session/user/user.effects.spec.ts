@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { provideEffects } from '@ngrx/effects';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UserProfile } from '../../api/user-profile';
 import { PreferencesPort } from '../../platform/preferences';
@@ -18,9 +19,16 @@ import { FORMS_KEY, createFormsReducer } from '../../store/forms/forms.reducer';
 import { encodePreference } from '../storage/preference-encoding';
 import { SESSION_SLICE_ACTIONS } from '../auth/session-slices.token';
 import { freelancerToken, noSessionSliceActions, storeSession } from '../testing/session-fixtures';
-import { confirmAccountDeletion, loadUser, startTokenRefresh, userLogout } from './user.actions';
+import { SESSION_OUTSIDE_SERVICES } from '../session-seams';
+import {
+  confirmAccountDeletion,
+  loadUser,
+  resetUser,
+  startTokenRefresh,
+  userLogout,
+} from './user.actions';
 import { UserEffects } from './user.effects';
-import { USER_FEATURE_KEY, userReducer } from './user.reducer';
+import { USER_FEATURE_KEY, selectUserData, userReducer } from './user.reducer';
 
 const profile = (changes: Partial<UserProfile> = {}): UserProfile =>
   ({
@@ -37,8 +45,20 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
+/** Outside services that record whom they were told about and can be held mid-identify. */
+class RecordingOutsideServices {
+  readonly identified: number[] = [];
+  hold: Promise<void> = Promise.resolve();
+  async identify(profile: UserProfile, current: () => boolean = () => true) {
+    await this.hold;
+    if (current()) this.identified.push(profile.id);
+  }
+  async logout() {}
+}
+
 describe('UserEffects', () => {
   let store: Store;
+  let outside: RecordingOutsideServices;
   let http: HttpTestingController;
   let preferences: FakePreferences;
   let captured: string[];
@@ -49,6 +69,7 @@ describe('UserEffects', () => {
     sessionStorage.clear();
     dispatched.length = 0;
     captured = [];
+    outside = new RecordingOutsideServices();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -74,6 +95,7 @@ describe('UserEffects', () => {
         { provide: FREELANCER_INDEX_URL, useValue: '/freelancer' },
         { provide: COMPANY_INDEX_URL, useValue: '/customer' },
         { provide: SESSION_SLICE_ACTIONS, useValue: noSessionSliceActions },
+        { provide: SESSION_OUTSIDE_SERVICES, useValue: outside },
         { provide: LoadingController, useValue: { getTop: async () => undefined } },
         {
           provide: ModalService,
@@ -129,6 +151,56 @@ describe('UserEffects', () => {
       );
       posts.forEach((request) => request.flush({}));
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('ru');
+    });
+  });
+
+  describe('a sign-out during a profile load', () => {
+    let release: () => void;
+
+    beforeEach(() => {
+      preferences.values.set('FCMToken', encodePreference('push-1'));
+      outside.hold = new Promise((resolve) => (release = resolve));
+    });
+
+    it('drops the answer still in flight: no profile, no "userId", nobody told', async () => {
+      store.dispatch(loadUser());
+      const answer = http.expectOne('/profile');
+      store.dispatch(resetUser());
+      expect(answer.cancelled).toBe(true);
+      release();
+      await settle();
+
+      expect(await firstValueFrom(store.select(selectUserData))).toBeFalsy();
+      expect(localStorage.getItem('userId')).toBeNull();
+      expect(outside.identified).toEqual([]);
+      expect(dispatched).not.toContain('[User] Loaded success');
+      http.expectNone('/profile/notifications');
+    });
+
+    it('stops the steps after a stored profile where the sign-out came', async () => {
+      store.dispatch(loadUser());
+      http.expectOne('/profile').flush(profile());
+      await settle();
+      store.dispatch(resetUser());
+      release();
+      await settle();
+
+      expect(outside.identified).toEqual([]);
+      http.expectNone('/profile/notifications');
+    });
+
+    it('runs every step for the profile of the next sign-in', async () => {
+      store.dispatch(loadUser());
+      http.expectOne('/profile');
+      store.dispatch(resetUser());
+      store.dispatch(loadUser());
+      http.expectOne('/profile').flush(profile({ id: 8 }));
+      release();
+      await settle();
+
+      expect(localStorage.getItem('userId')).toBe('8');
+      expect(outside.identified).toEqual([8]);
+      http.expectOne({ method: 'POST', url: '/profile/notifications' }).flush({});
     });
   });
 

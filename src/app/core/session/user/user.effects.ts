@@ -15,6 +15,7 @@ import {
   mergeMap,
   of,
   switchMap,
+  takeUntil,
   tap,
   throwError,
 } from 'rxjs';
@@ -43,6 +44,7 @@ import {
   registerFcmToken,
   registerFcmTokenSuccess,
   requestDeletionCode,
+  resetUser,
   startTokenRefresh,
   unregisterFcmToken,
   unregisterFcmTokenFail,
@@ -86,11 +88,22 @@ export class UserEffects {
   private readonly outside = inject(SESSION_OUTSIDE_SERVICES);
   private readonly codeSheet = inject(CODE_SHEET);
 
+  /**
+   * Counts profile loads and sign-outs: the outside-service steps of a loaded profile go on
+   * only while no newer profile and no sign-out has come since.
+   */
+  private profileRun = 0;
+
+  /**
+   * A sign-out (the user reset) drops a profile still in flight: it belongs to the session that
+   * ended, and storing it would bring the user, "userId" and the outside services back.
+   */
   readonly loadUser$ = createEffect(() =>
     this.actions$.pipe(
       ofType(loadUser),
       switchMap(() =>
         this.userService.profile().pipe(
+          takeUntil(this.actions$.pipe(ofType(resetUser))),
           map((data) => {
             this.beforeProfileStored(data);
             return loadUserSuccess({ data });
@@ -106,7 +119,19 @@ export class UserEffects {
     () =>
       this.actions$.pipe(
         ofType(loadUserSuccess),
-        mergeMap(({ data }) => from(this.afterProfileStored(data))),
+        mergeMap(({ data }) => {
+          const run = ++this.profileRun;
+          return from(this.afterProfileStored(data, () => run === this.profileRun));
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly endProfileRunOnReset$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(resetUser),
+        tap(() => this.profileRun++),
       ),
     { dispatch: false },
   );
@@ -311,8 +336,12 @@ export class UserEffects {
     this.guarded('Push init fail', () => this.push.initPush());
   }
 
-  private async afterProfileStored(profile: UserProfile): Promise<void> {
-    await this.guarded('Outside services identify fail', () => this.outside.identify(profile));
+  /** `current` turns false once a newer profile or a sign-out came: the rest is then skipped. */
+  private async afterProfileStored(profile: UserProfile, current: () => boolean): Promise<void> {
+    await this.guarded('Outside services identify fail', () =>
+      this.outside.identify(profile, current),
+    );
+    if (!current()) return;
     if (profile.language) {
       this.lang.activateLang(profile.language);
     } else {
@@ -321,7 +350,7 @@ export class UserEffects {
       if (current) this.lang.setLang(current);
     }
     const token = await this.storedPushToken();
-    if (token) {
+    if (token && current()) {
       this.store.dispatch(registerFcmToken({ token }));
     }
   }

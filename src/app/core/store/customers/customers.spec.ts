@@ -119,4 +119,18 @@ describe('CustomersEffects', () => {
       pagination: { page: 1, pages: 3, total: 5 },
     });
   });
+
+  it('a reset drops the answer in flight and the queued pages of the last session', async () => {
+    store.dispatch(CustomersActions.customersTaskLoad({ page: 1 }));
+    store.dispatch(CustomersActions.load({ page: 1 }));
+    const inFlight = http.expectOne('/freelancer/companies?page=1');
+    store.dispatch(CustomersActions.reset());
+    expect(inFlight.cancelled).toBe(true);
+    http.verify();
+    expect(await state()).toEqual(initialCustomersState);
+
+    store.dispatch(CustomersActions.load({ page: 1 }));
+    http.expectOne('/freelancer/companies?page=1').flush(page(1, 1, [9]));
+    expect((await state()).items).toEqual([company(9)]);
+  });
 });
