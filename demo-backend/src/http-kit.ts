@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { parseMultipart } from './multipart';
 
 export interface ApiRequest {
   method: string;
@@ -84,9 +85,7 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
   }
-  if (type.includes('multipart/form-data')) {
-    return { multipart: true, size: raw.length };
-  }
+  if (type.includes('multipart/form-data')) return parseMultipart(raw, type);
   return raw.toString('utf8');
 }
 

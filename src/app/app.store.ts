@@ -23,6 +23,8 @@ import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-
 import { PasswordResetEffects } from './onboarding/password-reset/store/password-reset.effects';
 import { SignUpEffects } from './onboarding/sign-up/store/sign-up.effects';
 import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
+import { TaskFullViewEffects } from './tasks/chat/store/task-full-view.effects';
+import { FilesEffects } from './tasks/files/store/files.effects';
 import { AgreementEffects } from './tasks/requirements/store/agreement.effects';
 import { TaskActionsEffects } from './tasks/task/store/task-actions.effects';
 import { TaskEffects } from './tasks/task/store/task.effects';
@@ -70,7 +72,7 @@ export const rootEffects: Type<unknown>[] = [
   // 8 PayoutEndpointsPermissionsEffects
   // 9 AddPaymentMethodEffects
   // 10 TaskGroupsEffects
-  // 11 TaskFullViewEffects
+  TaskFullViewEffects, // 11
   TaxEffects, // 12
   SocketEffects, // 13
   SignUpEffects, // 14
@@ -95,7 +97,7 @@ export const rootEffects: Type<unknown>[] = [
   TaskEffects, // 33
   TaskActionsEffects, // 34
   AgreementEffects, // 35
-  // 36 FilesEffects ("[FILES]" uploads)
+  FilesEffects, // 36
   // 37 ImportantNotificationsEffects
   // 38 FiscalizationEffects
   // 39 DeleteAccountEffects

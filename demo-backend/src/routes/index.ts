@@ -12,6 +12,7 @@ import { registerSignUpRoutes } from './sign-up';
 import { registerSurveyRoutes } from './survey';
 import { registerTaskRoutes } from './tasks';
 import { registerTaxRoutes } from './tax';
+import { registerTimelineRoutes } from './timeline';
 import { registerWorkRoutes } from './work';
 
 export type StateRef = () => DemoState;
@@ -25,6 +26,7 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerTaskRoutes(router, state, control);
   registerDocumentRoutes(router, state, control);
   registerLookupRoutes(router, state, control);
+  registerTimelineRoutes(router, state, control);
   registerWorkRoutes(router, state, control);
   registerMoneyRoutes(router, state, control);
   registerTaxRoutes(router, state, control);

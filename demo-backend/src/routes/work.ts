@@ -4,7 +4,9 @@ import { filterValue, filterValues, paginate } from '../paging';
 import { ACTIONS } from '../seed/tasks';
 import { serviceAttributes } from '../seed/work';
 import { changesetOf } from '../seed/changesets';
+import type { MultipartBody } from '../multipart';
 import type { DemoState } from '../state';
+import { addTimelineEntry } from './timeline';
 import type { StateRef } from './index';
 
 type Offer = ReturnType<StateRef>['work']['offers'][number];
@@ -47,35 +49,6 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
       ? ok({ items: work().messages.get(Number(req.params['id'])) ?? [] })
       : missingTask(),
   );
-
-  router.on('GET', '/tasks/:id/timeline', (req) => {
-    if (!task(req.params['id'])) return missingTask();
-    const entries = (work().messages.get(Number(req.params['id'])) ?? []).map((message) => ({
-      id: message.id,
-      type: 'chat_message',
-      createdAt: message.createdAt,
-      data: message,
-    }));
-    return ok(paginate([...entries].reverse(), req.query));
-  });
-
-  router.on('POST', '/tasks/messages', (req) => {
-    const { taskId, message } = bodyOf(req);
-    if (!task(taskId)) return missingTask();
-    if (typeof message !== 'string' || !message.trim())
-      return fail(422, { message: 'Введите сообщение' });
-    const list = work().messages.get(Number(taskId)) ?? [];
-    list.push({
-      id: work().nextId++,
-      taskId: Number(taskId),
-      authorId: state().profile.id,
-      authorName: state().profile.name,
-      message,
-      createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    });
-    work().messages.set(Number(taskId), list);
-    return ok();
-  });
 
   // A task action moves the task to the state the action names; the server lists the next actions.
   router.on('PUT', '/tasks/:id', (req) => {
@@ -143,9 +116,30 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
     task(bodyOf(req)['taskId']) ? ok() : missingTask(),
   );
 
+  // A file part lands in the task with the signed-in user as its owner, so it is one of myFiles.
   const upload = (req: Parameters<Parameters<Router['on']>[2]>[0]) => {
-    const body = req.body as { multipart?: boolean } | undefined;
-    return body?.multipart ? ok({ id: work().nextId++ }) : fail(422, { file: 'Прикрепите файл' });
+    const body = req.body as Partial<MultipartBody> | undefined;
+    if (!body?.multipart) return fail(422, { file: 'Прикрепите файл' });
+    const id = work().nextId++;
+    const parts = body.parts ?? [];
+    const file = parts.find((part) => part.name === 'file' && part.fileName !== undefined);
+    const found = task(parts.find((part) => part.name === 'taskId')?.value);
+    if (file && found) {
+      const typeId = Number(parts.find((part) => part.name === 'type')?.value) || 5;
+      found.files.push({ id, name: file.fileName ?? '', typeId, ownerId: state().profile.id });
+      addTimelineEntry(state(), control, found.id, 'file_uploaded_by_freelancer', {
+        data: {
+          file: {
+            id,
+            file_name: `f${id}`,
+            file_ext: file.fileName?.split('.').pop() ?? '',
+            type_id: typeId,
+            real_name: file.fileName,
+          },
+        },
+      });
+    }
+    return ok({ id });
   };
   router.on('POST', '/tasks/files', upload);
   router.on('POST', '/customer/tasks/files', upload);
@@ -156,7 +150,13 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
     if (!found) return missingTask();
     if (typeof link !== 'string' || !/^https?:\/\//.test(link))
       return fail(422, { link: 'Неверная ссылка' });
-    found.links.push({ id: work().nextId++, type: Number(type), link });
+    const id = work().nextId++;
+    found.links.push({ id, type: Number(type), link });
+    addTimelineEntry(state(), control, found.id, 'new_task_link_created', {
+      data: {
+        link: { id, status_id: 1, type: Number(type), projects_task_id: found.id, link },
+      },
+    });
     return ok();
   });
   router.on('DELETE', '/tasks/links', (req) => {
