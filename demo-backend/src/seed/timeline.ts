@@ -22,15 +22,16 @@ export const CUSTOMER_SENDER: TimelineSender = {
   name: 'Мария Лебедева',
 };
 
-const CHAT_LINES = [
-  'Добрый день! Жду ваших вопросов по заданию.',
-  'Здравствуйте! Начинаю работу, к вечеру пришлю первые наброски.',
-  'Отлично, спасибо.',
-  'Можно уточнить размеры баннеров?',
-  'Основные — 1080×1080 и 1080×1920.',
-  'Понял, учту.',
-  'Прислал черновик, посмотрите, пожалуйста.',
-  'Посмотрела, по цветам всё хорошо, шрифт чуть крупнее.',
+/** Chat lines in turn; true marks the freelancer's. */
+const CHAT_LINES: Array<[boolean, string]> = [
+  [false, 'Добрый день! Жду ваших вопросов по заданию.'],
+  [true, 'Здравствуйте! Начинаю работу, к вечеру пришлю первые наброски.'],
+  [false, 'Отлично, спасибо.'],
+  [true, 'Можно уточнить размеры баннеров?'],
+  [false, 'Основные — 1080×1080 и 1080×1920.'],
+  [true, 'Понял, учту. Прислал черновик, посмотрите, пожалуйста.'],
+  [false, 'Посмотрела, по цветам всё хорошо, шрифт чуть крупнее.'],
+  [true, 'Исправил, обновлённая версия по той же ссылке.'],
 ];
 
 /**
@@ -81,7 +82,7 @@ export function seedTimeline(
     },
   });
   const events: DemoTimelineEntry[] = [
-    entry(at(7, 9, 40), 'chat_message', CUSTOMER_SENDER, null, CHAT_LINES[0]),
+    entry(at(7, 9, 40), 'chat_message', CUSTOMER_SENDER, null, CHAT_LINES[0][1]),
     entry(at(7, 10, 5), 'object_changing', freelancer, {
       projects_tasks_state_id: { before: 1, after: 2 },
     }),
@@ -122,7 +123,8 @@ export function seedTimeline(
   ];
   const chat: DemoTimelineEntry[] = [];
   for (let index = 0; events.length + chat.length < size; index++) {
-    const sender = index % 2 ? freelancer : CUSTOMER_SENDER;
+    const [byFreelancer, line] = CHAT_LINES[(index + 1) % CHAT_LINES.length];
+    const sender = byFreelancer ? freelancer : CUSTOMER_SENDER;
     // A long timeline spreads over earlier days, 120 lines a day.
     const minutes = 8 * 60 + (index % 120) * 7;
     chat.push(
@@ -131,7 +133,7 @@ export function seedTimeline(
         'chat_message',
         sender,
         null,
-        CHAT_LINES[(index + 1) % CHAT_LINES.length],
+        line,
       ),
     );
   }

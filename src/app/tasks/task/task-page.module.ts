@@ -27,6 +27,13 @@ import { TaskFlowActions } from './store/task-actions.actions';
 import { taskActionFor } from './store/task-action-dispatch';
 import { selectStandardActionPerforming } from './store/task-actions.selectors';
 import { TaskViewModule } from './task-view.module';
+import { ModalService } from '../../core/services/modal.service';
+import { SheetBreakpoint } from '../../core/vocabulary/ui';
+import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
+import { TaskMessagesComponent } from '../chat/task-messages.component';
+import { TaskAttachedFilesComponent } from '../files/task-attached-files/task-attached-files.component';
+import { TaskRequirementsComponent } from '../files/task-requirements/task-requirements.component';
+import { TaskUploadFilesService } from '../files/task-upload-files.service';
 import { taskActionLabels } from './vocabulary/task-vocabulary';
 
 /** The forms the task page's blocks send through: the chat and the two deletions. */
@@ -42,7 +49,13 @@ export const TASK_PAGE_FORMS = [
   standalone: false,
   template: `
     <ion-header class="ion-no-border">
-      <kv-header backUrl="/freelancer/tabs/dashboard/tasks"></kv-header>
+      <kv-header backUrl="/freelancer/tabs/dashboard/tasks">
+        <ion-buttons slot="end">
+          <ion-button qaId="openChat" clickAnimation (click)="openMessages()">
+            <ion-icon slot="icon-only" src="/assets/task/chat.svg"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </kv-header>
     </ion-header>
     <ion-content class="ion-padding">
       @if (task$ | async; as task) {
@@ -75,6 +88,11 @@ export const TASK_PAGE_FORMS = [
             </div>
           }
         }
+        @if (task.needReport || task.copyright) {
+          <kv-task-requirements class="kv-task-block"></kv-task-requirements>
+        }
+        <h2 class="kv-task-heading">{{ 'Прикреплённые файлы' | translate }}</h2>
+        <kv-task-attached-files [task]="task" (updateEvent)="update()"></kv-task-attached-files>
       } @else {
         <ion-skeleton-text animated qaId="taskSkeleton"></ion-skeleton-text>
       }
@@ -92,6 +110,16 @@ export const TASK_PAGE_FORMS = [
         gap: 8px;
         margin: 16px 0;
       }
+      .kv-task-block {
+        margin: 16px 0;
+      }
+      .kv-task-heading {
+        margin: 24px 0 8px;
+        font-size: 12px;
+        font-weight: 400;
+        text-transform: uppercase;
+        color: var(--kv-color-secondary, #69758c);
+      }
       .kv-task-changes {
         display: flex;
         flex-direction: column;
@@ -99,12 +127,14 @@ export const TASK_PAGE_FORMS = [
       }
     `,
   ],
+  providers: [TaskUploadFilesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
   private readonly store = inject(Store);
   private readonly storeUtil = inject(StoreUtilService);
   private readonly route = inject(ActivatedRoute);
+  private readonly modals = inject(ModalService);
 
   protected readonly task$ = this.store.select(selectTask);
   protected readonly changes$ = this.store.select(selectTaskChanges);
@@ -136,6 +166,27 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
     this.store.dispatch(TaskFlowActions.reset());
   }
 
+  protected update(): void {
+    const id = this.route.snapshot.queryParamMap.get('id');
+    if (id) this.store.dispatch(TaskActions.load({ id }));
+  }
+
+  /** The sheet gets the task as it is now; a later reload of the page leaves it unchanged. */
+  protected openMessages(): void {
+    const task = this.store.selectSignal(selectTask)();
+    if (!task) return;
+    void this.modals
+      .create({
+        component: TaskMessagesComponent,
+        componentProps: { task },
+        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
+        initialBreakpoint: SheetBreakpoint.ninetyFive,
+        // The message input stays in the visible part of the sheet.
+        expandToScroll: false,
+      })
+      .catch((error: unknown) => console.error('TaskFullViewPage.openMessages', error));
+  }
+
   protected onAction(entry: TaskActionEntry, task: Task): void {
     this.store.dispatch(taskActionFor(entry, task));
   }
@@ -150,6 +201,9 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
     DisplayPipesModule,
     UiKitButtonsModule,
     TaskViewModule,
+    UiKitDirectivesModule,
+    TaskAttachedFilesComponent,
+    TaskRequirementsComponent,
     RouterModule.forChild([{ path: '', component: TaskFullViewPage }]),
   ],
 })
