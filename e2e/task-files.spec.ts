@@ -1,0 +1,220 @@
+import { closeSync, openSync, ftruncateSync, mkdirSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { demoBackend } from './backend';
+
+async function storeSession(page: Page) {
+  const answer = await page.request.post('/api/login', {
+    data: { username: '79161234567', password: 'demo1234' },
+  });
+  const principal = (await answer.json()) as { token: string };
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('e2eSeeded')) {
+      localStorage.setItem('token', stored.token);
+      localStorage.setItem('principal', JSON.stringify(stored));
+      sessionStorage.setItem('e2eSeeded', '1');
+    }
+  }, principal);
+}
+
+/** Seeded tasks: 4820 new, 4818 in progress, 4817 awaiting acceptance with its proofs. */
+const NEW = 4820;
+const IN_PROGRESS = 4818;
+const AWAITING = 4817;
+const MiB = 1024 * 1024;
+
+async function openTask(page: Page, id: number) {
+  await page.goto(`/freelancer/tabs/dashboard/tasks/${id}?id=${id}`);
+  await expect(page.locator('kv-task-full-view [qaId="taskId"]')).toHaveText(String(id));
+}
+
+const pdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4 demo'),
+});
+const sheetButton = (page: Page, text: string) =>
+  page.locator('ion-action-sheet button', { hasText: text });
+const own = (page: Page) => page.locator('kv-task-attached-files [qaId="ownFiles"]');
+
+type Part = { name: string; fileName?: string; value?: string; size: number };
+async function uploads(request: APIRequestContext) {
+  return (await demoBackend(request).requests('/tasks/files'))
+    .filter((r) => r.method === 'POST')
+    .map((r) => (r.body as { parts: Part[] }).parts);
+}
+
+/** Chooses `files` in the picker that the sheet's file entry opens. */
+async function attachFiles(
+  page: Page,
+  opener: () => Promise<void>,
+  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+) {
+  await opener();
+  const chooser = page.waitForEvent('filechooser');
+  await sheetButton(page, 'Загрузить jpg, png, tiff, pdf').click();
+  await (await chooser).setFiles(files);
+}
+
+/** A file of the given size that takes no room on disk. */
+function sparseFile(name: string, size: number): string {
+  mkdirSync('test-results', { recursive: true });
+  const path = `test-results/${name}`;
+  const handle = openSync(path, 'w');
+  ftruncateSync(handle, size);
+  closeSync(handle);
+  return path;
+}
+
+test.describe('task files and links', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('a chosen file goes up as one multipart request, then shows among the own files', async ({
+    page,
+    request,
+  }) => {
+    await openTask(page, IN_PROGRESS);
+    await page.locator('[qaId="attachFile"]').click();
+    await expect(sheetButton(page, 'Загрузить jpg, png, tiff, pdf')).toBeVisible();
+    await expect(sheetButton(page, 'Прикрепить ссылку')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await sheetButton(page, 'Загрузить jpg, png, tiff, pdf').click();
+    await (await chooser).setFiles(pdf('Макет_главной.pdf'));
+    await expect(own(page)).toContainText('Макет_главной.pdf');
+    expect(await uploads(request)).toEqual([
+      [
+        expect.objectContaining({ name: 'file', fileName: 'Макет_главной.pdf' }),
+        expect.objectContaining({ name: 'taskId', value: String(IN_PROGRESS) }),
+        expect.objectContaining({ name: 'type', value: '5' }),
+      ],
+    ]);
+    const log = (await demoBackend(request).requests()).map((r) => `${r.method} ${r.path}`);
+    expect(log.slice(log.indexOf('POST /tasks/files'))).toContain(`GET /tasks/${IN_PROGRESS}`);
+  });
+
+  test('an oversized file is dropped with one toast; the others go up', async ({
+    page,
+    request,
+  }) => {
+    await openTask(page, IN_PROGRESS);
+    const big = sparseFile('oversized.bin', 100 * MiB + 1);
+    const exact = sparseFile('exactly-100.bin', 100 * MiB);
+    await attachFiles(page, () => page.locator('[qaId="attachFile"]').click(), [
+      big,
+      exact,
+      sparseFile('small.pdf', 2048),
+    ]);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Размер файлов не должен превышать 100 MB.',
+    );
+    await expect
+      .poll(async () => (await uploads(request)).map((parts) => parts[0].fileName))
+      .toEqual(['exactly-100.bin', 'small.pdf']);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+
+  test('the same file twice uploads twice; a cancelled picker sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await openTask(page, IN_PROGRESS);
+    const attach = () => page.locator('[qaId="attachFile"]').click();
+    await attachFiles(page, attach, pdf('Отчёт.pdf'));
+    await expect.poll(async () => (await uploads(request)).length).toBe(1);
+    await attachFiles(page, attach, pdf('Отчёт.pdf'));
+    await expect.poll(async () => (await uploads(request)).length).toBe(2);
+
+    await attach();
+    const chooser = page.waitForEvent('filechooser');
+    await sheetButton(page, 'Загрузить jpg, png, tiff, pdf').click();
+    await chooser;
+    await page.locator('[qaId="filesPicker"]').dispatchEvent('cancel');
+    await attachFiles(page, attach, pdf('Третий.pdf'));
+    await expect
+      .poll(async () => (await uploads(request)).map((parts) => parts[0].fileName))
+      .toEqual(['Отчёт.pdf', 'Отчёт.pdf', 'Третий.pdf']);
+  });
+
+  test('a link is prompted with the clipboard text; only "Сохранить" sends it', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTask(page, IN_PROGRESS);
+    await page.evaluate(() =>
+      navigator.clipboard.writeText('https://www.figma.com/file/new-layout'),
+    );
+    const openPrompt = async () => {
+      await page.locator('[qaId="attachFile"]').click();
+      await sheetButton(page, 'Прикрепить ссылку').click();
+      await expect(page.locator('ion-alert')).toContainText('Прикрепить ссылку');
+    };
+    await openPrompt();
+    await expect(page.locator('ion-alert input')).toHaveValue(
+      'https://www.figma.com/file/new-layout',
+    );
+    await page.locator('ion-alert button', { hasText: 'Отмена' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await demoBackend(request).requests('/tasks/links')).toEqual([]);
+
+    await openPrompt();
+    await page.locator('ion-alert button', { hasText: 'Сохранить' }).click();
+    await expect
+      .poll(async () => (await demoBackend(request).requests('/tasks/links')).map((r) => r.body))
+      .toEqual([{ link: 'https://www.figma.com/file/new-layout', taskId: IN_PROGRESS, type: 3 }]);
+    await expect(own(page).locator('kv-attached-file-chip')).toHaveCount(2);
+  });
+
+  test('report and rights cards upload their own kinds', async ({ page, request }) => {
+    await openTask(page, IN_PROGRESS);
+    const card = (qa: string) =>
+      page.locator(`kv-task-requirements [qaId="${qa}"] [qaId="notificationButton"]`);
+    await attachFiles(page, () => card('reportCard').click(), pdf('Отчёт_о_работе.pdf'));
+    await expect.poll(async () => (await uploads(request)).length).toBe(1);
+    await attachFiles(page, () => card('rightsCard').click(), pdf('Акт_прав.pdf'));
+    await expect
+      .poll(async () =>
+        (await uploads(request)).map((parts) => parts.find((p) => p.name === 'type')?.value),
+      )
+      .toEqual(['18', '38']);
+    await expect(page.locator('kv-task-requirements [qaId="reportCard"]')).toContainText(
+      'Отчёт_о_работе.pdf',
+    );
+    await expect(page.locator('kv-task-requirements [qaId="rightsCard"]')).toContainText(
+      'Акт_прав.pdf',
+    );
+  });
+
+  test('outside the work state the chips stay without delete icons and nothing attaches', async ({
+    page,
+  }) => {
+    await openTask(page, AWAITING);
+    await expect(page.locator('kv-task-requirements [qaId="reportCard"]')).toContainText(
+      'Письма_финал.docx',
+    );
+    await expect(
+      page.locator('kv-task-requirements [qaId="notificationButton"]').first(),
+    ).toHaveClass(/disabled/);
+    await expect(page.locator('kv-task-requirements [qaId="fileChipDelete"]')).toHaveCount(0);
+
+    await openTask(page, NEW);
+    await expect(page.locator('[qaId="attachFile"]')).toHaveCount(0);
+    await expect(own(page)).toContainText('Нет файлов');
+    await expect(page.locator('kv-task-attached-files [qaId="customerFiles"]')).toContainText(
+      'Техничес...ание.pdf',
+    );
+  });
+
+  test('a customer file chip downloads the file', async ({ page, request }) => {
+    await openTask(page, IN_PROGRESS);
+    await page
+      .locator('kv-task-attached-files [qaId="customerFiles"] kv-attached-file-chip')
+      .click();
+    await expect
+      .poll(async () => (await demoBackend(request).requests('/files/')).map((r) => r.path))
+      .toEqual([`/files/${IN_PROGRESS * 10 + 1}`]);
+  });
+});
