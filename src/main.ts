@@ -5,6 +5,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
+import { warmFirstScreen } from './app/core/shell/first-screen-warmup';
 
 registerLocaleData(localeRu, 'ru');
 registerLocaleData(localeEn, 'en');
@@ -12,6 +13,8 @@ registerLocaleData(localeEn, 'en');
 if (environment.production) {
   enableProdMode();
 }
+
+warmFirstScreen(location.pathname);
 
 platformBrowser()
   .bootstrapModule(AppModule)
