@@ -1,8 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { format } from 'date-fns/format';
 import { Observable, catchError, from, map, of } from 'rxjs';
 import { apiPath } from '../http/api-path';
+import { localDateText } from '../vocabulary/dates/server-date';
 import type { TaxRegion } from './tax-regions';
 import { ENV } from '../shell/env.token';
 import { TAX_ADDRESS_DIRECTORY_URL } from './tax-service-urls';
@@ -106,7 +106,7 @@ export class TaxService {
    * gives an empty record for the same reading.
    */
   checkSelfEmployerStatus(inn: string): Observable<SelfEmployedStatus> {
-    const body = { inn, requestDate: format(new Date(), 'yyyy-MM-dd') };
+    const body = { inn, requestDate: localDateText(new Date()) };
     return this.http
       .post<SelfEmployedStatus>(this.statusCheckUrl, body, {
         headers: new HttpHeaders({ 'Content-Type': 'application/json' }),

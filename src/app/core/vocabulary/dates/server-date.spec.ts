@@ -1,4 +1,5 @@
-import { dateOnlyToLocalIso, serverDateToDate } from './server-date';
+import { parseISO } from 'date-fns/parseISO';
+import { dateOnlyToLocalIso, localDateText, parseIsoDate, serverDateToDate } from './server-date';
 
 describe('light server-date helpers', () => {
   it.each([
@@ -15,5 +16,40 @@ describe('light server-date helpers', () => {
   it('reads a server date-time written in UTC without an offset', () => {
     expect(serverDateToDate('2024-03-14 09:21:00').toISOString()).toBe('2024-03-14T09:21:00.000Z');
     expect(serverDateToDate('2024-03-14T09:21:00').toISOString()).toBe('2024-03-14T09:21:00.000Z');
+  });
+
+  // The date library's reader is the reference: the small one replaces it on the start-up path.
+  it.each([
+    '2024-03-14',
+    '2024-03-14T09:21',
+    '2024-03-14T09:21:05',
+    '2024-03-14T09:21:05.5',
+    '2024-03-14T09:21:05.123456',
+    '2024-03-14T09:21:05Z',
+    '2024-03-14T09:21:05+0300',
+    '2024-03-14T09:21:05-04:30',
+    '2024-03-14T09:21:05+05',
+    '2024-03-14T24:00:00',
+    '2024-02-29T00:00:00+0000',
+    '2023-02-29T00:00:00+0000',
+    '2024-13-01',
+    '2024-04-31',
+    '2024-03-14T25:00:00',
+    '2024-03-14T09:60:00',
+    '2024-03-14T24:01:00',
+    '14.03.2024',
+    'not a date',
+    '',
+  ])('reads %j as the date library does', (text) => {
+    const expected = parseISO(text).getTime();
+    const actual = parseIsoDate(text).getTime();
+    expect(Number.isNaN(actual) ? 'invalid' : actual).toBe(
+      Number.isNaN(expected) ? 'invalid' : expected,
+    );
+  });
+
+  it('writes the local calendar day', () => {
+    expect(localDateText(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
+    expect(localDateText(new Date(987, 11, 31))).toBe('0987-12-31');
   });
 });

@@ -1,6 +1,3 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const SPACED_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -23,12 +20,54 @@ export function normalizeServerDate(text: string, offset = '+0000'): string {
   return text;
 }
 
+// Date, then optionally time (seconds and fraction optional), then optionally an offset.
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
 /**
- * A server date-time as a date value. Kept apart from the other date helpers (and their locale
- * data) because start-up mappers need only this.
+ * An ISO 8601 date or date-time as a date value, an invalid date for anything else: a date alone
+ * or a time without an offset is local time, as the date library reads them. Small on purpose:
+ * start-up mappers read server dates long before any screen formats one.
  */
+export function parseIsoDate(text: string): Date {
+  const match = ISO.exec(text);
+  if (!match) return new Date(NaN);
+  const [year, month, day, hours, minutes, seconds] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
+  const ms = Math.round(Number(`0.${match[7] ?? '0'}`) * 1000);
+  const midnightEnd = hours === 24 && minutes === 0 && seconds === 0;
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysIn(year, month) &&
+    (hours < 24 || midnightEnd) &&
+    minutes < 60 &&
+    seconds < 60;
+  if (!valid) return new Date(NaN);
+  const zone = match[8];
+  if (zone === undefined) {
+    const local = new Date(year, month - 1, day, hours, minutes, seconds, ms);
+    local.setFullYear(year);
+    return local;
+  }
+  const utc = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, ms));
+  utc.setUTCFullYear(year);
+  if (zone !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+    utc.setTime(utc.getTime() - sign * offsetMinutes * 60_000);
+  }
+  return utc;
+}
+
+/** A server date-time as a date value. */
 export function serverDateToDate(text: string): Date {
-  return parseISO(normalizeServerDate(text));
+  return parseIsoDate(normalizeServerDate(text));
 }
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
@@ -39,5 +78,12 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
  * start-up, long before any screen formats dates.
  */
 export function dateOnlyToLocalIso(text: string): string {
-  return DATE_ONLY.test(text) && isValid(parseISO(text)) ? `${text}T00:00:00` : '';
+  return DATE_ONLY.test(text) && !isNaN(parseIsoDate(text).getTime()) ? `${text}T00:00:00` : '';
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local calendar day of a date as "yyyy-MM-dd". */
+export function localDateText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
