@@ -1,4 +1,4 @@
-import { dateUtils } from './dates/date-utils';
+import { serverDateToLocalIso } from './dates/server-date';
 import { Task, TaskAttribute, TaskDto, TaskFile } from './task-record';
 
 /** Written by the user effects on every profile load. */
@@ -30,7 +30,7 @@ const hasValues = (attribute: TaskAttribute): boolean =>
  * app does not read are dropped.
  */
 export function mapTaskDto(dto: TaskDto, context: TaskMappingContext = {}): Task {
-  const toLocalIso = context.toLocalIso ?? ((text: string) => dateUtils.serverDateToLocalIso(text));
+  const toLocalIso = context.toLocalIso ?? serverDateToLocalIso;
   const localDate = (text: string | null | undefined) => (text ? toLocalIso(text) : text);
   const userId = context.userId !== undefined ? context.userId : storedUserId();
   const mine = (file: TaskFile): boolean =>

@@ -40,9 +40,12 @@ describe('TaxEffects', () => {
     });
     const store = TestBed.inject(Store);
     store.dispatch(loadPage({ path: 'taxVerificationLink', cache: false }));
-    TestBed.inject(HttpTestingController)
-      .expectOne('/profile/verification-link')
-      .flush({ terminal_url: 'https://verify.example/a' });
+    // The client's code arrives on first use, a moment after the dispatch.
+    (
+      await vi.waitFor(() =>
+        TestBed.inject(HttpTestingController).expectOne('/profile/verification-link'),
+      )
+    ).flush({ terminal_url: 'https://verify.example/a' });
     const page = await firstValueFrom(store.select(selectPageState('taxVerificationLink')));
     expect(page?.data).toEqual({ terminal_url: 'https://verify.example/a' });
     expect(localStorage.getItem('taxVerificationLink')).toBeNull();
@@ -61,9 +64,10 @@ describe('TaxEffects', () => {
     const store = TestBed.inject(Store);
     store.dispatch(loadPage({ path: 'taxDocuments' }));
     const types = [{ type: 'INN', typeTitle: 'ИНН', regexp: '^\\d{12}$' }];
-    TestBed.inject(HttpTestingController)
-      .expectOne('/tax/get-documents')
-      .flush({ document: null, documentTypes: types, extra: 'dropped' });
+    // The client's code arrives on first use, a moment after the dispatch.
+    (
+      await vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne('/tax/get-documents'))
+    ).flush({ document: null, documentTypes: types, extra: 'dropped' });
     const page = await firstValueFrom(store.select(selectPageState('taxDocuments')));
     expect(page?.data).toEqual({ document: null, documentTypes: types });
     expect(await firstValueFrom(store.select(selectTaxInfoMissing))).toBe(true);
@@ -84,7 +88,10 @@ describe('TaxEffects', () => {
   it('loads the taxpayer profile and keeps a copy', async () => {
     const { store, http } = setUp();
     store.dispatch(loadPage({ path: 'taxProfile' }));
-    http.expectOne('/taxpayer-profile').flush({ id: 57, taxationStatus: 3 });
+    (await vi.waitFor(() => http.expectOne('/taxpayer-profile'))).flush({
+      id: 57,
+      taxationStatus: 3,
+    });
     const page = await firstValueFrom(store.select(selectTaxProfile));
     expect(page?.data).toEqual({ id: 57, taxationStatus: 3 });
     expect(JSON.parse(localStorage.getItem('taxProfile') ?? '{}').data.id).toBe(57);
@@ -93,9 +100,9 @@ describe('TaxEffects', () => {
   it("asks for the bank's tax data with the taxpayer id in the path and reads the answer", async () => {
     const { store, http } = setUp();
     store.dispatch(loadPage({ path: 'taxBalanceAndAccruals', reqData: { taxPayerId: '57' } }));
-    http
-      .expectOne('/tax/bank-131-tax-data/57')
-      .flush({ bank_131_data: { balance: { debt_amount: '120.5' }, accruals: {} } });
+    (await vi.waitFor(() => http.expectOne('/tax/bank-131-tax-data/57'))).flush({
+      bank_131_data: { balance: { debt_amount: '120.5' }, accruals: {} },
+    });
     const page = await firstValueFrom(store.select(selectTaxBalanceAndAccruals));
     expect(page?.data).toEqual({ isEmpty: false, balance: { debt: 120.5 }, accruals: {} });
   });
@@ -107,7 +114,7 @@ describe('TaxEffects', () => {
     );
     const formData = { taxationStatus: 3, taxNumber: '500100732259' };
     store.dispatch(sendForm({ formName: 'taxChangeStatusForm', formState: { formData } }));
-    const request = http.expectOne('/profile/change-taxation-status');
+    const request = await vi.waitFor(() => http.expectOne('/profile/change-taxation-status'));
     expect(request.request.body).toEqual(formData);
     request.flush('SELF_EMPLOYED');
     expect(await success).toEqual(

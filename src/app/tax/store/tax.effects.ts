@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { toBank131TaxData } from '../../core/api/bank131-tax-data';
-import { TaxService } from '../../core/api/tax.service';
 import {
   TAX_VERIFICATION_LINK_PAGE,
   VerificationLink,
 } from '../../core/services/profile-verification/verification-link';
+import { lazyService } from '../../core/services/lazy-service';
 import { FormEffects } from '../../core/store/forms/form.effects';
 import { PagesEffects } from '../../core/store/pages/pages.effects';
 import { TAX_DOCUMENTS_PAGE, TaxDocuments, toTaxDocuments } from './tax-documents';
@@ -25,20 +25,28 @@ import {
 export class TaxEffects {
   private readonly formEffects = inject(FormEffects);
   private readonly pagesEffects = inject(PagesEffects);
-  private readonly taxService = inject(TaxService);
+  // The client comes with the first tax request, not with the app's start.
+  private readonly taxService = lazyService(() =>
+    import('../../core/api/tax.service').then((m) => m.TaxService),
+  );
 
   readonly profile$ = this.pagesEffects.getLoadPageEffect(TAX_PROFILE_PAGE, () =>
-    this.taxService.loadProfile<TaxpayerProfile>().pipe(map((data) => ({ data }))),
+    this.taxService
+      .use((api) => api.loadProfile<TaxpayerProfile>())
+      .pipe(map((data) => ({ data }))),
   );
 
   readonly taxVerificationLink$ = this.pagesEffects.getLoadPageEffect(
     TAX_VERIFICATION_LINK_PAGE,
-    () => this.taxService.loadVerificationLink<VerificationLink>().pipe(map((data) => ({ data }))),
+    () =>
+      this.taxService
+        .use((api) => api.loadVerificationLink<VerificationLink>())
+        .pipe(map((data) => ({ data }))),
   );
 
   readonly taxDocuments$ = this.pagesEffects.getLoadPageEffect(TAX_DOCUMENTS_PAGE, () =>
     this.taxService
-      .getDocuments<Partial<TaxDocuments>>()
+      .use((api) => api.getDocuments<Partial<TaxDocuments>>())
       .pipe(map((answer) => ({ data: toTaxDocuments(answer) }))),
   );
 
@@ -46,12 +54,12 @@ export class TaxEffects {
     TAX_BALANCE_AND_ACCRUALS_PAGE,
     (action) =>
       this.taxService
-        .getBalanceAndAccruals(action.reqData as TaxBalanceAndAccrualsRequest)
+        .use((api) => api.getBalanceAndAccruals(action.reqData as TaxBalanceAndAccrualsRequest))
         .pipe(map((answer) => ({ data: toBank131TaxData(answer) }))),
   );
 
   readonly changeTaxStatus$ = this.formEffects.getSendFormEffect(
     TAX_CHANGE_STATUS_FORM,
-    (formState) => this.taxService.changeTaxStatus(formState.formData as object),
+    (formState) => this.taxService.use((api) => api.changeTaxStatus(formState.formData as object)),
   );
 }

@@ -1,5 +1,12 @@
 import { parseISO } from 'date-fns/parseISO';
-import { dateOnlyToLocalIso, localDateText, parseIsoDate, serverDateToDate } from './server-date';
+import { dateUtils } from './date-utils';
+import {
+  dateOnlyToLocalIso,
+  localDateText,
+  parseIsoDate,
+  serverDateToDate,
+  serverDateToLocalIso,
+} from './server-date';
 
 describe('light server-date helpers', () => {
   it.each([
@@ -51,5 +58,19 @@ describe('light server-date helpers', () => {
   it('writes the local calendar day', () => {
     expect(localDateText(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
     expect(localDateText(new Date(987, 11, 31))).toBe('0987-12-31');
+  });
+
+  it.each([
+    '2024-03-14 09:21:00',
+    '2024-03-14T23:59:59',
+    '2024-03-31T01:30:00',
+    '2024-10-27T00:30:00',
+    '2024-03-05',
+    '2024-03-05T10:00:00.123Z',
+    '2024-03-05T10:00:00+05:00',
+    'garbage',
+    '',
+  ])('writes %j in device time as the date helpers do', (text) => {
+    expect(serverDateToLocalIso(text)).toBe(dateUtils.serverDateToLocalIso(text));
   });
 });

@@ -87,3 +87,14 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 export function localDateText(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/**
+ * A server date-time as "yyyy-MM-dd'T'HH:mm:ss" in the device's time, the empty text when it is
+ * no date. The light form of the date helpers' reader, for mappers that run at start-up.
+ */
+export function serverDateToLocalIso(text: string): string {
+  const date = serverDateToDate(text);
+  if (isNaN(date.getTime())) return '';
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => pad(n));
+  return `${localDateText(date)}T${time.join(':')}`;
+}
