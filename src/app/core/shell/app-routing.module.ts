@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { guestGuard } from '../session/guards/guest.guard';
-import { FeaturesPageModule } from '../../home/shell/features/features-page.module';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { showcaseGuard } from '../../ui-kit/showcase/showcase.guard';
 
@@ -19,8 +18,8 @@ const routes: Routes = [
   },
   {
     path: '',
-    // Every start passes through this shell's matching, signed in or not: it comes with the entry.
-    loadChildren: () => FeaturesPageModule,
+    loadChildren: () =>
+      import('../../home/shell/features/features-page.module').then((m) => m.FeaturesPageModule),
   },
   {
     path: 'login',

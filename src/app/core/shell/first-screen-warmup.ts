@@ -14,9 +14,11 @@ const SHELL_COMPONENTS: (() => Promise<unknown>)[] = [
 ];
 
 /**
- * The screens a start can open on without a session, fetched as the entry starts instead of after
- * the router has matched its way to them.
+ * What the router fetches before it can draw the screen of an address: the signed-in shell it
+ * tries first on every start, and the screens a start can open on without a session. Fetched as
+ * the entry starts instead of after the router has matched its way to them.
  */
+const EVERY_START = () => import('../../home/shell/features/features-page.module');
 const ENTRY_SCREENS: [path: string, load: () => Promise<unknown>][] = [
   ['/login', () => import('../../onboarding/login/login.module')],
 ];
@@ -26,7 +28,7 @@ export function warmFirstScreen(path: string): void {
   const screens = ENTRY_SCREENS.filter(
     ([prefix]) => path === prefix || path.startsWith(`${prefix}/`),
   );
-  for (const load of [...SHELL_COMPONENTS, ...screens.map(([, screen]) => screen)]) {
+  for (const load of [...SHELL_COMPONENTS, EVERY_START, ...screens.map(([, screen]) => screen)]) {
     load().catch(() => undefined);
   }
 }
