@@ -54,6 +54,15 @@ import { taskActionsReducer } from './tasks/task/store/task-actions.reducer';
 import { TASK_ACTIONS_FEATURE_KEY } from './tasks/task/store/task-actions.state';
 import { taskReducer } from './tasks/task/store/task.reducer';
 import { TASK_FEATURE_KEY } from './tasks/task/store/task.state';
+import {
+  CURRENCIES_FEATURE_KEY,
+  currenciesReducer,
+} from './home/store/currencies/currencies.reducer';
+import {
+  FILTER_TASKS_FEATURE_KEY,
+  filterTasksReducer,
+} from './tasks/store/filter-tasks/filter-tasks.reducer';
+import { TASKS_FEATURE_KEY, tasksReducer } from './tasks/store/tasks/tasks.reducer';
 import { CUSTOMERS_FEATURE_KEY, customersReducer } from './core/store/customers/customers.reducer';
 import { FORMS_KEY, createFormsReducer } from './core/store/forms/forms.reducer';
 import { PAGES_KEY, createPagesReducer } from './core/store/pages/pages.reducer';
@@ -88,9 +97,9 @@ export const coreReducers: ActionReducerMap<any> = {
   // extraDocumentsFeature
   // payoutAmountsFeature
   [CUSTOMERS_FEATURE_KEY]: customersReducer,
-  // tasksFeature
-  // currenciesFeature
-  // filterTasksFeature
+  [TASKS_FEATURE_KEY]: tasksReducer,
+  [CURRENCIES_FEATURE_KEY]: currenciesReducer,
+  [FILTER_TASKS_FEATURE_KEY]: filterTasksReducer,
   [TASK_FEATURE_KEY]: taskReducer,
   [ACCEPT_NDA_FEATURE_KEY]: acceptNdaReducer,
   [TASK_ACTIONS_FEATURE_KEY]: taskActionsReducer,

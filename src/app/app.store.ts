@@ -28,6 +28,9 @@ import { FilesEffects } from './tasks/files/store/files.effects';
 import { AgreementEffects } from './tasks/requirements/store/agreement.effects';
 import { TaskActionsEffects } from './tasks/task/store/task-actions.effects';
 import { TaskEffects } from './tasks/task/store/task.effects';
+import { CurrenciesEffects } from './home/store/currencies/currencies.effects';
+import { FilterTasksEffects } from './tasks/store/filter-tasks/filter-tasks.effects';
+import { TasksEffects } from './tasks/store/tasks/tasks.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -91,9 +94,9 @@ export const rootEffects: Type<unknown>[] = [
   // 27 ExtraDocumentsEffects (extraDocumentsFeature)
   // 28 PayoutAmountsEffects (payoutAmountsFeature)
   CustomersEffects, // 29
-  // 30 TasksEffects
-  // 31 CurrenciesEffects (currenciesFeature)
-  // 32 FilterTasksEffects
+  TasksEffects, // 30
+  CurrenciesEffects, // 31
+  FilterTasksEffects, // 32
   TaskEffects, // 33
   TaskActionsEffects, // 34
   AgreementEffects, // 35

@@ -1,8 +1,12 @@
-import { createActionGroup, emptyProps } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import { CurrencyList } from '../../../core/api/ref.service';
 
 export const CurrenciesActions = createActionGroup({
   source: 'Currencies',
   events: {
+    Load: emptyProps(),
+    'Load Success': props<{ data: CurrencyList }>(),
+    'Load Error': emptyProps(),
     Reset: emptyProps(),
   },
 });

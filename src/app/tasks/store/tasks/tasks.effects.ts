@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Observable, catchError, map, of, switchMap } from 'rxjs';
+import { TasksService } from '../../../core/api/tasks.service';
+import { readApiError } from '../../../core/http/request-failure';
+import { FormEffects } from '../../../core/store/forms/form.effects';
+import { mapTaskDto } from '../../../core/vocabulary/map-task-dto';
+import { TaskDto } from '../../../core/vocabulary/task-record';
+import { TasksActions } from './tasks.actions';
+import {
+  DeleteTaskFileData,
+  DeleteTaskLinkData,
+  TASK_FILE_FORMS,
+  deleteRefusal,
+} from './task-forms';
+
+@Injectable()
+export class TasksEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly tasksService = inject(TasksService);
+  private readonly formEffects = inject(FormEffects);
+
+  /**
+   * A newer load drops the one in flight: a late page loaded for the old filters must not land
+   * in a list that was just reloaded for new ones.
+   */
+  readonly loadTasks$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TasksActions.load, TasksActions.reLoad),
+      switchMap(({ page, filters }) =>
+        this.tasksService.loadTasks<TaskDto>({ page, filters }).pipe(
+          map(({ items, pagination }) =>
+            TasksActions.loadSuccess({ items: items.map((dto) => mapTaskDto(dto)), pagination }),
+          ),
+          catchError(() => of(TasksActions.loadError())),
+        ),
+      ),
+    ),
+  );
+
+  readonly deleteTaskFile$ = this.formEffects.getSendFormEffect<DeleteTaskFileData>(
+    TASK_FILE_FORMS.deleteTaskFile,
+    ({ formData }) =>
+      answerRefusals(this.tasksService.deleteTaskFile(formData as DeleteTaskFileData)),
+  );
+
+  readonly deleteTaskLink$ = this.formEffects.getSendFormEffect<DeleteTaskLinkData>(
+    TASK_FILE_FORMS.deleteTaskLink,
+    ({ formData }) =>
+      answerRefusals(this.tasksService.deleteTaskLink(formData as DeleteTaskLinkData)),
+  );
+}
+
+/** The files block reloads the task after every deletion, refused or not, so both succeed. */
+function answerRefusals(request: Observable<unknown>): Observable<unknown> {
+  return request.pipe(catchError((failure) => of(deleteRefusal(readApiError(failure).message))));
+}
