@@ -4,6 +4,7 @@ import { appVersionsReply } from './app-versions';
 import { Control, toReply } from './control';
 import { readBody, Router, send, type ApiRequest } from './http-kit';
 import { registerRoutes } from './routes';
+import { seedListTasks } from './seed/tasks';
 import { DemoState } from './state';
 import { serveStatic } from './static-files';
 import { attachRealtime } from './realtime';
@@ -37,6 +38,10 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     case 'POST /__control/flag':
       control.flags.set(String(body?.['name']), body?.['value'] ?? true);
       return send(res, { status: 200, body: { ok: true } });
+    case 'POST /__control/seed-tasks':
+      // A long list for the benchmark: `count` tasks replace the seeded ones.
+      state.tasks = seedListTasks(state.now, Number(body?.['count'] ?? 1000), 100000);
+      return send(res, { status: 200, body: { ok: true, count: state.tasks.length } });
     case 'GET /__control/requests':
       return send(res, { status: 200, body: control.log });
     case 'POST /__control/realtime/push':

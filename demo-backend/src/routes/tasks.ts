@@ -32,7 +32,21 @@ export function matchesTaskFilters(task: DemoTask, query: URLSearchParams): bool
   if (companyId && String(task.companyId) !== companyId) return false;
   const hasCopyright = filterValue(query, 'hasCopyright');
   if (hasCopyright && (task.copyright ? '1' : '0') !== hasCopyright) return false;
-  return true;
+  return (
+    inRange(task.dateEnd, query, 'dateEnd') &&
+    inRange(task.dateFinished, query, 'dateFinished') &&
+    inRange(task.datePaid, query, 'datePaid')
+  );
+}
+
+/** filter[<name>From] and filter[<name>To] are whole days, "yyyy-MM-dd", both ends included. */
+function inRange(date: string | null, query: URLSearchParams, name: string): boolean {
+  const from = filterValue(query, `${name}From`);
+  const to = filterValue(query, `${name}To`);
+  if (!from && !to) return true;
+  const day = date?.slice(0, 10);
+  if (!day) return false;
+  return (!from || day >= from) && (!to || day <= to);
 }
 
 function countByState(tasks: readonly DemoTask[]): Array<{ status: number; count: number }> {

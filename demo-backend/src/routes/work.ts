@@ -143,7 +143,12 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
   };
   router.on('POST', '/tasks/files', upload);
   router.on('POST', '/customer/tasks/files', upload);
-  router.on('DELETE', '/tasks/files', () => ok());
+  router.on('DELETE', '/tasks/files', (req) => {
+    const { taskId, fileId } = bodyOf(req);
+    const found = task(taskId);
+    if (found) found.files = found.files.filter((item) => item.id !== Number(fileId));
+    return ok();
+  });
   router.on('POST', '/tasks/links', (req) => {
     const { taskId, link, type } = bodyOf(req);
     const found = task(taskId);

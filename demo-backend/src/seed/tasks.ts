@@ -1,6 +1,7 @@
 import { daysFrom } from './clock';
 import { EUR, RUB, USD } from './currencies';
 import { DEMO_USER_ID } from './profile';
+import { listTaskSeeds, moreCompanies, type ListTaskSeed } from './task-list';
 
 /** The answer items of GET "/freelancer/companies": the customers that invited the freelancer. */
 export function seedCompanies(now: Date) {
@@ -18,6 +19,7 @@ export function seedCompanies(now: Date) {
       invitedAt: daysFrom(now, -260),
     },
     { id: 33, companyName: '', brandName: 'Mosaic Studio', invitedAt: daysFrom(now, -120) },
+    ...moreCompanies(now),
   ];
 }
 
@@ -171,6 +173,9 @@ function task(now: Date, seed: TaskSeed) {
     activeChangesetId: null,
     shareCommission: false,
     sharedCommissionAmount: null,
+    /** Server-side only: the dates the period filters of the list look at. */
+    dateFinished: null as string | null,
+    datePaid: null as string | null,
     ...seed.extra,
   };
 }
@@ -343,5 +348,27 @@ export function seedTasks(now: Date): DemoTask[] {
       description: '<p>Работа принята и оплачена.</p>',
     }),
   );
-  return [...active, ...finished];
+  finished.forEach((item, index) => {
+    item.dateFinished = daysFrom(now, -40 - index * 9, 12);
+    item.datePaid = daysFrom(now, -39 - index * 9, 12);
+  });
+  return [...active, ...finished, ...seedListTasks(now)];
+}
+
+const SERVICE_KEYS = ['ui', 'copy', 'translation', 'illustration'] as const;
+
+function listTask(now: Date, seed: ListTaskSeed, index: number): DemoTask {
+  const item = task(now, {
+    ...seed,
+    service: SERVICE_KEYS[index % SERVICE_KEYS.length],
+    description: '<p>Подробности в техническом задании.</p>',
+  });
+  if (seed.finishedInDays !== undefined) item.dateFinished = daysFrom(now, seed.finishedInDays, 12);
+  if (seed.paidInDays !== undefined) item.datePaid = daysFrom(now, seed.paidInDays, 12);
+  return item;
+}
+
+/** The tasks that fill the list beyond the hand-written ones; `count` for a long list. */
+export function seedListTasks(now: Date, count?: number, firstId?: number): DemoTask[] {
+  return listTaskSeeds(count, firstId).map((seed, index) => listTask(now, seed, index));
 }

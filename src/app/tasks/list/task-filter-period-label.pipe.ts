@@ -9,10 +9,15 @@ const PERIOD_TEXTS: Record<string, string> = {
   [TASK_FILTER_PERIOD_LABELS.currentQuarter]: 'Текущий квартал',
 };
 
+/** The text key of a period's label key; any other value passes unchanged. */
+export function taskFilterPeriodText<T>(value: T): T | string {
+  return typeof value === 'string' && value in PERIOD_TEXTS ? PERIOD_TEXTS[value] : value;
+}
+
 /** A period's label key as its text key; any other value passes unchanged. */
 @Pipe({ name: 'taskFilterPeriodLabel', standalone: true })
 export class TaskFilterPeriodLabelPipe implements PipeTransform {
   transform<T>(value: T): T | string {
-    return typeof value === 'string' && value in PERIOD_TEXTS ? PERIOD_TEXTS[value] : value;
+    return taskFilterPeriodText(value);
   }
 }
