@@ -1,35 +1,38 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ViewWillEnter } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DateTranslatePipe } from '../../core/vocabulary/pipes/date-translate.pipe';
+import { ActionSheetModule } from '../../ui-kit/sheets/action-sheet/action-sheet.module';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
+import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
+import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
+import { TaskPiecesModule } from '../task/pieces/task-pieces.module';
+import { TaskFilterPreviewComponent } from './filter-preview/task-filter-preview.component';
+import { TasksFiltersComponent } from './filters-sheet/tasks-filters.component';
+import { TaskCardComponent } from './task-card/task-card.component';
+import { TaskFilterPeriodLabelPipe } from './task-filter-period-label.pipe';
+import { TasksPage } from './tasks-page/tasks.page';
 
-/** The freelancer's tasks. */
-@Component({
-  selector: 'kv-tasks',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Задачи" backUrl="/freelancer/tabs/dashboard/main"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class TasksPage implements ViewWillEnter {
-  private readonly store = inject(Store);
-
-  ionViewWillEnter(): void {
-    this.store.dispatch(setTabBarView(false));
-  }
-}
-
+/** The task list screen with its filter sheet, chips and cards. */
 @NgModule({
-  declarations: [TasksPage],
+  declarations: [TasksPage, TasksFiltersComponent, TaskFilterPreviewComponent, TaskCardComponent],
   imports: [
     IonicModule,
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DateTranslatePipe,
+    TaskFilterPeriodLabelPipe,
     UiKitButtonsModule,
+    UiKitCardsModule,
+    UiKitChoiceModule,
+    UiKitDirectivesModule,
+    ActionSheetModule,
+    TaskPiecesModule,
     RouterModule.forChild([{ path: '', component: TasksPage }]),
   ],
 })

@@ -20,7 +20,7 @@ import {
 } from '../../store/filter-tasks/filter-tasks.reducer';
 import { TasksActions } from '../../store/tasks/tasks.actions';
 import { TASKS_FEATURE_KEY, tasksReducer } from '../../store/tasks/tasks.reducer';
-import { TasksListModule } from '../tasks-list.module';
+import { TaskListPageModule } from '../task-list-page.module';
 import { defaultTaskFilters } from '../task-filters';
 import { TASKS_PLURAL_KEY, TasksFiltersComponent } from './tasks-filters.component';
 
@@ -43,7 +43,7 @@ describe('kv-tasks-filters', () => {
     vi.useFakeTimers();
     dismissed = [];
     TestBed.configureTestingModule({
-      imports: [TasksListModule],
+      imports: [TaskListPageModule],
       providers: [
         ...kitTestProviders(),
         provideTranslateService({ parser: provideTranslateParser(PluralTranslateParser) }),

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,7 +20,7 @@ import { ModalService } from '../../../core/services/modal.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { CustomersActions } from '../../../core/store/customers/customers.actions';
 import { selectCustomersItems } from '../../../core/store/customers/customers.selectors';
-import { setFormData } from '../../../core/store/forms/form.actions';
+import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { Task } from '../../../core/vocabulary/task-record';
 import { CurrenciesActions } from '../../../home/store/currencies/currencies.actions';
 import { TasksActions } from '../../store/tasks/tasks.actions';
@@ -34,7 +34,6 @@ import { TasksFiltersComponent } from '../filters-sheet/tasks-filters.component'
 import { TaskFilters, buildTaskFilterParams, isDefaultTaskFilter } from '../task-filters';
 
 export const TASK_LIST_URL = '/freelancer/tabs/dashboard/tasks';
-const TAB_BAR_FORM = 'systemTabBar';
 /** Below this many tasks the list is one screen, and a spinner at its end would only flicker. */
 const SPINNER_MIN_TASKS = 20;
 export const TASK_SKELETONS = [1, 2, 3, 4, 5];
@@ -47,7 +46,7 @@ export const TASK_SKELETONS = [1, 2, 3, 4, 5];
   styleUrl: './tasks.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TasksPage implements OnDestroy {
+export class TasksPage implements ViewWillEnter, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalService = inject(ModalService);
@@ -86,7 +85,7 @@ export class TasksPage implements OnDestroy {
     this.store.dispatch(CustomersActions.customersTaskLoad({ page: 1 }));
     this.store.dispatch(TasksActions.load({ page: 1, filters: this.params() }));
     this.store.dispatch(CurrenciesActions.load());
-    this.store.dispatch(setFormData({ formName: TAB_BAR_FORM, formData: { view: false } }));
+    this.store.dispatch(setTabBarView(false));
     this.loaderHidden.set(false);
   }
 
