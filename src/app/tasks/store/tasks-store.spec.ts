@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
@@ -32,6 +32,12 @@ import {
   tasksReducer,
 } from './tasks/tasks.reducer';
 import { selectTasksItems, selectTasksState } from './tasks/tasks.selectors';
+
+/** The clients are fetched on first use, so their requests go out a moment later. */
+const sent = (
+  http: HttpTestingController,
+  url: string | ((req: HttpRequest<unknown>) => boolean),
+) => vi.waitFor(() => http.expectOne(url));
 
 const task = (id: number) => ({ id }) as Task;
 const page = (number: number | string, ids: number[], pages = 3) => ({
@@ -165,9 +171,10 @@ describe('task list effects', () => {
 
   it('a newer list load cancels the one in flight, so a stale page never lands', async () => {
     store.dispatch(TasksActions.load({ page: 2, filters: {} }));
+    const stale = await sent(http, '/tasks?page=2');
     store.dispatch(TasksActions.reLoad({ page: 1, filters: { 'filter[state][]': [8, 15] } }));
-    const [stale, fresh] = http.match((req) => req.url === '/tasks');
     expect(stale.cancelled).toBe(true);
+    const fresh = await sent(http, (req) => req.url === '/tasks');
     expect(fresh.request.urlWithParams).toBe(
       '/tasks?filter%5Bstate%5D%5B%5D=8&filter%5Bstate%5D%5B%5D=15&page=1',
     );
@@ -183,16 +190,20 @@ describe('task list effects', () => {
 
   it('a failed list load ends in Load Error and a finished state', async () => {
     store.dispatch(TasksActions.load({ page: 1, filters: {} }));
-    http.expectOne('/tasks?page=1').flush({ message: 'down' }, { status: 500, statusText: 'x' });
+    (await sent(http, '/tasks?page=1')).flush(
+      { message: 'down' },
+      { status: 500, statusText: 'x' },
+    );
     expect(seen.at(-1)).toEqual(TasksActions.loadError());
     expect((await firstValueFrom(store.select(selectTasksState))).hasLoaded).toBe(true);
   });
 
   it('the count takes the total of page 1 of the newest filters; an older count is dropped', async () => {
     store.dispatch(FilterTasksActions.load({ filters: { 'filter[hasCopyright]': '1' } }));
+    const older = await sent(http, (req) => req.url === '/tasks');
     store.dispatch(FilterTasksActions.load({ filters: { 'filter[hasCopyright]': '0' } }));
-    const [older, newer] = http.match((req) => req.url === '/tasks');
     expect(older.cancelled).toBe(true);
+    const newer = await sent(http, (req) => req.url === '/tasks');
     expect(newer.request.params.get('filter[hasCopyright]')).toBe('0');
     expect(newer.request.params.get('page')).toBe('1');
     newer.flush({ items: [], pagination: { page: 1, pages: 1, total: 0 } });
@@ -208,9 +219,9 @@ describe('task list effects', () => {
     ['deleteTaskLinkForm', { taskId: 34, linkId: 5 }, 'tasks/links'],
   ])(
     '%s: a refusal still ends in Send Success, carrying its message',
-    (formName, formData, url) => {
+    async (formName, formData, url) => {
       store.dispatch(sendForm({ formName, formState: { formData } }));
-      const request = http.expectOne(url);
+      const request = await sent(http, url);
       expect(request.request.method).toBe('DELETE');
       expect(request.request.body).toEqual(formData);
       request.flush({ message: 'Файл уже удалён' }, { status: 409, statusText: 'x' });
@@ -223,14 +234,14 @@ describe('task list effects', () => {
     },
   );
 
-  it('a deletion that passes answers its body', () => {
+  it('a deletion that passes answers its body', async () => {
     store.dispatch(
       sendForm({
         formName: 'deleteTaskFileForm',
         formState: { formData: { taskId: 1, fileId: 2 } },
       }),
     );
-    http.expectOne('tasks/files').flush({ ok: true });
+    (await sent(http, 'tasks/files')).flush({ ok: true });
     expect(seen.at(-1)).toMatchObject({ type: '[FORM] Send Success', responseData: { ok: true } });
   });
 
@@ -245,7 +256,7 @@ describe('task list effects', () => {
     ],
   ])('currencies: %s is kept as the object', async (_name, answer) => {
     store.dispatch(CurrenciesActions.load());
-    http.expectOne('/lookups/currencies').flush(answer);
+    (await sent(http, '/lookups/currencies')).flush(answer);
     expect(await firstValueFrom(store.select(selectCurrencies))).toEqual({ RUB: 1, USD: 2 });
   });
 });

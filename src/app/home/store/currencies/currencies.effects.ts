@@ -1,23 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
-import { RefService } from '../../../core/api/ref.service';
+import { lazyService } from '../../../core/services/lazy-service';
 import { CurrenciesActions } from './currencies.actions';
 import { toCurrencyList } from './currency-list';
 
 @Injectable()
 export class CurrenciesEffects {
   private readonly actions$ = inject(Actions);
-  private readonly refService = inject(RefService);
+  private readonly refService = lazyService(() =>
+    import('../../../core/api/ref.service').then((m) => m.RefService),
+  );
 
   readonly currenciesLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CurrenciesActions.load),
       switchMap(() =>
-        this.refService.loadCurrencies().pipe(
-          map((answer) => CurrenciesActions.loadSuccess({ data: toCurrencyList(answer) })),
-          catchError(() => of(CurrenciesActions.loadError())),
-        ),
+        this.refService
+          .use((api) => api.loadCurrencies())
+          .pipe(
+            map((answer) => CurrenciesActions.loadSuccess({ data: toCurrencyList(answer) })),
+            catchError(() => of(CurrenciesActions.loadError())),
+          ),
       ),
     ),
   );

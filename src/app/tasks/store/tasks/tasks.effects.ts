@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
-import { TasksService } from '../../../core/api/tasks.service';
 import { readApiError } from '../../../core/http/request-failure';
+import { lazyService } from '../../../core/services/lazy-service';
 import { FormEffects } from '../../../core/store/forms/form.effects';
-import { mapTaskDto } from '../../../core/vocabulary/map-task-dto';
-import { TaskDto } from '../../../core/vocabulary/task-record';
 import { TasksActions } from './tasks.actions';
 import {
   DeleteTaskFileData,
@@ -17,8 +15,10 @@ import {
 @Injectable()
 export class TasksEffects {
   private readonly actions$ = inject(Actions);
-  private readonly tasksService = inject(TasksService);
   private readonly formEffects = inject(FormEffects);
+  private readonly client = lazyService(() =>
+    import('./task-list.client').then((m) => m.TaskListClient),
+  );
 
   /**
    * A newer load drops the one in flight: a late page loaded for the old filters must not land
@@ -28,12 +28,12 @@ export class TasksEffects {
     this.actions$.pipe(
       ofType(TasksActions.load, TasksActions.reLoad),
       switchMap(({ page, filters }) =>
-        this.tasksService.loadTasks<TaskDto>({ page, filters }).pipe(
-          map(({ items, pagination }) =>
-            TasksActions.loadSuccess({ items: items.map((dto) => mapTaskDto(dto)), pagination }),
+        this.client
+          .use((api) => api.loadPage(page, filters))
+          .pipe(
+            map(({ items, pagination }) => TasksActions.loadSuccess({ items, pagination })),
+            catchError(() => of(TasksActions.loadError())),
           ),
-          catchError(() => of(TasksActions.loadError())),
-        ),
       ),
     ),
   );
@@ -41,13 +41,13 @@ export class TasksEffects {
   readonly deleteTaskFile$ = this.formEffects.getSendFormEffect<DeleteTaskFileData>(
     TASK_FILE_FORMS.deleteTaskFile,
     ({ formData }) =>
-      answerRefusals(this.tasksService.deleteTaskFile(formData as DeleteTaskFileData)),
+      answerRefusals(this.client.use((api) => api.deleteTaskFile(formData as DeleteTaskFileData))),
   );
 
   readonly deleteTaskLink$ = this.formEffects.getSendFormEffect<DeleteTaskLinkData>(
     TASK_FILE_FORMS.deleteTaskLink,
     ({ formData }) =>
-      answerRefusals(this.tasksService.deleteTaskLink(formData as DeleteTaskLinkData)),
+      answerRefusals(this.client.use((api) => api.deleteTaskLink(formData as DeleteTaskLinkData))),
   );
 }
 
