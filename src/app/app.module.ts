@@ -23,6 +23,7 @@ import { KeyAsTextHandler } from './core/services/lang/key-as-text-handler';
 import { PluralTranslateParser } from './core/services/lang/plural-translate-parser';
 import { TranslationHttpLoader } from './core/services/lang/translation-http-loader';
 import { appIcons } from './app-icons';
+import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widget-config';
 import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
 
 @NgModule({
@@ -54,6 +55,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     providePlatform(),
     provideCurrentLangLocaleId(),
     provideAppInit(),
+    provideBank131WidgetConfig(),
     provideTranslateService({
       fallbackLang: 'en',
       loader: TranslationHttpLoader,

@@ -12,6 +12,7 @@ import { localStorageMirror, MirroredMember } from './core/store/local-storage-m
 import { PagesEffects } from './core/store/pages/pages.effects';
 import { VerifyActionEffects } from './core/store/verify-action/verify-action.effects';
 import { TaxEffects } from './tax/store/tax.effects';
+import { FiscalizationEffects } from './tax/store/fiscalization/fiscalization.effects';
 import { TaxStatusChangesEffects } from './tax/store/tax-status-changes/tax-status-changes.effects';
 import { taxStatusChangesFeature } from './tax/store/tax-status-changes/tax-status-changes.reducer';
 import { BalanceEffects } from './home/store/balance/balance.effects';
@@ -102,7 +103,7 @@ export const rootEffects: Type<unknown>[] = [
   AgreementEffects, // 35
   FilesEffects, // 36
   // 37 ImportantNotificationsEffects
-  // 38 FiscalizationEffects
+  FiscalizationEffects, // 38
   // 39 DeleteAccountEffects
   TaxStatusChangesEffects, // 40
 ];

@@ -29,6 +29,7 @@ export const storeEnvironment: Environment = {
   appMetricaToken: '00000000-0000-4000-8000-000000000000',
   bank131WidgetJsUrl: 'https://widget.bank131.ru/self-employed/widget.js',
   bank131WidgetCssUrl: 'https://widget.bank131.ru/self-employed/widget.css',
+  taxConsultationBookingUrl: 'https://calendly.com/tavrelkovin/tax-consultation',
   appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
   geolocationUrl: `https://${OUTSIDE_HOSTS.geolocation}/`,
   taxStatusCheckUrl: `https://${OUTSIDE_HOSTS.taxStatusCheck}/api/v1/tracker/taxpayer_status`,

@@ -15,6 +15,9 @@ export const environment: Environment = {
   // Outside the API base, so no token goes with it; the host name in the path keeps it on the
   // request layer's skip lists as the real address is.
   taxStatusCheckUrl: `${localOrigin}/outside/${OUTSIDE_HOSTS.taxStatusCheck}/api/v1/tracker/taxpayer_status`,
+  // The demo backend stands in for the partner bank's widget.
+  bank131WidgetJsUrl: `${localOrigin}/outside/widget.bank131.ru/self-employed/widget.js`,
+  bank131WidgetCssUrl: `${localOrigin}/outside/widget.bank131.ru/self-employed/widget.css`,
   showcase: true,
   allowedLinkOrigins: [localOrigin],
 };

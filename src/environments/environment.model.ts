@@ -28,6 +28,14 @@ export interface Environment {
   appMetricaToken: string;
   bank131WidgetJsUrl: string;
   bank131WidgetCssUrl: string;
+  /**
+   * Subresource-integrity hashes of the partner widget's script and style sheet ("sha384-…").
+   * A deployment that pins the partner's release sets them, so altered code is refused.
+   */
+  bank131WidgetJsIntegrity?: string;
+  bank131WidgetCssIntegrity?: string;
+  /** The outside scheduling page where tax consultations are booked. */
+  taxConsultationBookingUrl: string;
   /** Address of the public app-versions file read by the forced-update check. */
   appVersionsUrl: string;
   /** The service's geolocation endpoint; answers {country} with the caller's ISO code. */

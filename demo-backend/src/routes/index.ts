@@ -3,6 +3,7 @@ import { ok, type Router } from '../http-kit';
 import type { DemoState } from '../state';
 import { registerDocumentRoutes } from './documents';
 import { registerFileRoutes } from './files';
+import { registerFiscalizationRoutes } from './fiscalization';
 import { registerFinanceRoutes } from './finance';
 import { registerLookupRoutes } from './lookups';
 import { registerMoneyRoutes } from './money';
@@ -30,6 +31,7 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerWorkRoutes(router, state, control);
   registerMoneyRoutes(router, state, control);
   registerTaxRoutes(router, state, control);
+  registerFiscalizationRoutes(router, state, control);
   registerSignUpRoutes(router, state, control);
   registerFileRoutes(router, state, control);
   registerSurveyRoutes(router, state, control);

@@ -83,11 +83,15 @@ export function registerTaxRoutes(router: Router, state: StateRef, control: Cont
     if (!/^\d{12}$/.test(taxNumber)) return fail(422, { taxNumber: 'INN_INVALID' });
     return ok({ result: taxNumber !== TAKEN_TAX_NUMBER });
   });
-  router.on('GET', '/tax/bank-131-tax-data/:taxPayerId', (req) =>
-    String(work().taxpayerProfile.id) === req.params['taxPayerId']
-      ? ok(work().bank131TaxData)
-      : ok({}),
-  );
+  // "bank131Accrual": "zeroNumber" or "zeroText" sends the accrual amount as 0 or as "0".
+  router.on('GET', '/tax/bank-131-tax-data/:taxPayerId', (req) => {
+    if (String(work().taxpayerProfile.id) !== req.params['taxPayerId']) return ok({});
+    const data = work().bank131TaxData;
+    const zero = { zeroNumber: 0, zeroText: '0' }[String(control.flag('bank131Accrual'))];
+    if (zero === undefined) return ok(data);
+    const bank = data.bank_131_data;
+    return ok({ bank_131_data: { ...bank, accruals: { ...bank.accruals, amount: zero } } });
+  });
   router.on('GET', '/taxation-status-change-issues', () =>
     ok(taxStatusIssues(control.flag('taxStatusIssues'))),
   );

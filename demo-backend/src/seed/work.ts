@@ -177,15 +177,40 @@ export function seedTaxpayerProfile() {
   };
 }
 
+/**
+ * Withheld personal income tax per month, newest first as the server sends it: this year's
+ * months, then earlier years interleaved (a year may come back after another), and one month
+ * without payouts.
+ */
 export function seedTaxPayments(now: Date) {
-  return [1, 2, 3].map((back) => ({
-    id: 9400 + back,
-    month: daysFrom(now, -30 * back).slice(0, 7),
-    amount: 1200 * back,
-    paymentDate: daysFrom(now, -30 * back + 28),
-    instructionFileUrl: `/files/${9400 + back}`,
-    payouts: [{ id: 8000 + back, amount: 20000 * back, currency: RUB }],
-  }));
+  const year = now.getUTCFullYear();
+  const month = now.getUTCMonth() + 1;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const payment = (y: number, m: number, payouts: number[]) => {
+    const transactions = payouts.map((amount, index) => ({
+      payoutDate: `${y}-${pad(m)}-${pad(5 + index * 9)} 1${index}:30:00`,
+      amount,
+      taxAmount: Math.round(amount * 0.13 * 100) / 100,
+    }));
+    return {
+      month: `${y}-${pad(m)}`,
+      amount: transactions.reduce((sum, item) => sum + item.taxAmount, 0),
+      taxPaymentDate: `${y}-${pad(m)}-28 12:00:00`,
+      instructionFile: `/files/tax-${y}-${pad(m)}`,
+      transactions,
+    };
+  };
+  const thisYear = [month, month - 1, month - 2]
+    .filter((m) => m >= 1)
+    .map((m, index) => payment(year, m, index === 0 ? [20000, 15000] : [30000]));
+  return [
+    ...thisYear,
+    payment(year - 1, 12, [40000]),
+    payment(year - 1, 11, [25000, 10000]),
+    payment(year - 2, 12, [18000]),
+    payment(year - 1, 3, [12000]),
+    { ...payment(year - 2, 6, []), amount: 0, transactions: undefined },
+  ];
 }
 
 /** GET "/tax/bank-131-tax-data/{id}" as the partner bank reports it: amounts partly as texts. */
@@ -231,6 +256,8 @@ export function seedWork(now: Date, taskIds: readonly number[]) {
     taxpayerProfile: seedTaxpayerProfile(),
     taxPayments: seedTaxPayments(now),
     bank131TaxData: seedBank131TaxData(now),
+    /** Bank 131 fiscalization as the server keeps it; null when it has no entry. */
+    fiscalizationStatus: 'disabled' as string | null,
     messages: new Map(taskIds.map((id) => [id, seedMessages(now, id)])),
     twoFaSecret: 'JBSWY3DPEHPK3PXP',
     nextId: 90000,

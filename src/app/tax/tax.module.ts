@@ -11,7 +11,36 @@ import { ErrorTranslatePipe } from '../core/vocabulary/pipes/error-translate.pip
 import { UiKitButtonsModule } from '../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../ui-kit/cards/cards.module';
 import { UiKitControlsModule } from '../ui-kit/controls/controls.module';
+import { UiKitChoiceModule } from '../ui-kit/controls/choice-controls.module';
 import { UiKitDirectivesModule } from '../ui-kit/directives/directives.module';
+import { UiKitIconsModule } from '../ui-kit/icons/icons.module';
+import { CapitalizePipe } from './deductions/month-name.pipe';
+import {
+  DownloadArchiveMonthModalComponent,
+  MonthDeductionDetailsComponent,
+  MonthDeductionItemComponent,
+  ReportItemComponent,
+  TaxDeductionPartComponent,
+  TaxReportItemComponent,
+  YearDeductionItemComponent,
+} from './deductions/deduction-items.components';
+import { TaxDeductionPage } from './deductions/tax-deduction.page';
+import {
+  BankCardComponent,
+  BankCardStatusComponent,
+} from './income-accounting/bank-card.components';
+import { Bank131WidgetComponent } from './income-accounting/bank131-widget.component';
+import { ConnectBankComponent } from './income-accounting/connect-bank.component';
+import {
+  MyTaxDataComponent,
+  MyTaxDataControlComponent,
+} from './income-accounting/my-tax-data.components';
+import { SelfEmployedIncomeAccountingComponent } from './income-accounting/self-employed-income-accounting.component';
+import {
+  TaxDeductionControlComponent,
+  TaxRatesInfoModalComponent,
+  TaxRatesRussianComponent,
+} from './screen/rates/tax-rates.components';
 import { TaxStatusChangeErrorNotificationComponent } from './screen/status/tax-status-change-error-notification.component';
 import { TaxStatusMainComponent } from './screen/status/tax-status-main.component';
 import { TaxStatusPage } from './screen/status/tax-status.page';
@@ -36,7 +65,10 @@ import {
   taxFeatureReducer,
 } from './store/agreements-to-sign/agreements-to-sign.reducer';
 
-export const taxRoutes: Routes = [{ path: '', component: TaxStatusPage }];
+export const taxRoutes: Routes = [
+  { path: '', component: TaxStatusPage },
+  { path: 'tax-deduction', component: TaxDeductionPage },
+];
 
 /** The tax-status screens under "/freelancer/tabs/profile/tax-status". */
 @NgModule({
@@ -54,6 +86,25 @@ export const taxRoutes: Routes = [{ path: '', component: TaxStatusPage }];
     TaxAddressFormComponent,
     TaxChangeTaxInfoFormComponent,
     SelfEmployedTaxNumberControlComponent,
+    SelfEmployedIncomeAccountingComponent,
+    BankCardComponent,
+    BankCardStatusComponent,
+    ConnectBankComponent,
+    Bank131WidgetComponent,
+    MyTaxDataControlComponent,
+    MyTaxDataComponent,
+    TaxRatesRussianComponent,
+    TaxRatesInfoModalComponent,
+    TaxDeductionControlComponent,
+    TaxDeductionPage,
+    MonthDeductionItemComponent,
+    MonthDeductionDetailsComponent,
+    TaxDeductionPartComponent,
+    YearDeductionItemComponent,
+    TaxReportItemComponent,
+    ReportItemComponent,
+    DownloadArchiveMonthModalComponent,
+    CapitalizePipe,
   ],
   imports: [
     AsyncPipe,
@@ -65,6 +116,8 @@ export const taxRoutes: Routes = [{ path: '', component: TaxStatusPage }];
     UiKitCardsModule,
     UiKitControlsModule,
     UiKitDirectivesModule,
+    UiKitChoiceModule,
+    UiKitIconsModule,
     TaxTextsModule,
     RouterModule.forChild(taxRoutes),
     StoreModule.forFeature(TAX_FEATURE_KEY, taxFeatureReducer),

@@ -1,7 +1,13 @@
 import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule, ViewDidEnter } from '@ionic/angular';
-import { Store } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
+import { TaxPaymentsEffects } from '../../tax/store/tax-payments/tax-payments.effects';
+import {
+  PERSONAL_DATA_FEATURE_KEY,
+  personalDataFeatureReducer,
+} from '../store/personal-data.feature';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 
@@ -39,6 +45,8 @@ export class ProfilePage implements ViewDidEnter {
   imports: [
     IonicModule,
     UiKitButtonsModule,
+    StoreModule.forFeature(PERSONAL_DATA_FEATURE_KEY, personalDataFeatureReducer),
+    EffectsModule.forFeature([TaxPaymentsEffects]),
     RouterModule.forChild([
       {
         path: '',

@@ -10,9 +10,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { ApiError } from '../../../core/http/api-error';
+import { BrowserService } from '../../../core/services/browser.service';
 import { LoaderService } from '../../../core/services/loader.service';
+import { ENV } from '../../../core/shell/env.token';
+import { selectUserData } from '../../../core/session/user/user.reducer';
 import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
 import { loadUser } from '../../../core/session/user/user.actions';
 import { sendFormError, sendFormSuccess } from '../../../core/store/forms/form.actions';
@@ -41,6 +44,11 @@ interface OtherStatus {
   member: TaxStatusMember;
   title: string;
   taxInfo: string;
+}
+
+/** Tax consultations run from January to April. */
+export function isConsultationSeason(now: Date): boolean {
+  return now.getMonth() <= 3;
 }
 
 /** The statuses one could switch to, in declaration order, without the current one. */
@@ -72,12 +80,19 @@ export class TaxStatusMainComponent implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly flow = inject(TaxStatusChangeFlowService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly browser = inject(BrowserService);
+  private readonly env = inject(ENV);
 
   protected others: OtherStatus[] = [];
   protected readonly statuses = TaxationStatus;
   protected readonly issues$ = this.store.select(selectTaxStatusChangeIssues);
   protected readonly issuesHidden$ = this.store.select(selectTaxStatusChangeErrorHidden);
   protected current?: TaxationStatus | null;
+  protected readonly userTaxationStatus$ = this.store
+    .select(selectUserData)
+    .pipe(map((user) => user?.taxationStatus));
+  /** January to April, local time, taken when the screen is created. */
+  protected readonly consultationSeason = isConsultationSeason(new Date());
 
   @Input() set status(value: TaxationStatus | null | undefined) {
     this.current = value;
@@ -105,6 +120,10 @@ export class TaxStatusMainComponent implements OnInit {
 
   protected startChange(member: TaxStatusMember): void {
     void this.flow.start(member);
+  }
+
+  protected bookConsultation(): void {
+    void this.browser.open(this.env.taxConsultationBookingUrl);
   }
 
   protected acknowledgeDecline(): void {

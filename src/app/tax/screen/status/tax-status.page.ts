@@ -9,6 +9,7 @@ import { Router } from '@angular/router';
 import { BalanceActions } from '../../../home/store/balance/balance.actions';
 import { selectBalances } from '../../../home/store/balance/balance.selectors';
 import { TAX_PROFILE_PAGE, selectTaxProfile } from '../../store/tax-pages';
+import { TaxPaymentsActions } from '../../store/tax-payments/tax-payments.actions';
 import { TaxStatusChangesActions } from '../../store/tax-status-changes/tax-status-changes.actions';
 import { taxStatusLayout } from './tax-status-layout';
 
@@ -38,6 +39,7 @@ export class TaxStatusPage implements OnInit, OnDestroy {
     this.store.dispatch(loadPage({ path: TAX_VERIFICATION_LINK_PAGE, cache: false }));
     this.store.dispatch(BalanceActions.load());
     this.store.dispatch(TaxStatusChangesActions.taxStatusChangeIssuesLoad());
+    this.store.dispatch(TaxPaymentsActions.taxPaymentsLoad());
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import { ApiError } from '../../../core/http/api-error';
-import { BankLinkStatuses } from './bank-link-status';
+import { BankLinkStatuses, PayoutSystem } from './bank-link-status';
 
 // The type texts are fixed, odd spellings included ("Sail", the lower-case "check banks link"):
 // effects, tests and logged action histories match on them.
@@ -14,5 +14,8 @@ export const FiscalizationActions = createActionGroup({
     'check banks link success': props<{ bankLinksStatuses: BankLinkStatuses }>(),
     'check banks link fail': props<{ error: ApiError }>(),
     'Check Banks Link Reset': emptyProps(),
+    'Update Bank': props<{ bankType: PayoutSystem; enabled: boolean }>(),
+    'Update Bank Success': props<{ bankType: PayoutSystem; enabled: boolean }>(),
+    'Update Bank Fail': props<{ error: ApiError }>(),
   },
 });
