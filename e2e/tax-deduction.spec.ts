@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend, storeSession } from './backend';
+
+const openDeductions = async (page: Page) => {
+  await page.goto('/freelancer/tabs/profile/tax-status');
+  await page.locator('[qaId="taxDeductionEntry"]').click();
+  await expect(page).toHaveURL(/\/tax-status\/tax-deduction$/);
+};
+
+test.describe('withheld tax', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('this year by month, earlier years in the archive', async ({ page }) => {
+    await openDeductions(page);
+    const year = new Date().getFullYear();
+    await expect(page.locator('[qaId="currentYearDeduction"]')).toContainText(`${year} год`);
+    await expect(page.locator('[qaId="currentYearTotal"]')).toHaveText(/\d/);
+    const month = page.locator('[qaId="monthDeduction"]').first();
+    await expect(month).toContainText('Общая сумма');
+    await month.locator('[qaId="monthToggle"]').click();
+    await expect(month.locator('[qaId="monthToggle"]')).toHaveText('Свернуть');
+    await expect(month).toContainText('дата вывода');
+    await expect(month).toContainText('НДФЛ');
+
+    await page.locator('[qaId="deductionTabs"]').getByText('Архив').click();
+    const years = page.locator('[qaId="yearDeduction"]');
+    await expect(years).toHaveCount(2);
+    await expect(years.first()).toContainText(`${year - 1} год`);
+    await expect(years.first()).toContainText('Всего перечислено');
+    await years.first().locator('[qaId="yearToggle"]').click();
+    await years.first().locator('[qaId="archiveMonth"]').first().click();
+    await expect(
+      page.locator('kv-download-archive-month-modal [qaId="archiveMonthTotal"]'),
+    ).toContainText('Общая сумма');
+  });
+
+  test('a new taxpayer sees the transfer rule and no tabs', async ({ page, request }) => {
+    await demoBackend(request).fail({ path: '/tax-payments', status: 200, body: [] });
+    await demoBackend(request).flag('taxpayerProfile', 'individual');
+    await page.request.post('/__control/flag', {
+      data: { name: 'profile', value: { taxationStatus: 1 } },
+    });
+    await openDeductions(page);
+    await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('Отчислений пока не было');
+    await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('до 28 числа');
+    await expect(page.locator('[qaId="deductionTabs"]')).toHaveCount(0);
+    await expect(page.locator('[qaId="currentYearTotal"]')).toHaveCount(0);
+  });
+});
