@@ -40,9 +40,7 @@ test.describe('withheld tax', () => {
   test('a new taxpayer sees the transfer rule and no tabs', async ({ page, request }) => {
     await demoBackend(request).fail({ path: '/tax-payments', status: 200, body: [] });
     await demoBackend(request).flag('taxpayerProfile', 'individual');
-    await page.request.post('/__control/flag', {
-      data: { name: 'profile', value: { taxationStatus: 1 } },
-    });
+    await demoBackend(request).profile({ taxationStatus: 1, country: 'RU' });
     await openDeductions(page);
     await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('Отчислений пока не было');
     await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('до 28 числа');

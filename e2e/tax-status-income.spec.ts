@@ -134,7 +134,9 @@ test.describe('tax status: the rest of the screen', () => {
     await expect(page.locator('#bank131-self-employed button').first()).toBeVisible();
     await page.evaluate(() => {
       const frame = document.createElement('iframe');
-      frame.srcdoc = `<script>parent.postMessage({ payload: { status: 'completed' } }, '*')</script>`;
+      // A data address gives the frame an origin of its own.
+      frame.src =
+        "data:text/html,<script>parent.postMessage({ payload: { status: 'completed' } }, '*')</script>";
       document.body.appendChild(frame);
     });
     await page.waitForTimeout(500);
@@ -190,9 +192,7 @@ test.describe('tax status: the rest of the screen', () => {
 
   test('rates for a Russian individual, with the worked example', async ({ page, request }) => {
     await demoBackend(request).flag('taxpayerProfile', 'individual');
-    await page.request.post('/__control/flag', {
-      data: { name: 'profile', value: { taxationStatus: 1 } },
-    });
+    await demoBackend(request).profile({ taxationStatus: 1, country: 'RU' });
     await page.goto(TAX_STATUS);
     const rates = page.locator('[qaId="taxRates"]');
     await expect(rates.locator('tbody tr')).toHaveCount(5);
