@@ -8,9 +8,7 @@ import {
   sumTaxAmount,
 } from '../store/tax-payments/tax-payment';
 
-export const MONTH_PATTERN = 'yyyy-MM';
-/** The month of a payment, named in the interface language with a capital. */
-const MONTH_NAME = `{{ item.month | dateTranslate: 'onlyMonthName' : '${MONTH_PATTERN}' | capitalize }}`;
+/** Payment months read as "yyyy-MM"; named in the interface language with a capital. */
 
 /** One payout: its date, the amount paid out and the tax withheld from it. */
 @Component({
@@ -62,7 +60,9 @@ export class MonthDeductionDetailsComponent {
   template: `
     <section class="kv-deduction-block" qaId="monthDeduction">
       <div class="kv-deduction-block__head">
-        <span class="kv-deduction-block__title">${MONTH_NAME}</span>
+        <span class="kv-deduction-block__title">{{
+          item.month | dateTranslate: 'onlyMonthName' : 'yyyy-MM' | capitalize
+        }}</span>
         <button
           type="button"
           class="kv-deduction-link"
@@ -126,7 +126,7 @@ export class ReportItemComponent {
       role="button"
       tabindex="0"
       qaId="archiveMonth"
-      [textPrimary]="item.month | dateTranslate: 'onlyMonthName' : '${MONTH_PATTERN}' | capitalize"
+      [textPrimary]="item.month | dateTranslate: 'onlyMonthName' : 'yyyy-MM' | capitalize"
       [textSecondary]="item.taxPaymentDate | dateTranslate: 'fullNumericWithTime'"
       (click)="open()"
       (keydown.enter)="open()"
@@ -195,7 +195,7 @@ export class YearDeductionItemComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <kv-modal-sheet-title
-      [titleText]="item.month | dateTranslate: 'onlyMonthName' : '${MONTH_PATTERN}' | capitalize"
+      [titleText]="item.month | dateTranslate: 'onlyMonthName' : 'yyyy-MM' | capitalize"
     ></kv-modal-sheet-title>
     <ion-content class="kv-archive-month-content">
       <kv-month-deduction-details [transactions]="item.transactions"></kv-month-deduction-details>
