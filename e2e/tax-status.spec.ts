@@ -176,7 +176,7 @@ test.describe('tax status', () => {
 
     await inn.fill('77070838932');
     await page.locator('[qaId="taxNumberConfirm"]').click();
-    expect(await backend.requests('/outside/')).toHaveLength(0);
+    expect(await backend.requests('/tracker/taxpayer_status')).toHaveLength(0);
 
     await backend.flag('taxStatusCheck', 'notRegistered');
     await inn.fill('770708389324');
@@ -185,7 +185,7 @@ test.describe('tax status', () => {
       toast(page, 'Пользователь с ИНН 770708389324 не зарегистрирован как самозанятый'),
     ).toBeVisible();
     expect(await backend.requests('/profile/check-self-employed')).toHaveLength(0);
-    const [check] = await backend.requests('/outside/');
+    const [check] = await backend.requests('/tracker/taxpayer_status');
     expect(check.body).toMatchObject({ inn: '770708389324' });
     expect(check.headers['authorization']).toBeUndefined();
     expect(check.headers['x-app']).toBeUndefined();
