@@ -12,26 +12,27 @@ test.describe('tax status: the rest of the screen', () => {
     await storeSession(page);
   });
 
-  test('entering loads the profile, link, balances, issues and payments in order', async ({
+  test('entering loads the profile, link, balances, issues and payments', async ({
     page,
     request,
   }) => {
     await page.goto(TAX_STATUS);
     await expect(page.locator('[qaId="taxStatusTitle"]')).toHaveText('Самозанятый');
-    const paths = (await demoBackend(request).requests())
-      .map((r) => `${r.method} ${r.path}`)
-      .filter((p) =>
-        /taxpayer-profile|verification-link|profile\/balance$|status-change-issues|tax-payments/.test(
-          p,
-        ),
-      );
-    expect(paths.slice(0, 5)).toEqual([
-      'GET /taxpayer-profile',
-      'GET /profile/verification-link',
+    const paths = (await demoBackend(request).requests()).map((r) => `${r.method} ${r.path}`);
+    const order = (...wanted: string[]) => wanted.map((path) => paths.indexOf(path));
+    // The tax store's client arrives on first use, so its two requests may leave after the
+    // others; within each client the screen's order holds.
+    const [profile, link] = order('GET /taxpayer-profile', 'GET /profile/verification-link');
+    const [balance, issues, payments] = order(
       'GET /profile/balance',
       'GET /taxation-status-change-issues',
       'GET /tax-payments',
-    ]);
+    );
+    expect(profile).toBeGreaterThanOrEqual(0);
+    expect(link).toBeGreaterThan(profile);
+    expect(balance).toBeGreaterThanOrEqual(0);
+    expect(issues).toBeGreaterThan(balance);
+    expect(payments).toBeGreaterThan(issues);
     expect(await page.evaluate(() => localStorage.getItem('taxVerificationLink'))).toBeNull();
     await expect(page.locator('[qaId="taxStatistics"]')).toContainText('2 400 000,00 ₽');
     await expect(page.locator('[qaId="taxStatistics"]')).toContainText(
