@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchTaxPayments } from './bench-tax-payments';
 import type { LoginAudit } from './lighthouse-login.mjs';
 
 /**
@@ -130,6 +131,16 @@ async function lighthouseOfLogin(): Promise<void> {
       lighthouseLoginRuns: audits.map((audit) => [audit.performance, audit.lcpMs, audit.tbtMs]),
     }),
   );
+}
+
+{
+  const taxPayments = benchTaxPayments();
+  console.table({
+    'withheld tax history, 10 years x 12 months x 30 payouts (median of 20)': {
+      'recompute ms': taxPayments.recomputeMs,
+      'memoised read ms': taxPayments.cachedMs,
+    },
+  });
 }
 
 if (!args.includes('--no-lighthouse')) {
