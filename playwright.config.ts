@@ -35,7 +35,18 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
+    {
+      name: 'phone',
+      // A phone's browser: its user agent, touch and mobile viewport at 390 x 844. The device's
+      // own size and scale would replace the ones set above, so they are set again after it.
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      },
+    },
   ],
   webServer: {
     command: `node --import tsx demo-backend/src/server.ts`,

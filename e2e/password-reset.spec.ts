@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 const qa = (id: string) => `[qaId="${id}"]`;
@@ -47,11 +48,13 @@ test.describe('password reset', () => {
       'Введите код из смс, отправленый на номер +7 (916) 123-45-67',
     );
     await expect(code.locator(qa('resendWait'))).toContainText('03:00');
+    await expectAccessible(page);
     await code.locator(`${qa('codeField')} input`).fill(CODE);
     await button(page, 'verify-code').click();
 
     await expect(page).toHaveURL(/\/password-reset\/set-password$/);
     const fields = screen(page, 'set-new-password').locator('kv-new-password-fields input');
+    await expectAccessible(page);
     await fields.nth(0).fill(NEW_PASSWORD);
     await fields.nth(1).fill(NEW_PASSWORD);
     await button(page, 'set-new-password').click();

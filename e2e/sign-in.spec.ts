@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 const PHONE = '79161234567';
@@ -55,11 +56,13 @@ test.describe('sign-in', () => {
     await expect(sheet(page).locator('[qaId="resendWait"]')).toHaveText(
       'Запросить код повторно можно через 03:00',
     );
+    await expectAccessible(page);
     await page.clock.runFor(180_000);
     await expect(sheet(page).locator('[qaId="resendCode"]')).toHaveText('Запросить код повторно');
     expect(await backend.requests('/login')).toHaveLength(1);
 
-    await sheet(page).locator('input[name="code"]').pressSequentially('123456');
+    // The code field takes digits only: the letters of a slip never land.
+    await sheet(page).locator('input[name="code"]').pressSequentially('12a34b56');
     await expect(page).toHaveURL(/\/freelancer/);
     const logins = await backend.requests('/login');
     expect(logins.map((r) => r.body)).toEqual([

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 const qa = (id: string) => `[qaId="${id}"]`;
@@ -160,6 +161,14 @@ test.describe('sign-up: the whole wizard', () => {
     await page.clock.install();
     await openWizard(page);
     await checkLink(page, 'demo-invitation');
+    await expect(codeShown(page)).toHaveValue('+7');
+    // The box fits the longest dialling code of the list, not just its "+".
+    const fits = await codeShown(page).evaluate((field: HTMLInputElement) => {
+      field.value = '+998';
+      return field.scrollWidth <= field.clientWidth;
+    });
+    expect(fits).toBe(true);
+    await expectAccessible(page);
     await button(page, 'set-phone').click();
 
     // Code step: countdown, silent resend, then the support button.
@@ -172,6 +181,7 @@ test.describe('sign-up: the whole wizard', () => {
       /^Запросить код повторно можно через\s03:00$/,
     );
     await expect(code.locator(qa('supportButton'))).toHaveCount(0);
+    await expectAccessible(page);
     await page.clock.runFor(180_000);
     await code.locator(qa('resendCode')).click();
     await expect.poll(async () => (await backend.requests('/init-sign-up')).length).toBe(2);
@@ -188,7 +198,9 @@ test.describe('sign-up: the whole wizard', () => {
       'Длина смс кода должна содержать 6 символов',
     );
     await expect(button(page, 'verify-code')).toHaveClass(/disabled/);
-    await input(page, 'verify-code', 'codeField').fill(CODE);
+    // Digits only: a pasted text keeps its digits, letters never land.
+    await input(page, 'verify-code', 'codeField').fill('код: 11-11-11');
+    await expect(input(page, 'verify-code', 'codeField')).toHaveValue(CODE);
     await button(page, 'verify-code').click();
 
     // Basic information, prefilled from the invitation.
@@ -197,6 +209,7 @@ test.describe('sign-up: the whole wizard', () => {
     await expect(input(page, 'basic-info', 'surnameField')).toHaveValue('Петров');
     await expect(input(page, 'basic-info', 'middleNameField')).toBeDisabled();
     await expect(input(page, 'basic-info', 'birthdateField')).toHaveValue('08.02.1994');
+    await expectAccessible(page);
     await input(page, 'basic-info', 'nameField').fill('О');
     await expect(errors(page, 'basic-info', 'nameField')).toHaveText(
       'Длина имени и фамилии должна быть 2-25 символов',
@@ -211,6 +224,7 @@ test.describe('sign-up: the whole wizard', () => {
     await expect(input(page, 'contacts', 'phoneField')).toBeDisabled();
     await expect(input(page, 'contacts', 'emailField')).toHaveValue('oleg.petrov@example.com');
     await expect(input(page, 'contacts', 'emailField')).toBeDisabled();
+    await expectAccessible(page);
     await choose(
       page,
       screen(page, 'contacts').locator(qa('countryField')),
@@ -230,6 +244,7 @@ test.describe('sign-up: the whole wizard', () => {
     // Password rules and the repeat.
     await expect(page).toHaveURL(/\/password$/);
     const fields = screen(page, 'password').locator('kv-new-password-fields kv-ui-kit-input');
+    await expectAccessible(page);
     await fields.nth(0).locator('input').fill('secret');
     await expect(fields.nth(0).locator(qa('inputErrors'))).toContainText(
       'Пароль должен содержать от 8 до 20 символов',

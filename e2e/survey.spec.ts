@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 const qa = (id: string) => `[qaId="${id}"]`;
@@ -121,10 +122,12 @@ test.describe('onboarding survey', () => {
     await tap(page, 'surveyContentButton');
     await expect(header(page)).toHaveText(/Как вы планируете\s+использовать сервис\?/);
     await expect(modal(page).locator(qa('quizNext'))).toHaveClass(/disabled/);
+    await expectAccessible(page);
     await choose(page, 'Для работы с заказчиками по всему миру');
     await tap(page, 'quizNext');
 
     await expect(title(page)).toHaveText(/Tavrel Kovin доступен\s+в 190 странах/);
+    await expectAccessible(page);
     await tap(page, 'surveySubmit');
 
     await expect(header(page)).toHaveText(/вы сейчас работаете\?/);

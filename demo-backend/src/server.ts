@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { resolve } from 'node:path';
 import { appVersionsReply } from './app-versions';
 import { Control, toReply } from './control';
+import { flagSvg } from './flags';
 import { readBody, Router, send, type ApiRequest } from './http-kit';
 import { registerRoutes } from './routes';
 import { seedListTasks } from './seed/tasks';
@@ -110,6 +111,12 @@ const server = createServer((req, res) => {
   }
   if (url.pathname.startsWith(OUTSIDE_PREFIX)) {
     return void handleOutside(req, res, url);
+  }
+  if (url.pathname.startsWith('/demo-flags/')) {
+    const svg = flagSvg(url.pathname);
+    if (!svg) return send(res, { status: 404, body: { message: 'No such flag' } });
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' });
+    return void res.end(svg);
   }
   if (url.pathname === '/app-versions.json') {
     return send(res, appVersionsReply(control));

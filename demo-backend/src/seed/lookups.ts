@@ -1,3 +1,5 @@
+import { flagPath } from '../flags';
+
 /** The answer of GET "/lookups/countries", in the server's order. */
 export function seedCountries() {
   return [
@@ -20,7 +22,7 @@ export function seedCountries() {
 }
 
 function country(iso: string, name: string, nameEn: string, code: string, mask: string | string[]) {
-  return { iso, name, nameEn, code, mask, flag: `https://flagcdn.com/${iso.toLowerCase()}.svg` };
+  return { iso, name, nameEn, code, mask, flag: flagPath(iso) };
 }
 
 /** The answer of GET "/lookups/specializations". */

@@ -22,7 +22,7 @@ export const PAGINATION_STYLES = `
   }
   .swiper-pagination-bullet-active {
     width: 24px;
-    background: var(--kv-color-main, #2f6af5);
+    background: var(--kv-color-main, #2a62e6);
   }
   .swiper-pagination-lock {
     display: none;

@@ -29,6 +29,7 @@ export const SIGN_UP_TEXTS = {
   restricted: ' (есть ограничения)',
   restrictedEn: ' (there are restrictions)',
   consentI: 'Я',
+  consentName: 'Согласие на обработку персональных данных и с условиями использования',
   consentPersonalData: 'согласен с обработкой моих персональных данных,',
   consentRead: 'Я ознакомился и согласен с',
   consentTerms: 'Условиями использования',

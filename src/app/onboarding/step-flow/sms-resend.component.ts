@@ -31,7 +31,7 @@ import { CODE_STEP_TEXTS } from './step-flow.texts';
         text-align: center;
         font-size: 14px;
         line-height: 20px;
-        color: var(--kv-color-secondary, #69758c);
+        color: var(--kv-color-secondary, #5f6b82);
       }
     `,
   ],

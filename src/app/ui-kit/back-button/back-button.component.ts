@@ -27,11 +27,11 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     `
       .kv-back-button {
         margin-inline-start: 16px;
-        color: var(--kv-color-secondary, #69758c);
+        color: var(--kv-color-secondary, #5f6b82);
       }
       ion-back-button,
       .kv-back-plain {
-        --color: var(--kv-color-secondary, #69758c);
+        --color: var(--kv-color-secondary, #5f6b82);
       }
     `,
   ],

@@ -55,7 +55,12 @@ function setUp(prepare?: (store: Store) => void) {
   fixture.detectChanges();
   const host = fixture.componentInstance;
   const formElement = () => fixture.nativeElement.querySelector('form') as HTMLFormElement;
-  const submit = () => formElement().dispatchEvent(new Event('submit', { cancelable: true }));
+  /** Submits as the browser does and hands back the event, to see what the form did with it. */
+  const submit = () => {
+    const event = new Event('submit', { cancelable: true });
+    formElement().dispatchEvent(event);
+    return event;
+  };
   const types = () => actions.map((a) => a.type);
   const entry = () => {
     let state: unknown;
@@ -100,20 +105,18 @@ describe('formConnect', () => {
 
   it('an invalid submit sends nothing and touches every control, nested ones included', () => {
     const { host, types, submit } = setUp();
-    const event = new Event('submit', { cancelable: true });
-    submit();
+    const event = submit();
     expect(types()).not.toContain('[FORM] Send');
     expect(host.form.controls.address.controls.city.touched).toBe(true);
     expect(host.form.controls.login.touched).toBe(true);
-    expect(event.defaultPrevented).toBe(false);
+    // Invalid or not, the web view never submits the form itself.
+    expect(event.defaultPrevented).toBe(true);
   });
 
   it('a valid submit sends the raw value and blocks the native submission', () => {
-    const { host, actions, formElement } = setUp();
+    const { host, actions, submit } = setUp();
     host.form.patchValue({ login: 'me', address: { city: 'Kazan' } });
-    const event = new Event('submit', { cancelable: true });
-    formElement().dispatchEvent(event);
-    expect(event.defaultPrevented).toBe(true);
+    expect(submit().defaultPrevented).toBe(true);
     expect(actions.at(-1)).toEqual({
       type: '[FORM] Send',
       formName: 'login',

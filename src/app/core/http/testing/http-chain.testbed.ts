@@ -1,3 +1,4 @@
+import englishDictionary from '../../../../assets/i18n/en.json';
 import {
   HttpClient,
   HttpErrorResponse,
@@ -44,10 +45,10 @@ export class RecordingSentry {
   }
 }
 
-/** Just enough of the translation service: the current language and an English dictionary. */
+/** Just enough of the translation service: the current language and the shipped English. */
 export class FakeTranslate {
   lang: string | null = 'en';
-  dictionary: Record<string, string> = { 'Номер телефона': 'Phone' };
+  dictionary: Record<string, string> = { ...englishDictionary };
 
   getCurrentLang(): string | null {
     return this.lang;

@@ -145,12 +145,18 @@ describe('TfaComponent', () => {
     expect(sends('tfa')).toHaveLength(1);
   });
 
-  it('does not submit a code of the wrong length', () => {
-    const { type, sends } = setUp({ type: 'SMS', user });
-    type('12345');
+  it.each<[string, string, string | null]>([
+    ['five digits: too short', '12345', null],
+    ['letters: none are taken', 'abcdef', null],
+    ['pasted text: its digits', 'Код: 12-34-56', '123456'],
+    ['seven digits: the first six', '1234567', '123456'],
+  ])('takes digits only, at most six; %s', (_case, typed, submitted) => {
+    const { type, sends, form } = setUp({ type: 'SMS', user });
+    type(typed);
     vi.advanceTimersByTime(1000);
-    type('1234567');
-    vi.advanceTimersByTime(1000);
-    expect(sends('tfa')).toEqual([]);
+    expect(form.form.get('code')?.value).toBe(submitted ?? typed.replace(/\D/g, ''));
+    expect(sends('tfa').map((a) => (a.formState?.formData as { code?: string })?.code)).toEqual(
+      submitted ? [submitted] : [],
+    );
   });
 });

@@ -19,6 +19,7 @@ import {
   Subscription,
   debounceTime,
   filter,
+  map,
   startWith,
   switchMap,
 } from 'rxjs';
@@ -119,6 +120,9 @@ export class TfaComponent implements OnInit, AfterViewInit, OnDestroy {
       code.valueChanges
         .pipe(
           debounceTime(AUTO_SUBMIT_DELAY_MS),
+          // The field rewrites what it cannot take (letters, a seventh digit) while the first
+          // value is still being announced: what counts is the value it holds now.
+          map(() => code.value),
           filter((value) => {
             const text = String(value ?? '');
             return text.length === CODE_LENGTH && text !== this.lastAutoSubmitted;
@@ -191,6 +195,7 @@ export class TfaComponent implements OnInit, AfterViewInit, OnDestroy {
       errorsMessages: { minlength: length, maxlength: length },
       maxLength: CODE_LENGTH,
       minLength: CODE_LENGTH,
+      maxDigits: CODE_LENGTH,
     };
   }
 }

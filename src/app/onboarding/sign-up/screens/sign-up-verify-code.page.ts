@@ -6,7 +6,7 @@ import { LoaderService } from '../../../core/services/loader.service';
 import { IntercomService } from '../../../core/services/messaging/intercom.service';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { SignUpStep } from '../../../core/vocabulary/onboarding';
-import { shownPhone } from '../../step-flow/sms-code';
+import { CODE_LENGTH, shownPhone } from '../../step-flow/sms-code';
 import { SmsCodeStepPage } from '../../step-flow/sms-code-step.page';
 import { CODE_STEP_TEXTS } from '../../step-flow/step-flow.texts';
 import { SIGN_UP_ROOT } from '../sign-up.flow';
@@ -31,6 +31,8 @@ export class SignUpVerifyCodePage extends SmsCodeStepPage {
   protected readonly texts = { ...CODE_STEP_TEXTS, ...SIGN_UP_TEXTS };
   protected readonly backUrl = `${SIGN_UP_ROOT}/${SignUpStep.setPhone}`;
   /** Re-requests made on this screen; the support button waits for the first. */
+  /** The sign-up code takes digits only; the password reset's field keeps any characters. */
+  protected readonly codeLength = CODE_LENGTH;
   protected readonly resends = signal(0);
   protected readonly supportAfter = APP_CONSTANTS.SUPPORT_BUTTON_AFTER_RESENDS;
 

@@ -13,9 +13,11 @@ import { INFO_INVERSED_TOKEN, iconPath } from './survey-screen-data';
           <ion-button qaId="surveyClose" (click)="data.headerCallback()">
             <ion-icon
               class="kv-survey-toolbar-icon"
+              aria-hidden="true"
               slot="icon-only"
               src="/assets/icons/cross.svg"
             ></ion-icon>
+            <span class="kv-hidden-name">{{ 'Закрыть' | translate }}</span>
           </ion-button>
         </ion-buttons>
       </kv-header>
@@ -23,7 +25,7 @@ import { INFO_INVERSED_TOKEN, iconPath } from './survey-screen-data';
     <ion-content [forceOverscroll]="false">
       <div class="kv-survey-page">
         <div class="kv-survey-column">
-          <ion-icon class="kv-survey-icon" [src]="icon"></ion-icon>
+          <ion-icon class="kv-survey-icon" aria-hidden="true" [src]="icon"></ion-icon>
           <h1 qaId="surveyTitle" class="kv-survey-text kv-inversed-title">
             {{ data.titleText | translate }}
           </h1>

@@ -14,9 +14,11 @@ import { QUIZ_TOKEN, QuizAnswer } from './survey-screen-data';
           <ion-button qaId="surveyBack" (click)="data.backCallback()">
             <ion-icon
               class="kv-survey-toolbar-icon"
+              aria-hidden="true"
               slot="icon-only"
               src="/assets/icons/back.svg"
             ></ion-icon>
+            <span class="kv-hidden-name">{{ 'Назад' | translate }}</span>
           </ion-button>
         </ion-buttons>
       </kv-header>

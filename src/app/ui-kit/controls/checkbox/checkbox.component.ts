@@ -26,6 +26,7 @@ import { ControlPassThrough } from '../../../core/store/form-base';
           labelPlacement="end"
           justify="start"
           qaId="checkbox"
+          [attr.aria-label]="accessibleName ? (accessibleName | translate) : null"
           [formControl]="control"
         >
           <span class="kv-checkbox-label">{{ label ?? '' | translate }}</span>
@@ -49,6 +50,8 @@ export class CheckboxComponent extends ControlPassThrough implements OnInit, OnD
   @Input() label?: string | null;
   @Input() labelType = 'dark';
   @Input() labelSize = 'small';
+  /** Translation key naming the box for screen readers, when its text is projected instead. */
+  @Input() accessibleName?: string | null;
 
   /** Write-only: disables or enables the bound control. */
   @Input() set readonly(value: boolean | null | undefined) {

@@ -9,8 +9,10 @@ import {
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 import { EyeIcon } from '../../../core/vocabulary';
 import { FocusRingTextField } from '../kit-text-field';
+import { keepDigits } from './digits-only';
 
 /** Keyboard modes a native field understands; other types keep the default keyboard. */
 const INPUT_MODES = new Set(['numeric', 'decimal', 'email', 'tel', 'url', 'search', 'text']);
@@ -33,12 +35,16 @@ export class InputComponent extends FocusRingTextField {
   @Input() eyeIcon?: boolean | null;
   @Input() searchIcon?: boolean | null;
   @Input() icon?: string | null;
+  /** Translation key naming what the end icon does, for screen readers. */
+  @Input() iconLabel?: string | null;
   @Input() subDescription?: string | string[] | null;
   @Input() subDescriptionDisplayAlways?: boolean | null;
   @Input() readonly?: boolean | null;
   @Input() autoFocusStatus = false;
   @Input() showErrors = true;
   @Input() errorsMessages: Record<string, string> = {};
+  /** Makes the field take digits only, at most this many; a paste keeps its digits. */
+  @Input() maxDigits?: number | null;
 
   @Output() readonly iconClick = new EventEmitter<void>();
   @Output() readonly detectInput = new EventEmitter<Event>();
@@ -47,6 +53,25 @@ export class InputComponent extends FocusRingTextField {
   @ViewChild(IonInput) private readonly field?: IonInput;
 
   eyeIconName: EyeIcon = EyeIcon.eyeOffOutline;
+  private digitsOnly?: Subscription;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    const control = this.control;
+    if (!control) return;
+    // The value is cleaned where every input lands, typed, pasted or set, so nothing else
+    // (an automatic submit, a validator) ever acts on letters for long.
+    this.digitsOnly = control.valueChanges.subscribe((value) => {
+      if (!this.maxDigits) return;
+      const kept = keepDigits(value, this.maxDigits);
+      if (kept !== value) control.setValue(kept);
+    });
+  }
+
+  override ngOnDestroy(): void {
+    this.digitsOnly?.unsubscribe();
+    super.ngOnDestroy();
+  }
 
   protected get inputMode(): string | undefined {
     return INPUT_MODES.has(this.type) ? this.type : undefined;

@@ -62,7 +62,7 @@ export function toggledKeys(active: readonly unknown[], key: unknown): unknown[]
     }
     .kv-khs-label {
       margin-bottom: 8px;
-      color: var(--kv-color-secondary, #69758c);
+      color: var(--kv-color-secondary, #5f6b82);
       font-size: 12px;
     }
     .kv-khs-row {

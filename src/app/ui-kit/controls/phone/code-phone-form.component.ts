@@ -132,6 +132,11 @@ export class CodePhoneFormComponent implements OnInit, OnDestroy {
     }
   }
 
+  /** A flag that does not load leaves its place empty rather than show a broken picture. */
+  protected hideBrokenFlag(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+
   protected rawCountry(item: SelectModalItem): Country {
     return item['rawData'] as Country;
   }

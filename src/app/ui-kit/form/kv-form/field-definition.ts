@@ -36,6 +36,8 @@ export interface FieldDefinition {
   errorsMessages?: Record<string, string>;
   readonly?: boolean;
   icon?: string;
+  /** A text input then takes digits only, at most this many. */
+  maxDigits?: number;
   /** Other keys screens pass along (length limits and the like) change nothing here. */
   [key: string]: unknown;
 }

@@ -37,7 +37,7 @@ import { ACTION_SHEET_CLASS, SheetButton } from './action-sheet-buttons';
         [isOpen]="!!isOpen"
         [header]="header ? (header | translate) : undefined"
         [subHeader]="subHeader ? (subHeader | translate) : undefined"
-        [buttons]="$any(options ?? [])"
+        [buttons]="sheetButtons"
         (didDismiss)="onDismissed($any($event).detail)"
       ></ion-action-sheet>
     } @else {
@@ -105,6 +105,21 @@ export class ActionSheetComponent
   readonly inner = new FormControl<unknown>(null);
   protected readonly sheetMode = ActionSheetMode.sheet;
   protected readonly sheetClass = ACTION_SHEET_CLASS;
+
+  private translatedFrom?: { options: unknown; lang: string | undefined; buttons: SheetButton[] };
+
+  /** The sheet's buttons with their texts translated, as the select mode and the service do. */
+  protected get sheetButtons(): SheetButton[] {
+    const lang = this.translate.getCurrentLang() ?? undefined;
+    const from = this.translatedFrom;
+    if (from && from.options === this.options && from.lang === lang) return from.buttons;
+    const buttons = ((this.options ?? []) as SheetButton[]).map((button) => ({
+      ...button,
+      text: button.text ? (this.translate.instant(button.text) as string) : button.text,
+    }));
+    this.translatedFrom = { options: this.options, lang, buttons };
+    return buttons;
+  }
 
   protected get selectOptions(): LabeledOption[] {
     return (this.options ?? []) as LabeledOption[];

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular';
 import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import {
   FakeOverlayController,
   settle,
@@ -96,6 +96,14 @@ class HostComponent {
   form = new FormGroup({ period: new FormControl<string | null>(null) });
 }
 
+@Component({
+  imports: [ActionSheetModule],
+  template: `<kv-action-sheet mode="sheet" [options]="options" />`,
+})
+class SheetHostComponent {
+  options = [{ text: 'Удалить', role: 'destructive', data: 1 }, { ...actionSheetButtons.cancel }];
+}
+
 describe('kv-action-sheet', () => {
   it('reports a value written by the form back to it, making the field dirty', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
@@ -115,5 +123,20 @@ describe('kv-action-sheet', () => {
     expect((fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement).label).toBe(
       'Период',
     );
+  });
+
+  it('in sheet mode shows its buttons translated, keeping their roles and data', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
+    TestBed.inject(TranslateService).setTranslation('en', { Отмена: 'Cancel', Удалить: 'Delete' });
+    const fixture = TestBed.createComponent(SheetHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const sheet = fixture.nativeElement.querySelector(
+      'ion-action-sheet',
+    ) as HTMLIonActionSheetElement;
+    expect(sheet.buttons).toEqual([
+      { text: 'Delete', role: 'destructive', data: 1 },
+      { text: 'Cancel', role: 'cancel', data: null },
+    ]);
   });
 });

@@ -30,7 +30,7 @@ import { TabBarItem, tabOfUrl } from './tab-bar-item';
           [attr.aria-label]="item.tab"
           (click)="setRootTab(item)"
         >
-          <ion-icon [src]="'assets/icons/' + item.iconName + '.svg'"></ion-icon>
+          <ion-icon aria-hidden="true" [src]="'assets/icons/' + item.iconName + '.svg'"></ion-icon>
         </ion-tab-button>
       }
     </ion-tab-bar>
