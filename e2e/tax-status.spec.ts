@@ -9,9 +9,13 @@ const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText:
 /** Opens the screen and walks the preview and agreements of the row at `index`. */
 async function startChange(page: Page, index: number) {
   await rows(page).nth(index).click();
-  await page.locator('[qaId="previewChoose"]').click();
+  // A tap while the sheet still slides in can be lost on a busy machine: tap until it opens.
+  await expect(async () => {
+    await page.locator('[qaId="previewChoose"] ion-button').click({ timeout: 2000 });
+    await expect(page.locator('kv-tax-status-agreements')).toHaveCount(1, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
-  await page.locator('[qaId="agreementsNext"]').click();
+  await page.locator('[qaId="agreementsNext"] ion-button').click();
 }
 
 test.describe('tax status', () => {
