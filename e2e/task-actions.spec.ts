@@ -26,6 +26,11 @@ async function openTask(page: Page, id: number) {
 }
 
 const action = (page: Page, id: string) => page.locator(`kv-task-full-view [qaId="action-${id}"]`);
+/** Picks an entry of the status block's options sheet "Действия". */
+async function chooseOption(page: Page, label: string) {
+  await page.locator('kv-task-full-view [qaId="actionOptions"]').click();
+  await page.locator('ion-action-sheet button', { hasText: label }).click();
+}
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const sheet = (page: Page) => page.locator('ion-modal.show-modal');
 const alertButton = (page: Page, text: string) =>
@@ -203,7 +208,7 @@ test.describe('task actions', () => {
     request,
   }) => {
     await openTask(page, TASK.inProgress);
-    await action(page, 'openDispute').click();
+    await chooseOption(page, 'Оспорить задачу');
     await expect(sheet(page).locator('[qaId="declineTitle"]')).toHaveText('Инициировать спор');
     await sheet(page).locator('[qaId="declineReason"] textarea').fill('Заказчик не отвечает');
     await sheet(page).locator('[qaId="declineSend"]').click();
@@ -213,7 +218,7 @@ test.describe('task actions', () => {
 
     await openTask(page, TASK.dispute);
     const from = await logSize(request);
-    await action(page, 'callSupportWithInDispute').click();
+    await chooseOption(page, 'Привлечь поддержку');
     await expect
       .poll(() => callsAfterOpening(request, TASK.dispute, from))
       .toEqual(['POST /tasks/call-support', ...reload(TASK.dispute)]);
@@ -236,7 +241,8 @@ test.describe('task actions', () => {
       body: { message: 'Сначала прикрепите отчёт' },
     });
     const from = await logSize(request);
-    await action(page, 'finish').click();
+    // The options sheet finishes without the check of the report and rights proofs.
+    await chooseOption(page, 'Завершить задачу');
     await expect(toast(page)).toHaveText('Сначала прикрепите отчёт');
     await expect(action(page, 'finish').locator('ion-spinner')).toHaveCount(0);
     expect(await callsAfterOpening(request, TASK.inProgress, from)).toEqual([

@@ -103,6 +103,18 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
       return fail(422, { templateUuid: 'Не указан шаблон договора' });
     }
     signed().add(templateUuid);
+    // A signed required agreement is no longer a condition of the tasks that asked for it.
+    for (const item of state().tasks as Array<{
+      requirements?: Array<{ name: string; data?: unknown }>;
+    }>) {
+      item.requirements = item.requirements?.filter(
+        (r) =>
+          !(
+            r.name === 'agreementRequired' &&
+            (r.data as { templateUuid?: string })?.templateUuid === templateUuid
+          ),
+      );
+    }
     return ok();
   });
   // The list of conditions a task sets before it may be accepted, as seeded on the task.
@@ -112,9 +124,14 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
     const requirements = (found as { requirements?: unknown[] } | undefined)?.requirements;
     return ok(Array.isArray(requirements) ? requirements : []);
   });
-  router.on('POST', '/freelancer/tasks/accept', (req) =>
-    task(bodyOf(req)['taskId']) ? ok() : missingTask(),
-  );
+  // Accepting the NDA templates settles that condition of the task.
+  router.on('POST', '/freelancer/tasks/accept', (req) => {
+    const found = task(bodyOf(req)['taskId']) as
+      { requirements?: Array<{ name: string }> } | undefined;
+    if (!found) return missingTask();
+    found.requirements = found.requirements?.filter((r) => r.name !== 'acceptanceFiles');
+    return ok();
+  });
 
   // A file part lands in the task with the signed-in user as its owner, so it is one of myFiles.
   const upload = (req: Parameters<Parameters<Router['on']>[2]>[0]) => {

@@ -2,6 +2,7 @@ import { daysFrom } from './clock';
 import { EUR, RUB, USD } from './currencies';
 import { DEMO_USER_ID } from './profile';
 import { listTaskSeeds, moreCompanies, type ListTaskSeed } from './task-list';
+import { applyTaskRequirements } from './task-requirements';
 
 /** The answer items of GET "/freelancer/companies": the customers that invited the freelancer. */
 export function seedCompanies(now: Date) {
@@ -83,7 +84,10 @@ export const ACTIONS: Record<number, Array<{ id: string; state: number }>> = {
     { id: 'finish', state: 3 },
     { id: 'openDispute', state: 13 },
   ],
-  3: [{ id: 'openDispute', state: 13 }],
+  3: [
+    { id: 'decline', state: 6 },
+    { id: 'openDispute', state: 13 },
+  ],
   11: [
     { id: 'approveDeclinationByCustomer', state: 8 },
     { id: 'openDispute', state: 13 },
@@ -92,6 +96,7 @@ export const ACTIONS: Record<number, Array<{ id: string; state: number }>> = {
     { id: 'closeDispute', state: 2 },
     { id: 'callSupportWithInDispute', state: 13 },
   ],
+  14: [{ id: 'openDispute', state: 13 }],
   16: [
     { id: 'approveChangeset', state: 2 },
     { id: 'declineChangeset', state: 2 },
@@ -99,6 +104,14 @@ export const ACTIONS: Record<number, Array<{ id: string; state: number }>> = {
 };
 
 const CUSTOMER_MANAGER = 5501;
+
+function escapeMarkup(html: string): string {
+  return html
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
 
 interface TaskSeed {
   id: number;
@@ -123,7 +136,8 @@ function task(now: Date, seed: TaskSeed) {
     currency: seed.currency,
     dateCreated: daysFrom(now, -seed.createdDaysAgo, 9, 30),
     dateEnd: daysFrom(now, seed.deadlineInDays, 18, 0),
-    description: seed.description,
+    // The server sends descriptions with their markup escaped.
+    description: escapeMarkup(seed.description),
     state: seed.state,
     category: CATEGORY,
     service: SERVICES[seed.service],
@@ -193,7 +207,10 @@ const ACTIVE: Omit<TaskSeed, 'id'>[] = [
     createdDaysAgo: 1,
     deadlineInDays: 21,
     description:
-      '<p>Нужно обновить экраны каталога, корзины и оформления заказа.</p><ul><li>20–25 экранов</li><li>UI-кит в Figma</li></ul>',
+      '<p>Нужно обновить экраны каталога, корзины и оформления заказа.</p><ul><li>20–25 экранов</li><li>UI-кит в Figma</li></ul>' +
+      '<p>Референсы: <a href="https://www.figma.com/community">подборка в Figma</a></p>' +
+      '<img src="/missing.png" onerror="window.__descriptionHandlerRan = true">' +
+      '<script>window.__descriptionScriptRan = true</script>',
   },
   {
     title: 'Серия иллюстраций для лендинга',
@@ -352,7 +369,9 @@ export function seedTasks(now: Date): DemoTask[] {
     item.dateFinished = daysFrom(now, -40 - index * 9, 12);
     item.datePaid = daysFrom(now, -39 - index * 9, 12);
   });
-  return [...active, ...finished, ...seedListTasks(now)];
+  const all = [...active, ...finished, ...seedListTasks(now)];
+  applyTaskRequirements(all);
+  return all;
 }
 
 const SERVICE_KEYS = ['ui', 'copy', 'translation', 'illustration'] as const;

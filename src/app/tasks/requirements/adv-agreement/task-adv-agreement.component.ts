@@ -1,0 +1,142 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { BrowserService } from '../../../core/services/browser.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { UserRole } from '../../../core/vocabulary/app';
+import { AgreementLinkKind, TaskStatus } from '../../../core/vocabulary/tasks';
+import { AdAgreementDetails, adAgreementLinks, filledAdDetails } from './ad-agreement-details';
+import { TaskAdvAgreementModalComponent } from './task-adv-agreement-modal.component';
+
+const DETAILS_HEIGHT = 0.99;
+
+/** A row of the ad-marking box: a header over a description, an icon at the end. */
+@Component({
+  selector: 'kv-task-adv-agreement-menu-item',
+  standalone: false,
+  template: `
+    <div
+      class="kv-adv-row"
+      role="button"
+      tabindex="0"
+      qaId="advRow"
+      (click)="details.emit()"
+      (keydown.enter)="details.emit()"
+    >
+      <div class="kv-adv-row-text">
+        <span class="kv-adv-caption">{{ header | translate }}</span>
+        <span class="kv-adv-text">{{ description | translate }}</span>
+      </div>
+      <ng-content></ng-content>
+    </div>
+  `,
+  styleUrl: './task-adv-agreement.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TaskAdvAgreementMenuItemComponent {
+  @Input({ required: true }) header!: string;
+  @Input({ required: true }) description!: string;
+  @Output() readonly details = new EventEmitter<void>();
+}
+
+/** The contracts along the advertising chain of the task, and the consent to the addendum. */
+@Component({
+  selector: 'kv-task-adv-agreement',
+  standalone: false,
+  template: `
+    @if ((data.endContracts?.length ?? 0) <= 1) {
+      <div class="kv-adv-title">{{ 'Маркировка интернет-рекламы' | translate }}</div>
+      <div class="kv-adv-box" [class.kv-adv-box-consent]="asksConsent">
+        <kv-task-adv-agreement-menu-item
+          header="Договор конечного рекламодателя"
+          description="Заказчик"
+          (details)="openDetails(customer)"
+        >
+          <ion-icon class="kv-adv-icon" src="/assets/task-requirement.svg"></ion-icon>
+        </kv-task-adv-agreement-menu-item>
+        <kv-task-adv-agreement-menu-item
+          class="kv-adv-next"
+          header="Ваш договор"
+          description="Исполнитель"
+          (details)="openDetails(freelancer)"
+        >
+          <ion-icon class="kv-adv-icon" src="/assets/task-requirement.svg"></ion-icon>
+        </kv-task-adv-agreement-menu-item>
+      </div>
+    } @else {
+      <div class="kv-adv-box" [class.kv-adv-box-consent]="asksConsent">
+        <kv-task-adv-agreement-menu-item
+          header="Маркировка интернет-рекламы"
+          description="Детали контрагентов"
+          (details)="downloadAdvCounterpartiesDetails.emit()"
+        >
+          <ion-icon class="kv-adv-icon" src="/assets/icons/download.svg"></ion-icon>
+        </kv-task-adv-agreement-menu-item>
+      </div>
+    }
+    @if (asksConsent) {
+      <div class="kv-adv-consent" qaId="advConsent">
+        <kv-ui-kit-checkbox [formControl]="control"></kv-ui-kit-checkbox>
+        <span class="kv-adv-consent-text"
+          >{{ 'С условиями Дополнительного Соглашения' | translate }}&nbsp;<a
+            class="kv-adv-link"
+            qaId="advAddendum"
+            role="link"
+            tabindex="0"
+            (click)="openDocument(agreementKind)"
+            (keydown.enter)="openDocument(agreementKind)"
+            >{{ 'ДС_к_оферте_с_исполни-телем_маркировка рекламы.doc' | translate }}</a
+          >&nbsp;{{ 'и требованиями' | translate }}&nbsp;<a
+            class="kv-adv-link"
+            qaId="advLaw"
+            role="link"
+            tabindex="0"
+            (click)="openDocument(lawKind)"
+            (keydown.enter)="openDocument(lawKind)"
+            >{{ '347-ФЗ' | translate }}</a
+          >&nbsp;{{ 'о маркировке и отчетности ознакомлен и согласен.' | translate }}</span
+        >
+      </div>
+    }
+  `,
+  styleUrl: './task-adv-agreement.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TaskAdvAgreementComponent {
+  private readonly modalService = inject(ModalService);
+  private readonly browser = inject(BrowserService);
+
+  @Input({ required: true }) control!: FormControl<boolean | null>;
+  @Input({ required: true }) data!: AdAgreementDetails;
+  @Input({ required: true }) taskState!: TaskStatus;
+  @Output() readonly downloadAdvCounterpartiesDetails = new EventEmitter<void>();
+
+  protected readonly customer = UserRole.customer;
+  protected readonly freelancer = UserRole.freelancer;
+  protected readonly agreementKind = AgreementLinkKind.agreement;
+  protected readonly lawKind = AgreementLinkKind.federalLaw;
+
+  /** Consent is asked only while the task waits for the freelancer's decision. */
+  protected get asksConsent(): boolean {
+    return this.taskState === TaskStatus.taskNotConfirmed;
+  }
+
+  protected async openDetails(role: UserRole.customer | UserRole.freelancer): Promise<void> {
+    await this.modalService.create({
+      component: TaskAdvAgreementModalComponent,
+      componentProps: { height: DETAILS_HEIGHT, details: filledAdDetails(role, this.data) },
+      breakpoints: [0, DETAILS_HEIGHT],
+      initialBreakpoint: DETAILS_HEIGHT,
+    });
+  }
+
+  protected openDocument(kind: AgreementLinkKind): void {
+    void this.browser.open(adAgreementLinks[kind]);
+  }
+}

@@ -1,0 +1,37 @@
+import { Task, TaskFile, TaskLink } from '../../../core/vocabulary/task-record';
+import { TaskFileType, TaskLinkType } from '../../../core/vocabulary/tasks';
+
+type ProofTask = Pick<Task, 'copyright' | 'needReport' | 'files' | 'links' | 'worker'>;
+
+const workerId = (task: ProofTask): unknown => (task.worker as { id?: unknown } | null)?.id;
+
+/** A file counts only when the task's worker uploaded it; a link counts whoever added it. */
+function hasProof(task: ProofTask, fileType: TaskFileType, linkType: TaskLinkType): boolean {
+  const worker = workerId(task);
+  const byWorker = (file: TaskFile) =>
+    worker !== null &&
+    worker !== undefined &&
+    file.ownerId !== null &&
+    file.ownerId !== undefined &&
+    String(file.ownerId) === String(worker);
+  return (
+    (task.links ?? []).some((link: TaskLink) => Number(link.type) === linkType) ||
+    (task.files ?? []).some((file) => Number(file.typeId) === fileType && byWorker(file))
+  );
+}
+
+/** The rights transfer is not demanded, or its proof is attached. */
+export function checkCopyright(task: ProofTask): boolean {
+  return (
+    !task.copyright ||
+    hasProof(task, TaskFileType.transferOfExclusiveRights, TaskLinkType.linkRights)
+  );
+}
+
+/** The work report is not demanded, or it is attached. */
+export function checkReport(task: ProofTask): boolean {
+  return !task.needReport || hasProof(task, TaskFileType.workReport, TaskLinkType.linkReport);
+}
+
+export const CANT_COMPLETE_TASK_TEXT =
+  'Невозможно завершить задачу\n\nЗаказчик просит выполнить дополнительные действия в блоке «Требования к задаче».';
