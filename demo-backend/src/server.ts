@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { appVersionsReply } from './app-versions';
 import { Control, toReply } from './control';
 import { flagSvg } from './flags';
+import { AGREEMENT_PAGE } from './agreement-page';
 import { readBody, Router, send, type ApiRequest } from './http-kit';
 import { registerRoutes } from './routes';
 import { seedListTasks } from './seed/tasks';
@@ -117,6 +118,11 @@ const server = createServer((req, res) => {
     if (!svg) return send(res, { status: 404, body: { message: 'No such flag' } });
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' });
     return void res.end(svg);
+  }
+  if (url.pathname === '/agreement') {
+    // The public offer agreement, which the app opens when the user has signed none yet.
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    return void res.end(AGREEMENT_PAGE);
   }
   if (url.pathname === '/app-versions.json') {
     return send(res, appVersionsReply(control));

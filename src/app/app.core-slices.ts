@@ -1,4 +1,13 @@
 import { ActionReducerMap } from '@ngrx/store';
+import {
+  AGREEMENTS_FEATURE_KEY,
+  EXTRA_DOCUMENTS_FEATURE_KEY,
+  PAYOUT_AMOUNTS_FEATURE_KEY,
+  agreementsReducer,
+  extraDocumentsReducer,
+  payoutAmountsReducer,
+} from './home/store/documents/plain-slices';
+import { INVOICES_FEATURE_KEY, invoicesReducer } from './home/store/invoices/invoices.reducer';
 import { BALANCE_FEATURE_KEY, balanceReducer } from './home/store/balance/balance.reducer';
 import {
   CONVERSION_RATES_FEATURE_KEY,
@@ -91,11 +100,11 @@ export const coreReducers: ActionReducerMap<any> = {
   [CONVERSION_RATES_FEATURE_KEY]: conversionRatesReducer,
   [PAYOUT_CALCULATE_FEATURE_KEY]: payoutCalculateReducer,
   // transactionsFeature
-  // invoicesFeature
-  // agreementsFeature
+  [INVOICES_FEATURE_KEY]: invoicesReducer,
+  [AGREEMENTS_FEATURE_KEY]: agreementsReducer,
   [CHECK_CAN_BE_DELETED_FEATURE_KEY]: checkCanBeDeletedReducer,
-  // extraDocumentsFeature
-  // payoutAmountsFeature
+  [EXTRA_DOCUMENTS_FEATURE_KEY]: extraDocumentsReducer,
+  [PAYOUT_AMOUNTS_FEATURE_KEY]: payoutAmountsReducer,
   [CUSTOMERS_FEATURE_KEY]: customersReducer,
   [TASKS_FEATURE_KEY]: tasksReducer,
   [CURRENCIES_FEATURE_KEY]: currenciesReducer,

@@ -4,6 +4,7 @@ import { ConversionRatesActions } from './home/store/conversion-rates/conversion
 import { CurrenciesActions } from './home/store/currencies/currencies.actions';
 import { ExpandedBalanceActions } from './home/store/expanded-balance/expanded-balance.actions';
 import { BalanceActions } from './home/store/balance/balance.actions';
+import { ImportantNotificationsActions } from './home/store/important-notifications/important-notifications.actions';
 import { InvoicesActions } from './home/store/invoices/invoices.actions';
 import { RateAppActions } from './home/store/rate-app/rate-app.actions';
 import { TaskStatusesActions } from './home/store/task-statuses/task-statuses.actions';
@@ -62,6 +63,8 @@ export function resetsAfterRouting(): Action[] {
     TaxPaymentsActions.taxPaymentsReset(),
     FiscalizationActions.checkBanksLinkReset(),
     TaxStatusChangesActions.taxStatusChangeIssuesReset(),
+    // A contractor-change notice must never show documents loaded for another user.
+    ImportantNotificationsActions.checkNovationAndAgreementReset(),
   ];
 }
 

@@ -16,6 +16,12 @@ import { FiscalizationEffects } from './tax/store/fiscalization/fiscalization.ef
 import { TaxStatusChangesEffects } from './tax/store/tax-status-changes/tax-status-changes.effects';
 import { taxStatusChangesFeature } from './tax/store/tax-status-changes/tax-status-changes.reducer';
 import { BalanceEffects } from './home/store/balance/balance.effects';
+import {
+  AgreementsEffects,
+  ExtraDocumentsEffects,
+  PayoutAmountsEffects,
+} from './home/store/documents/plain-slices.effects';
+import { InvoicesEffects } from './home/store/invoices/invoices.effects';
 import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
 import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
@@ -90,10 +96,10 @@ export const rootEffects: Type<unknown>[] = [
   // 22 PayoutCalculateEffects
   // 23 AutoWithdrawEffects
   // 24 TransactionsEffects
-  // 25 InvoicesEffects
-  // 26 AgreementsEffects (agreementsFeature)
-  // 27 ExtraDocumentsEffects (extraDocumentsFeature)
-  // 28 PayoutAmountsEffects (payoutAmountsFeature)
+  InvoicesEffects, // 25
+  AgreementsEffects, // 26
+  ExtraDocumentsEffects, // 27
+  PayoutAmountsEffects, // 28
   CustomersEffects, // 29
   TasksEffects, // 30
   CurrenciesEffects, // 31

@@ -2,6 +2,7 @@ import type { Control } from '../control';
 import { bodyOf, fail, ok, type Router } from '../http-kit';
 import { filterValue, paginate } from '../paging';
 import { EUR, RUB, USD } from '../seed/currencies';
+import { documentsToSign } from '../seed/documents-to-sign';
 import type { StateRef } from './index';
 
 const KINDS = ['cards', 'wallets', 'bank-accounts'] as const;
@@ -20,7 +21,9 @@ export function registerMoneyRoutes(router: Router, state: StateRef, control: Co
     const { period, currencyId } = bodyOf(req);
     return period && currencyId ? ok() : fail(422, { period: 'Укажите период и валюту' });
   });
-  router.on('GET', '/freelancer/documents-to-sign', () => ok([]));
+  router.on('GET', '/freelancer/documents-to-sign', () =>
+    ok(documentsToSign(control.flag('documentsToSign'))),
+  );
   router.on('POST', '/freelancers/sign-novation', () => ok());
   // The "agreementsToSign" flag "empty" answers an empty list.
   router.on('GET', '/freelancer/agreements-to-sign', () =>

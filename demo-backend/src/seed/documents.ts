@@ -56,7 +56,61 @@ export function seedDocuments(now: Date) {
       }
     }
   }
+  documents.push(...seedPreviousYearDocuments(now));
   return documents.sort((a, b) => String(b['createdAt']).localeCompare(String(a['createdAt'])));
+}
+
+/** Statuses cycled through the invoices of the previous year: in process to error and unknown. */
+const STATUSES = [0, 1, 3, 4, 5, ''];
+
+/**
+ * A whole previous year (more than one page of 20): acts of December and January with copies in
+ * other currencies (January in all three, so it offers no other currency), a copy whose act is
+ * missing, an act at 23:50 on 31 March, two invoices a month in every status. The ready act of
+ * December has the file id 17.
+ */
+export function seedPreviousYearDocuments(now: Date) {
+  const year = now.getUTCFullYear() - 1;
+  const at = (month: number, day: number, hour = 20, minute = 0) =>
+    serverTime(new Date(Date.UTC(year, month - 1, day, hour, minute)));
+  const label = (month: number) => `${year}-${String(month).padStart(2, '0')}`;
+  const act = (id: number, month: number, day: number, status: number, hour = 20, minute = 0) => ({
+    id,
+    type: REPORT,
+    status,
+    createdAt: at(month, day, hour, minute),
+    period: label(month),
+  });
+  const copy = (id: number, month: number, reportCurrency: object) => ({
+    ...act(id, month, 28, READY),
+    reportCurrency,
+  });
+  const documents: Array<Record<string, unknown>> = [
+    act(17, 12, 30, READY),
+    copy(18, 12, USD),
+    copy(19, 12, EUR),
+    act(20, 1, 30, READY),
+    copy(21, 1, RUB),
+    copy(22, 1, USD),
+    copy(23, 1, EUR),
+    copy(24, 5, USD),
+    act(25, 3, 31, IN_PROCESS, 23, 50),
+  ];
+  let id = 70000;
+  for (let month = 2; month <= 11; month++) {
+    for (const day of [5, 19]) {
+      documents.push({
+        id: id,
+        type: INVOICE,
+        status: STATUSES[id % STATUSES.length],
+        createdAt: at(month, day, 9),
+        amount: 15000 + month * 1000 + day,
+        currency: month % 3 ? RUB : USD,
+      });
+      id++;
+    }
+  }
+  return documents;
 }
 
 /** The items of GET "/freelancers/agreements", newest first. */

@@ -50,6 +50,7 @@ const SIGN_OUT = [
   '[Tax Payments] Tax Payments Reset',
   '[FISCALIZATION] Check Banks Link Reset',
   '[Tax Status] Tax Status Change Issues Reset',
+  '[IMPORTANT NOTIFICATIONS] Check Novation And Agreement Reset',
   '[Page] Clear',
 ];
 

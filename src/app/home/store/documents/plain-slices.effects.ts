@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+import { DocumentsHttpService } from '../../../core/api/documents-http.service';
+import { AgreementsActions } from './agreements.actions';
+import { ExtraDocument, OfferAgreement, PayoutAmounts } from './documents.models';
+import { ExtraDocumentsActions } from './extra-documents.actions';
+import { PayoutAmountsActions } from './payout-amounts.actions';
+
+interface ItemsAnswer<T> {
+  items?: T[] | null;
+}
+
+@Injectable()
+export class AgreementsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly documents = inject(DocumentsHttpService);
+
+  readonly agreementsLoad$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AgreementsActions.load),
+      switchMap(() =>
+        this.documents.loadAgreements<ItemsAnswer<OfferAgreement>>().pipe(
+          map((answer) => AgreementsActions.loadSuccess({ data: answer?.items ?? [] })),
+          catchError(() => of(AgreementsActions.loadError())),
+        ),
+      ),
+    ),
+  );
+}
+
+@Injectable()
+export class ExtraDocumentsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly documents = inject(DocumentsHttpService);
+
+  readonly extraDocumentsLoad$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ExtraDocumentsActions.load),
+      switchMap(() =>
+        this.documents.loadExtraDocuments<ItemsAnswer<ExtraDocument>>().pipe(
+          map((answer) => ExtraDocumentsActions.loadSuccess({ data: answer?.items ?? [] })),
+          catchError(() => of(ExtraDocumentsActions.loadError())),
+        ),
+      ),
+    ),
+  );
+}
+
+@Injectable()
+export class PayoutAmountsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly documents = inject(DocumentsHttpService);
+
+  readonly payoutAmountsLoad$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(PayoutAmountsActions.load),
+      switchMap(() =>
+        this.documents.loadPayoutAmounts<PayoutAmounts>().pipe(
+          map((data) => PayoutAmountsActions.loadSuccess({ data })),
+          catchError(() => of(PayoutAmountsActions.loadError())),
+        ),
+      ),
+    ),
+  );
+}
