@@ -21,6 +21,7 @@ import {
   ExtraDocumentsEffects,
   PayoutAmountsEffects,
 } from './home/store/documents/plain-slices.effects';
+import { ImportantNotificationsEffects } from './home/store/important-notifications/important-notifications.effects';
 import { InvoicesEffects } from './home/store/invoices/invoices.effects';
 import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
 import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
@@ -108,7 +109,7 @@ export const rootEffects: Type<unknown>[] = [
   TaskActionsEffects, // 34
   AgreementEffects, // 35
   FilesEffects, // 36
-  // 37 ImportantNotificationsEffects
+  ImportantNotificationsEffects, // 37
   FiscalizationEffects, // 38
   // 39 DeleteAccountEffects
   TaxStatusChangesEffects, // 40

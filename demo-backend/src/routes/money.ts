@@ -24,7 +24,12 @@ export function registerMoneyRoutes(router: Router, state: StateRef, control: Co
   router.on('GET', '/freelancer/documents-to-sign', () =>
     ok(documentsToSign(control.flag('documentsToSign'))),
   );
-  router.on('POST', '/freelancers/sign-novation', () => ok());
+  router.on('POST', '/freelancers/sign-novation', (req) => {
+    // Signed: the profile no longer asks for the notice.
+    const key = bodyOf(req)['userConfigKey'];
+    if (typeof key === 'string') state().profile.features[key] = false;
+    return ok();
+  });
   // The "agreementsToSign" flag "empty" answers an empty list.
   router.on('GET', '/freelancer/agreements-to-sign', () =>
     ok(

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { ReSignNovationModule } from '../documents/re-sign-novation/re-sign-novation.module';
 import { DashboardPage } from './dashboard.page';
 import { DashboardMainPage } from './main/dashboard-main.page';
 
@@ -14,6 +15,7 @@ import { DashboardMainPage } from './main/dashboard-main.page';
     AsyncPipe,
     TranslatePipe,
     UiKitButtonsModule,
+    ReSignNovationModule,
     RouterModule.forChild([
       {
         path: '',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { selectUserData } from '../../../core/session/user/user.reducer';
+import { ReSignAgreementsService } from '../../documents/re-sign-novation/re-sign-agreements.service';
 import { watchSurveyNeed } from '../../../onboarding/survey/survey-watch';
 
 /** The page a signed-in freelancer lands on. */
@@ -18,11 +19,13 @@ import { watchSurveyNeed } from '../../../onboarding/survey/survey-watch';
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ReSignAgreementsService],
 })
 export class DashboardMainPage {
   protected readonly user$ = inject(Store).select(selectUserData);
 
   constructor() {
     watchSurveyNeed();
+    inject(ReSignAgreementsService).init();
   }
 }
