@@ -58,7 +58,11 @@ export class TaskAdvAgreementMenuItemComponent {
           description="Заказчик"
           (details)="openDetails(customer)"
         >
-          <ion-icon class="kv-adv-icon" src="/assets/task-requirement.svg"></ion-icon>
+          <ion-icon
+            class="kv-adv-icon"
+            aria-hidden="true"
+            src="/assets/task-requirement.svg"
+          ></ion-icon>
         </kv-task-adv-agreement-menu-item>
         <kv-task-adv-agreement-menu-item
           class="kv-adv-next"
@@ -66,7 +70,11 @@ export class TaskAdvAgreementMenuItemComponent {
           description="Исполнитель"
           (details)="openDetails(freelancer)"
         >
-          <ion-icon class="kv-adv-icon" src="/assets/task-requirement.svg"></ion-icon>
+          <ion-icon
+            class="kv-adv-icon"
+            aria-hidden="true"
+            src="/assets/task-requirement.svg"
+          ></ion-icon>
         </kv-task-adv-agreement-menu-item>
       </div>
     } @else {
@@ -76,32 +84,43 @@ export class TaskAdvAgreementMenuItemComponent {
           description="Детали контрагентов"
           (details)="downloadAdvCounterpartiesDetails.emit()"
         >
-          <ion-icon class="kv-adv-icon" src="/assets/icons/download.svg"></ion-icon>
+          <ion-icon
+            class="kv-adv-icon"
+            aria-hidden="true"
+            src="/assets/icons/download.svg"
+          ></ion-icon>
         </kv-task-adv-agreement-menu-item>
       </div>
     }
     @if (asksConsent) {
       <div class="kv-adv-consent" qaId="advConsent">
-        <kv-ui-kit-checkbox [formControl]="control"></kv-ui-kit-checkbox>
-        <span class="kv-adv-consent-text"
-          >{{ 'С условиями Дополнительного Соглашения' | translate }}&nbsp;<a
-            class="kv-adv-link"
-            qaId="advAddendum"
-            role="link"
-            tabindex="0"
-            (click)="openDocument(agreementKind)"
-            (keydown.enter)="openDocument(agreementKind)"
-            >{{ 'ДС_к_оферте_с_исполни-телем_маркировка рекламы.doc' | translate }}</a
-          >&nbsp;{{ 'и требованиями' | translate }}&nbsp;<a
-            class="kv-adv-link"
-            qaId="advLaw"
-            role="link"
-            tabindex="0"
-            (click)="openDocument(lawKind)"
-            (keydown.enter)="openDocument(lawKind)"
-            >{{ '347-ФЗ' | translate }}</a
-          >&nbsp;{{ 'о маркировке и отчетности ознакомлен и согласен.' | translate }}</span
+        <!-- The box is named by the sentence's start; the rest, with its links, follows it. -->
+        <kv-ui-kit-checkbox
+          class="kv-adv-consent-text"
+          labelType=""
+          label="С условиями Дополнительного Соглашения"
+          [formControl]="control"
         >
+          <span class="kv-adv-consent-rest"
+            >&nbsp;<a
+              class="kv-adv-link"
+              qaId="advAddendum"
+              role="link"
+              tabindex="0"
+              (click)="openDocument(agreementKind)"
+              (keydown.enter)="openDocument(agreementKind)"
+              >{{ 'ДС_к_оферте_с_исполни-телем_маркировка рекламы.doc' | translate }}</a
+            >&nbsp;{{ 'и требованиями' | translate }}&nbsp;<a
+              class="kv-adv-link"
+              qaId="advLaw"
+              role="link"
+              tabindex="0"
+              (click)="openDocument(lawKind)"
+              (keydown.enter)="openDocument(lawKind)"
+              >{{ '347-ФЗ' | translate }}</a
+            >&nbsp;{{ 'о маркировке и отчетности ознакомлен и согласен.' | translate }}</span
+          >
+        </kv-ui-kit-checkbox>
       </div>
     }
   `,

@@ -47,7 +47,11 @@ const PERSONAL_DATA_ROWS: readonly string[] = [
         ></span>
         <span class="kv-requirements-text">{{ labels?.description ?? '' | translate }}</span>
       </div>
-      <ion-icon class="kv-requirement-icon" src="/assets/task-requirement.svg"></ion-icon>
+      <ion-icon
+        class="kv-requirement-icon"
+        aria-hidden="true"
+        src="/assets/task-requirement.svg"
+      ></ion-icon>
     </div>
   `,
   styleUrl: './requirement-blocks.scss',

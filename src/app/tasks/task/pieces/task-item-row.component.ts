@@ -7,7 +7,12 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   template: `
     <ion-item lines="none" class="kv-task-item-row">
       @if (icon) {
-        <ion-icon slot="start" class="kv-task-item-row-icon" [src]="icon"></ion-icon>
+        <ion-icon
+          slot="start"
+          class="kv-task-item-row-icon"
+          aria-hidden="true"
+          [src]="icon"
+        ></ion-icon>
       }
       <div class="kv-task-item-row-body">
         <div class="kv-task-item-row-header">{{ header }}</div>
@@ -40,7 +45,12 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     .kv-task-item-row-header {
       margin-bottom: 4px;
       font-size: 12px;
-      color: var(--kv-color-secondary, #69758c);
+      // The rows stand on the page background, where the plain secondary colour is too faint.
+      color: color-mix(
+        in srgb,
+        var(--kv-color-secondary, #69758c) 80%,
+        var(--kv-color-primary, #1c2434)
+      );
     }
     .kv-task-item-row-value {
       font-size: 16px;
