@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchTaskList } from './bench-task-list';
 import { benchTaxPayments } from './bench-tax-payments';
 import type { LoginAudit } from './lighthouse-login.mjs';
 
@@ -15,6 +16,7 @@ import type { LoginAudit } from './lighthouse-login.mjs';
  *   npm run bench -- --dir <browser dir>  measures another build (side-by-side comparisons)
  *   npm run bench -- --runs 5             Lighthouse runs to take the median of (3)
  *   npm run bench -- --no-lighthouse      sizes only
+ *   npm run bench -- --no-task-list       without the long task list (which needs the e2e build)
  */
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -143,9 +145,39 @@ async function lighthouseOfLogin(): Promise<void> {
   });
 }
 
-if (!args.includes('--no-lighthouse')) {
-  lighthouseOfLogin().catch((error: unknown) => {
-    console.error('Lighthouse run failed:', error);
-    process.exitCode = 1;
+/** A long task list in the e2e build: how each page folds in and how the scroll's frames go. */
+async function longTaskList(): Promise<void> {
+  const result = await benchTaskList();
+  if (!result) {
+    console.log('Task list: no e2e build (npm run build:e2e), skipped');
+    return;
+  }
+  console.table({
+    [`task list, ${result.tasks} tasks in ${result.pages} pages of 20`]: {
+      'page fold-in median ms': result.pageMedianMs,
+      'page fold-in max ms': result.pageMaxMs,
+      'frame median ms': result.frameMedianMs,
+      'frame p95 ms': result.frameP95Ms,
+      'frames over 50 ms': result.framesOver50Ms,
+    },
   });
+}
+
+const afterSizes: Promise<void>[] = [];
+if (!args.includes('--no-task-list')) {
+  afterSizes.push(
+    longTaskList().catch((error: unknown) => {
+      console.error('Task list run failed:', error);
+      process.exitCode = 1;
+    }),
+  );
+}
+
+if (!args.includes('--no-lighthouse')) {
+  void Promise.all(afterSizes).then(() =>
+    lighthouseOfLogin().catch((error: unknown) => {
+      console.error('Lighthouse run failed:', error);
+      process.exitCode = 1;
+    }),
+  );
 }
