@@ -32,6 +32,11 @@ export const storeEnvironment: Environment = {
   taxConsultationBookingUrl: 'https://calendly.com/tavrelkovin/tax-consultation',
   appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
   geolocationUrl: `https://${OUTSIDE_HOSTS.geolocation}/`,
+  withdrawalLimitArticles: {
+    ruSoleProprietor: 'https://help.tavrelkovin.com/ru/articles/withdrawal-limit-sole-proprietor',
+    belarusRu: 'https://help.tavrelkovin.com/ru/articles/withdrawal-limits-belarus',
+    belarusEn: 'https://help.tavrelkovin.com/en/articles/withdrawal-limits-belarus',
+  },
   taxStatusCheckUrl: `https://${OUTSIDE_HOSTS.taxStatusCheck}/api/v1/tracker/taxpayer_status`,
   showcase: false,
   allowedLinkOrigins: [],

@@ -42,6 +42,8 @@ export interface Environment {
   geolocationUrl: string;
   /** The national tax service's public self-employed status check (no app headers, no token). */
   taxStatusCheckUrl: string;
+  /** Help-centre articles on the withdrawal limits of the offer agreement. */
+  withdrawalLimitArticles: { ruSoleProprietor: string; belarusRu: string; belarusEn: string };
   /** Kit showcase page: development and e2e builds only. */
   showcase: boolean;
   /**

@@ -19,9 +19,9 @@ describe('seeded documents', () => {
         .filter((d) => d['period'] === period && d['reportCurrency'])
         .map((d) => (d['reportCurrency'] as { currency: string }).currency);
     expect(lastYear.find((d) => d['id'] === 17)).toMatchObject({ type: 7, status: 4 });
-    expect(copiesOf('2026-12')).toEqual(['USD', 'EUR']);
-    expect(copiesOf('2026-01').sort()).toEqual(['EUR', 'RUB', 'USD']);
-    const orphan = lastYear.filter((d) => d['period'] === '2026-05');
+    expect(copiesOf('12.2026')).toEqual(['USD', 'EUR']);
+    expect(copiesOf('01.2026').sort()).toEqual(['EUR', 'RUB', 'USD']);
+    const orphan = lastYear.filter((d) => d['period'] === '05.2026');
     expect(orphan.every((d) => d['reportCurrency'])).toBe(true);
   });
 

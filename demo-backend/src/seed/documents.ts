@@ -73,7 +73,8 @@ export function seedPreviousYearDocuments(now: Date) {
   const year = now.getUTCFullYear() - 1;
   const at = (month: number, day: number, hour = 20, minute = 0) =>
     serverTime(new Date(Date.UTC(year, month - 1, day, hour, minute)));
-  const label = (month: number) => `${year}-${String(month).padStart(2, '0')}`;
+  // Labels of their own, so these copies never attach to the monthly acts seeded above.
+  const label = (month: number) => `${String(month).padStart(2, '0')}.${year}`;
   const act = (id: number, month: number, day: number, status: number, hour = 20, minute = 0) => ({
     id,
     type: REPORT,

@@ -1,40 +1,67 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, downloadOutline, fileTrayOutline, openOutline } from 'ionicons/icons';
+import { DateTranslatePipe } from '../../core/vocabulary/pipes/date-translate.pipe';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
+import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
+import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
+import { ActionSheetModule } from '../../ui-kit/sheets/action-sheet/action-sheet.module';
+import {
+  AgreementCardDocumentComponent,
+  AgreementTabComponent,
+} from './agreements/agreement-tab.component';
+import { DocumentsPage } from './documents.page';
+import {
+  CertificateDocComponent,
+  CurrencyReportComponent,
+  InvoiceDocComponent,
+  InvoiceDocDownloadAllComponent,
+  InvoiceDownloadButtonComponent,
+  OtherCurrenciesButtonComponent,
+} from './invoices/document-cards.component';
+import { InvoicesTabComponent } from './invoices/invoices-tab.component';
 
-/** Acts, invoices and agreements. */
-@Component({
-  selector: 'kv-documents',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Документы" backUrl="/freelancer/tabs/dashboard/main"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class DocumentsPage implements ViewWillEnter, ViewDidLeave {
-  private readonly store = inject(Store);
-
-  ionViewWillEnter(): void {
-    this.store.dispatch(setTabBarView(false));
-  }
-
-  ionViewDidLeave(): void {
-    this.store.dispatch(setTabBarView(true));
-  }
-}
-
+/** The documents page of the dashboard: acts and invoices, agreements. */
 @NgModule({
-  declarations: [DocumentsPage],
+  declarations: [
+    DocumentsPage,
+    InvoicesTabComponent,
+    CertificateDocComponent,
+    CurrencyReportComponent,
+    OtherCurrenciesButtonComponent,
+    InvoiceDocComponent,
+    InvoiceDownloadButtonComponent,
+    InvoiceDocDownloadAllComponent,
+    AgreementTabComponent,
+    AgreementCardDocumentComponent,
+  ],
   imports: [
     IonicModule,
+    AsyncPipe,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DateTranslatePipe,
     UiKitButtonsModule,
+    UiKitCardsModule,
+    UiKitChoiceModule,
+    UiKitDirectivesModule,
+    ActionSheetModule,
     RouterModule.forChild([{ path: '', component: DocumentsPage }]),
   ],
 })
-export class DocumentsPageModule {}
+export class DocumentsPageModule {
+  constructor() {
+    addIcons({
+      'add-circle-outline': addCircleOutline,
+      'download-outline': downloadOutline,
+      'file-tray-outline': fileTrayOutline,
+      'open-outline': openOutline,
+    });
+  }
+}
