@@ -88,4 +88,29 @@ test.describe('contractor-change notice', () => {
       await expect(sheet(page)).toHaveCount(0);
     });
   }
+
+  test('after sign-out, a sign-in with the flag off shows no notice', async ({ page, request }) => {
+    const backend = demoBackend(request);
+    await backend.profile({ features: { popup_sign_dxnt_novation: true } });
+    await backend.flag('documentsToSign', 'novation');
+    await backend.fail({ path: '/freelancers/sign-novation', status: 500, times: 1 });
+    await storeSession(page);
+    await page.goto('/');
+    await expect(sheet(page)).toBeVisible();
+    // Dismissed, and its signature refused: the list stays until sign-out empties it.
+    await sheet(page).locator('[qaId="reSignAccept"]').click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await backend.profile({ features: { popup_sign_dxnt_novation: false } });
+    await page.locator('[qaId="tab-profile-settings"]').click();
+    await page.locator('kv-profile-settings-list [qaId="signOut"]').click();
+    await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
+    await page.locator('[qaId="loginBtn"]').click();
+    await page.locator('kv-login input[name="username"]').fill('+79161234567');
+    await page.locator('kv-login input[name="password"]').fill('demo1234');
+    await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
+    await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(sheet(page)).toHaveCount(0);
+  });
 });

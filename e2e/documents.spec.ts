@@ -164,6 +164,36 @@ test.describe('documents page', () => {
       .toContain('page=2');
   });
 
+  test('20 documents on their only page: scrolling to the end hides the spinner and asks nothing', async ({
+    page,
+    request,
+  }) => {
+    const items = Array.from({ length: 20 }, (_, i) => ({
+      id: 900 + i,
+      type: 6,
+      status: 4,
+      createdAt: `${thisYear}-01-0${1 + (i % 9)} 08:00:00`,
+      amount: 100,
+      currency: { id: 1, currency: 'RUB' },
+    }));
+    await demoBackend(request).fail({
+      path: '/documents',
+      method: 'GET',
+      status: 200,
+      body: { items, pagination: { page: 1, pages: 1, total: 20 } },
+    });
+    await page.goto(DOCUMENTS);
+    await expect(page.locator(qa('invoiceCard'))).toHaveCount(20);
+    await page
+      .locator('ion-content.kv-documents-content')
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect(page.locator(`${qa('docsSpinner')}.kv-hidden`)).toHaveCount(1);
+    await page.waitForTimeout(500);
+    expect((await listRequests(page)).map((r) => r.query)).not.toContainEqual(
+      expect.stringContaining('page=2'),
+    );
+  });
+
   test.describe('agreements tab', () => {
     async function openAgreements(page: Page) {
       await page.goto(DOCUMENTS);
