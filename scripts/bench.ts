@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchDocuments } from './bench-documents';
 import { benchTaskList } from './bench-task-list';
 import { benchTaxPayments } from './bench-tax-payments';
 import type { LoginAudit } from './lighthouse-login.mjs';
@@ -17,6 +18,7 @@ import type { LoginAudit } from './lighthouse-login.mjs';
  *   npm run bench -- --runs 5             Lighthouse runs to take the median of (3)
  *   npm run bench -- --no-lighthouse      sizes only
  *   npm run bench -- --no-task-list       without the long task list (which needs the e2e build)
+ *   npm run bench -- --no-documents       without the long year of documents (e2e build too)
  */
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -163,11 +165,37 @@ async function longTaskList(): Promise<void> {
   });
 }
 
+/** A long year of documents in the e2e build: each page's fold-in and the scroll's frames. */
+async function longDocumentsYear(): Promise<void> {
+  const result = await benchDocuments();
+  if (!result) {
+    console.log('Documents: no e2e build (npm run build:e2e), skipped');
+    return;
+  }
+  console.table({
+    [`documents page, ${result.documents} documents of a year in ${result.pages} pages of 20`]: {
+      'page fold-in median ms': result.pageMedianMs,
+      'page fold-in max ms': result.pageMaxMs,
+      'frame median ms': result.frameMedianMs,
+      'frame p95 ms': result.frameP95Ms,
+      'frames over 50 ms': result.framesOver50Ms,
+    },
+  });
+}
+
 const afterSizes: Promise<void>[] = [];
 if (!args.includes('--no-task-list')) {
   afterSizes.push(
     longTaskList().catch((error: unknown) => {
       console.error('Task list run failed:', error);
+      process.exitCode = 1;
+    }),
+  );
+}
+if (!args.includes('--no-documents')) {
+  afterSizes.push(
+    longDocumentsYear().catch((error: unknown) => {
+      console.error('Documents run failed:', error);
       process.exitCode = 1;
     }),
   );

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { appVersionsReply } from './app-versions';
 import { Control, toReply } from './control';
 import { flagSvg } from './flags';
+import { seedManyDocuments } from './seed/documents';
 import { AGREEMENT_PAGE } from './agreement-page';
 import { readBody, Router, send, type ApiRequest } from './http-kit';
 import { registerRoutes } from './routes';
@@ -44,6 +45,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       // A long list for the benchmark: `count` tasks replace the seeded ones.
       state.tasks = seedListTasks(state.now, Number(body?.['count'] ?? 1000), 100000);
       return send(res, { status: 200, body: { ok: true, count: state.tasks.length } });
+    case 'POST /__control/seed-documents': {
+      // A long year for the benchmark: `count` documents of `year` replace the seeded ones.
+      const year = Number(body?.['year'] ?? new Date().getFullYear());
+      state.documents = seedManyDocuments(year, Number(body?.['count'] ?? 1000));
+      return send(res, { status: 200, body: { ok: true, count: state.documents.length } });
+    }
     case 'GET /__control/requests':
       return send(res, { status: 200, body: control.log });
     case 'POST /__control/realtime/push':

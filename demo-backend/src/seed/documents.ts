@@ -151,3 +151,41 @@ export function seedTaxDocuments() {
     ],
   };
 }
+
+/**
+ * A long year for the benchmark: `count` documents of `year`, newest first, an act at each
+ * month's end with copies in USD and EUR, the rest invoices spread over the months.
+ */
+export function seedManyDocuments(year: number, count: number) {
+  const documents: Array<Record<string, unknown>> = [];
+  let id = 200000;
+  for (let month = 12; month >= 1 && documents.length < count; month--) {
+    const period = `${String(month).padStart(2, '0')}.${year}`;
+    const actAt = serverTime(new Date(Date.UTC(year, month, 0, 20)));
+    documents.push({ id: id++, type: REPORT, status: READY, createdAt: actAt, period });
+    for (const reportCurrency of [USD, EUR]) {
+      documents.push({
+        id: id++,
+        type: REPORT,
+        status: READY,
+        createdAt: actAt,
+        period,
+        reportCurrency,
+      });
+    }
+  }
+  const perMonth = Math.ceil((count - documents.length) / 12);
+  for (let i = 0; documents.length < count; i++) {
+    const month = 12 - Math.floor(i / perMonth);
+    const day = 1 + (i % 27);
+    documents.push({
+      id: id++,
+      type: INVOICE,
+      status: READY,
+      createdAt: serverTime(new Date(Date.UTC(year, month - 1, day, 9, i % 60))),
+      amount: 1000 + i,
+      currency: i % 2 ? USD : RUB,
+    });
+  }
+  return documents.sort((a, b) => String(b['createdAt']).localeCompare(String(a['createdAt'])));
+}

@@ -16,10 +16,12 @@ export function groupInvoicesByMonth(items: readonly InvoiceDocument[] | null): 
   const byMonth = new Map<number, InvoiceDocument[]>();
   for (const item of items) {
     if (item.reportCurrency) continue;
-    const main: InvoiceDocument =
+    const main = mainCopy(
+      item,
       item.type === DocumentType.report
-        ? { ...item, reports: copies.filter((copy) => copy.period === item.period) }
-        : { ...item };
+        ? copies.filter((copy) => copy.period === item.period)
+        : undefined,
+    );
     const month = localMonth(main.createdAt);
     const group = byMonth.get(month);
     if (group) group.push(main);
@@ -28,4 +30,25 @@ export function groupInvoicesByMonth(items: readonly InvoiceDocument[] | null): 
   return [...byMonth.entries()]
     .sort(([a], [b]) => b - a)
     .map(([month, monthItems]) => ({ month, items: monthItems }));
+}
+
+/** The copy made last time for a held item, kept while its copies are the same ones. */
+const madeCopies = new WeakMap<InvoiceDocument, InvoiceDocument>();
+
+/**
+ * The shown copy of a main document. An appended page leaves the earlier items as they were, so
+ * their copies are handed out again and only the new cards are drawn.
+ */
+function mainCopy(item: InvoiceDocument, reports: InvoiceDocument[] | undefined): InvoiceDocument {
+  const made = madeCopies.get(item);
+  const sameReports =
+    made &&
+    (reports === undefined
+      ? made.reports === undefined
+      : made.reports?.length === reports.length &&
+        reports.every((report, i) => made.reports?.[i] === report));
+  if (made && sameReports) return made;
+  const copy: InvoiceDocument = reports === undefined ? { ...item } : { ...item, reports };
+  madeCopies.set(item, copy);
+  return copy;
 }

@@ -130,6 +130,20 @@ describe('groupInvoicesByMonth', () => {
     expect(withSecondPage[0].reports).toBeUndefined();
   });
 
+  it('hands out the same cards again when a page is appended, and a new card when copies arrive', () => {
+    const firstPage = [
+      act(10, '2026-03-31T20:00:00', 'March 2026'),
+      invoice(11, '2026-02-15T10:00:00'),
+    ];
+    const before = groupInvoicesByMonth(firstPage);
+    const after = groupInvoicesByMonth([...firstPage, invoice(12, '2026-01-10T10:00:00')]);
+    expect(after[0].items[0]).toBe(before[0].items[0]);
+    expect(after[1].items[0]).toBe(before[1].items[0]);
+    const withCopy = groupInvoicesByMonth([...firstPage, copy(13, 'March 2026')]);
+    expect(withCopy[0].items[0]).not.toBe(before[0].items[0]);
+    expect(withCopy[0].items[0].reports?.map((r) => r.id)).toEqual([13]);
+  });
+
   it('gives an empty list for no items', () => {
     expect(groupInvoicesByMonth(null)).toEqual([]);
     expect(groupInvoicesByMonth([])).toEqual([]);
