@@ -1,31 +1,36 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectUserData } from '../../../core/session/user/user.reducer';
+import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
+import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
+import { loadUser } from '../../../core/session/user/user.actions';
+import { StoreUtilService } from '../../../core/store/store-util.service';
 import { ReSignAgreementsService } from '../../documents/re-sign-novation/re-sign-agreements.service';
 import { watchSurveyNeed } from '../../../onboarding/survey/survey-watch';
+import { DashboardService } from '../dashboard.service';
 
-/** The page a signed-in freelancer lands on. */
+/** The page a signed-in freelancer lands on: the money, the prompts and the shortcuts. */
 @Component({
   selector: 'kv-dashboard-main',
   standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Tavrel Kovin"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding">
-      @if (user$ | async; as user) {
-        <h2 qaId="profileName">{{ user.firstName }} {{ user.lastName }}</h2>
-      }
-    </ion-content>
-  `,
+  templateUrl: './dashboard-main.page.html',
+  styleUrl: './dashboard-main.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ReSignAgreementsService],
 })
 export class DashboardMainPage {
-  protected readonly user$ = inject(Store).select(selectUserData);
+  private readonly store = inject(Store);
+  private readonly dashboard = inject(DashboardService);
 
   constructor() {
-    watchSurveyNeed();
+    void inject(AnalyticsService).logEvent(AnalyticsEvent.dashboardView);
+    this.dashboard.loadDashboardData();
+    inject(StoreUtilService).dispatchIfEmpty('user.data', loadUser());
     inject(ReSignAgreementsService).init();
+    watchSurveyNeed();
+  }
+
+  doRefresh(): void {
+    this.dashboard.loadDashboardData();
+    this.store.dispatch(loadUser());
   }
 }

@@ -60,6 +60,17 @@ describe('currencySymbol', () => {
   ])('%s', (code, expected) => {
     expect(currencySymbol(code)).toBe(expected);
   });
+
+  it.each<[string, 'narrow' | 'wide', string | undefined, string]>([
+    ['RUB', 'wide', undefined, 'RUB'],
+    ['USD', 'wide', 'ru', '$'],
+    ['RUB', 'wide', 'ru', '₽'],
+    ['KZT', 'narrow', 'ru', '₸'],
+    // A code no locale knows a sign for is shown as it is.
+    ['USDT', 'narrow', 'ru', 'USDT'],
+  ])('%s in the %s format for locale %s', (code, format, locale, expected) => {
+    expect(currencySymbol(code, format, locale)).toBe(expected);
+  });
 });
 
 describe('holdsOnlySuffix', () => {

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** A 48 px round button in the main colour with its icon in the middle. */
+@Component({
+  selector: 'kv-ui-fab-button',
+  standalone: false,
+  template: `<span class="kv-ui-fab"><ion-icon [src]="icon"></ion-icon></span>`,
+  styles: `
+    .kv-ui-fab {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      border-radius: 50%;
+      background: var(--kv-color-main, #2f6af5);
+      color: #fff;
+      transition: transform 0.1s;
+    }
+    .kv-ui-fab:active {
+      transform: scale(0.94);
+    }
+    ion-icon {
+      font-size: 22px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UiFabButtonComponent {
+  @Input({ required: true }) icon = '';
+}

@@ -1,0 +1,13 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { CurrencySymbolFormat, currencySymbol } from '../../../ui-kit/controls/amount/amount-mask';
+
+@Pipe({ name: 'currencySymbol', standalone: false })
+export class CurrencySymbolPipe implements PipeTransform {
+  transform(
+    code: string | null | undefined,
+    format: CurrencySymbolFormat = 'narrow',
+    locale?: string,
+  ): string {
+    return code ? currencySymbol(code, format, locale) : '';
+  }
+}

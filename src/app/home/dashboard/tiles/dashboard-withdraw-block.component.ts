@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { map } from 'rxjs';
+import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
+import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
+import { selectThemeMode } from '../../../core/services/theme/theme.feature';
+import {
+  selectHasPayoutEndpoints,
+  selectPayoutEndpointsFirstLoading,
+} from '../../../payouts/store/payout-endpoints/payout-endpoints.selectors';
+
+export const PAYOUT_METHODS_URL = '/freelancer/tabs/dashboard/accounts';
+
+/** The payout method tile: a picture once one exists, an add button until then. */
+@Component({
+  selector: 'kv-dashboard-withdraw-block',
+  standalone: false,
+  template: `
+    <kv-dashboard-data-block-container
+      qaId="withdrawTile"
+      headerText="Способ вывода"
+      [loading]="loading()"
+      [showArrow]="hasEndpoints()"
+      (headerAction)="open()"
+    >
+      @if (hasEndpoints()) {
+        <img class="kv-withdraw-picture" alt="" qaId="withdrawPicture" [src]="picture()" />
+      } @else {
+        <div class="kv-withdraw-add">
+          <kv-ui-kit-fab-button fill="secondary" size="small" [flat]="true">
+            <ion-icon name="add"></ion-icon>
+          </kv-ui-kit-fab-button>
+          <span qaId="withdrawAdd">{{ 'Добавить' | translate }}</span>
+        </div>
+      }
+    </kv-dashboard-data-block-container>
+  `,
+  styles: `
+    .kv-withdraw-picture {
+      height: 52px;
+      align-self: flex-start;
+    }
+    .kv-withdraw-add {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 2px;
+      font-size: 13px;
+      color: var(--kv-color-primary, #1c2434);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DashboardWithdrawBlockComponent {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+
+  protected readonly loading = toSignal(this.store.select(selectPayoutEndpointsFirstLoading), {
+    initialValue: true,
+  });
+  protected readonly hasEndpoints = toSignal(this.store.select(selectHasPayoutEndpoints), {
+    initialValue: false,
+  });
+  protected readonly picture = toSignal(
+    this.store
+      .select(selectThemeMode)
+      .pipe(
+        map((mode) =>
+          mode === 'dark-theme'
+            ? 'assets/icons/withdrawals-dark.svg'
+            : 'assets/icons/withdrawals.svg',
+        ),
+      ),
+    { initialValue: 'assets/icons/withdrawals.svg' },
+  );
+
+  protected open(): void {
+    void this.analytics.logEvent(AnalyticsEvent.quickWithdrawAddMethodBtnClick);
+    void this.router.navigateByUrl(PAYOUT_METHODS_URL);
+  }
+}

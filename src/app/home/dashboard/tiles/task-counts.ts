@@ -1,0 +1,26 @@
+import { TaskStatus } from '../../../core/vocabulary/tasks';
+import { TaskStatusCount } from '../../store/task-statuses/task-status-count';
+
+/** States in which a task waits for the freelancer or is being worked on. */
+const ACTIVE_STATUSES: readonly number[] = [
+  TaskStatus.taskNotConfirmed,
+  TaskStatus.taskInProgress,
+  TaskStatus.taskChangesetApprovalInProgress,
+  TaskStatus.taskWaitingForCancelConfirmFromFreelancer,
+];
+
+export interface TaskCounts {
+  active: number;
+  /** Every task still on the freelancer's plate: all but those only waiting for payment. */
+  assigned: number;
+}
+
+export function taskCounts(data: readonly TaskStatusCount[] | null | undefined): TaskCounts {
+  let active = 0;
+  let assigned = 0;
+  for (const { status, count } of data ?? []) {
+    if (ACTIVE_STATUSES.includes(status)) active += count;
+    if (status !== TaskStatus.taskWaitingForPayment) assigned += count;
+  }
+  return { active, assigned };
+}
