@@ -104,7 +104,15 @@ test('after the server drops the channel, the app connects again 10 s later', as
 test('signing out closes the channel and it stays closed', async ({ page, request }) => {
   const backend = demoBackend(request);
   // The profile load is refused after the channel is up, and the refresh fails: a sign-out.
-  await backend.fail({ method: 'GET', path: '/profile', status: 401, delayMs: 2_000, times: 1 });
+  // The dashboard asks for the profile again while the first load is open, so both are refused.
+  await backend.fail({
+    method: 'GET',
+    path: '/profile',
+    exact: true,
+    status: 401,
+    delayMs: 2_000,
+    times: 2,
+  });
   await backend.flag('expiredRefresh');
   await storeSession(page, request);
   await page.goto('/');
