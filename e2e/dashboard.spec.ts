@@ -110,6 +110,9 @@ test.describe('dashboard', () => {
       'При загрузке не отобразились балансы. Пожалуйста, нажмите «Обновить».',
     );
     await expect(page.locator('kv-finance-block-button')).toHaveCount(3);
+    // Both loads of the first showing have been answered before the next answer is forced.
+    await expect.poll(async () => (await backend.requests('/profile/balance')).length).toBe(2);
+    await page.waitForLoadState('networkidle');
 
     await backend.reset();
     await backend.fail({ method: 'GET', path: '/profile/balance', status: 500 });
