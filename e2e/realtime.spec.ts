@@ -108,7 +108,6 @@ test('signing out closes the channel and it stays closed', async ({ page, reques
   await backend.fail({
     method: 'GET',
     path: '/profile',
-    exact: true,
     status: 401,
     delayMs: 2_000,
     times: 2,
