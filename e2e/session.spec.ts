@@ -105,9 +105,7 @@ test.describe('session', () => {
 
     await page.waitForTimeout(1_000);
     expect(await page.evaluate(() => localStorage.getItem('userId'))).toBeNull();
-    await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText(
-      'Анна Соколова',
-    );
+    await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');
     expect(await page.evaluate(() => localStorage.getItem('userId'))).toBe('1042');
     await expect(page.getByText('Прежний')).toHaveCount(0);
   });

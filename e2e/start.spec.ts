@@ -32,7 +32,7 @@ test('a cold start and a sign-in log no error; back after the sign-in stays sign
   await page.locator('kv-login input[name="password"]').fill('demo1234');
   await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
   await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
-  await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна Соколова');
+  await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');
 
   await page.goBack();
   await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
