@@ -7,9 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'kv-information-notification-button',
   imports: [IonicModule, TranslatePipe],
   template: `
-    <ion-icon class="kv-prompt-icon" [src]="icon"></ion-icon>
+    <ion-icon aria-hidden="true" class="kv-prompt-icon" [src]="icon"></ion-icon>
     <span class="kv-prompt-text">{{ text | translate }}</span>
-    <ion-icon class="kv-prompt-arrow" src="assets/icons/arrow-right.svg"></ion-icon>
+    <ion-icon
+      aria-hidden="true"
+      class="kv-prompt-arrow"
+      src="assets/icons/arrow-right.svg"
+    ></ion-icon>
   `,
   styles: `
     :host {

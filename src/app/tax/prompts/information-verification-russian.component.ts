@@ -15,7 +15,9 @@ import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
   template: `
     @if (shown()) {
       <div class="kv-verify-card" qaId="verificationCard">
-        <span class="kv-verify-globe"><ion-icon src="/assets/icons/planet.svg"></ion-icon></span>
+        <span class="kv-verify-globe"
+          ><ion-icon aria-hidden="true" src="/assets/icons/planet.svg"></ion-icon
+        ></span>
         <div class="kv-verify-body">
           <div class="kv-verify-title">{{ 'Верификация аккаунта' | translate }}</div>
           <div class="kv-verify-text">

@@ -22,7 +22,8 @@ import { Balance } from '../../store/balance/balance';
       gap: 8px;
       padding: 4px 16px 0;
       font-size: 14px;
-      color: var(--kv-color-secondary, #69758c);
+      /* The page background is too light for the secondary colour at this size. */
+      color: var(--kv-color-primary, #1c2434);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 @Component({
   selector: 'kv-ui-fab-button',
   standalone: false,
-  template: `<span class="kv-ui-fab"><ion-icon [src]="icon"></ion-icon></span>`,
+  template: `<span class="kv-ui-fab"><ion-icon aria-hidden="true" [src]="icon"></ion-icon></span>`,
   styles: `
     .kv-ui-fab {
       display: flex;

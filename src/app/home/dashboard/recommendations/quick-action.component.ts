@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   selector: 'kv-quick-action',
   standalone: false,
   template: `
-    <span class="kv-quick-action-icon"><ion-icon [src]="icon"></ion-icon></span>
+    <span class="kv-quick-action-icon"><ion-icon aria-hidden="true" [src]="icon"></ion-icon></span>
     <span class="kv-quick-action-text">{{ text | translate }}</span>
   `,
   styles: `

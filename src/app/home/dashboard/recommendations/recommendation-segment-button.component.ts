@@ -6,7 +6,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   standalone: false,
   template: `
     <span class="kv-segment-text">{{ text | translate }}</span>
-    <span class="kv-segment-icon"><ion-icon [src]="icon"></ion-icon></span>
+    <span class="kv-segment-icon"><ion-icon aria-hidden="true" [src]="icon"></ion-icon></span>
   `,
   styles: `
     :host {

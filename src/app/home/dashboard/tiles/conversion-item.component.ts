@@ -9,6 +9,7 @@ import { ConversionRate } from '../../store/conversion-rates/conversion-rate';
     <span class="kv-conversion-item" qaId="conversionItem">
       <span class="kv-conversion-pair"
         >{{ rate.base.currency | currencySymbol }}&nbsp;<ion-icon
+          aria-hidden="true"
           src="/assets/icons/currency-arrow.svg"
         ></ion-icon
         >&nbsp;{{ rate.target.currency | currencySymbol }}</span

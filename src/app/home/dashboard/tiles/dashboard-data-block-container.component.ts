@@ -20,7 +20,11 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         <div class="kv-data-block-header">
           <span>{{ headerText | translate }}</span>
           @if (showArrow) {
-            <ion-icon qaId="tileArrow" src="assets/icons/arrow-right.svg"></ion-icon>
+            <ion-icon
+              aria-hidden="true"
+              qaId="tileArrow"
+              src="assets/icons/arrow-right.svg"
+            ></ion-icon>
           }
         </div>
         <ng-content></ng-content>

@@ -30,7 +30,7 @@ export const PAYOUT_METHODS_URL = '/freelancer/tabs/dashboard/accounts';
       } @else {
         <div class="kv-withdraw-add">
           <kv-ui-kit-fab-button fill="secondary" size="small" [flat]="true">
-            <ion-icon name="add"></ion-icon>
+            <ion-icon aria-hidden="true" name="add"></ion-icon>
           </kv-ui-kit-fab-button>
           <span qaId="withdrawAdd">{{ 'Добавить' | translate }}</span>
         </div>
