@@ -1,3 +1,7 @@
+import {
+  TRANSACTIONS_FEATURE_KEY,
+  transactionsReducer,
+} from './home/store/transactions/transactions.reducer';
 import { ActionReducerMap } from '@ngrx/store';
 import {
   AGREEMENTS_FEATURE_KEY,
@@ -99,7 +103,7 @@ export const coreReducers: ActionReducerMap<any> = {
   [PAYOUT_ENDPOINTS_FEATURE_KEY]: payoutEndpointsReducer,
   [CONVERSION_RATES_FEATURE_KEY]: conversionRatesReducer,
   [PAYOUT_CALCULATE_FEATURE_KEY]: payoutCalculateReducer,
-  // transactionsFeature
+  [TRANSACTIONS_FEATURE_KEY]: transactionsReducer,
   [INVOICES_FEATURE_KEY]: invoicesReducer,
   [AGREEMENTS_FEATURE_KEY]: agreementsReducer,
   [CHECK_CAN_BE_DELETED_FEATURE_KEY]: checkCanBeDeletedReducer,

@@ -1,3 +1,4 @@
+import { TransactionsEffects } from './home/store/transactions/transactions.effects';
 import { Type } from '@angular/core';
 import { MetaReducer } from '@ngrx/store';
 import { SocketEffects } from './core/realtime/socket.effects';
@@ -96,7 +97,7 @@ export const rootEffects: Type<unknown>[] = [
   ConversionRatesEffects, // 21
   // 22 PayoutCalculateEffects
   // 23 AutoWithdrawEffects
-  // 24 TransactionsEffects
+  TransactionsEffects, // 24
   InvoicesEffects, // 25
   AgreementsEffects, // 26
   ExtraDocumentsEffects, // 27

@@ -40,7 +40,7 @@ export function registerMoneyRoutes(router: Router, state: StateRef, control: Co
   );
 
   router.on('GET', '/transactions', (req) => {
-    const currencyId = filterValue(req.query, 'currencyId');
+    const currencyId = filterValue(req.query, 'currency');
     const matching = state().work.transactions.filter(
       (item) => !currencyId || String(item.currencyId) === currencyId,
     );

@@ -29,6 +29,11 @@ export function registerProfileRoutes(router: Router, state: StateRef, _control:
   });
 
   router.on('GET', '/analytics/app-review', () => ok(state().appReview));
+  // The request log keeps what was sent; after any review the prompt is not offered again.
+  router.on('POST', '/analytics/app-review', () => {
+    state().appReview = { hasReviewed: true };
+    return ok({});
+  });
 }
 
 function pushToken(req: ApiRequest): string {

@@ -120,43 +120,133 @@ export function seedOffers(now: Date) {
 }
 
 /** Items of GET "/transactions", newest first. */
+/**
+ * The balance history, newest first: top-ups for tasks, refunds, taxes, withdrawals to cards,
+ * accounts and wallets (with and without conversion, commission, income tax and a receipt), a
+ * declined one, and the two parts of a payout taxed in two bands.
+ */
 export function seedTransactions(now: Date) {
-  const rows = [
-    {
-      type: 1,
-      amount: 45000,
-      currency: RUB,
-      days: -2,
-      description: 'Оплата задачи «Тексты для email-рассылки»',
-    },
-    { type: 4, amount: 2700, currency: RUB, days: -2, description: 'Налог', taxRate: 6 },
-    { type: 2, amount: 300, currency: USD, days: -9, description: 'Вывод на кошелёк USDT' },
-    {
-      type: 1,
-      amount: 860,
-      currency: EUR,
-      days: -20,
-      description: 'Оплата задачи «Серия иллюстраций»',
-    },
-    { type: 2, amount: 30000, currency: RUB, days: -25, description: 'Вывод на карту МИР' },
-    {
-      type: 1,
-      amount: 32000,
-      currency: RUB,
-      days: -31,
-      description: 'Оплата задачи «Дизайн страницы вакансий»',
-    },
+  const tasks = [
+    'Тексты для email-рассылки',
+    'Серия иллюстраций',
+    'Дизайн страницы вакансий',
+    'Лендинг акции',
+    'Перевод каталога',
   ];
-  return rows.map((row, index) => ({
-    id: 8100 - index,
-    type: row.type,
-    amount: row.amount,
-    currency: row.currency,
-    currencyId: row.currency.id,
-    description: row.description,
-    taxRate: row.taxRate ?? null,
-    createdAt: daysFrom(now, row.days, 12, 15),
-  }));
+  const rows: Record<string, unknown>[] = [];
+  let id = 8200;
+  let day = -1;
+  const add = (row: Record<string, unknown>) => {
+    const currency = (row['currency'] as { id: number }) ?? RUB;
+    rows.push({
+      id: id--,
+      currencyId: currency.id,
+      createdAt: daysFrom(now, day, 9 + (id % 9), 15),
+      ...row,
+    });
+    day -= 2;
+  };
+  for (let round = 0; round < 11; round++) {
+    const task = tasks[round % tasks.length];
+    add({
+      type: 1,
+      amount: 30000 + round * 2500,
+      currency: RUB,
+      taskTitle: `Задача «${task}»`,
+      description: 'Оплата задачи',
+    });
+    add({
+      type: 2,
+      amount: 20000 + round * 1000,
+      currency: RUB,
+      payoutAmount: 20000 + round * 1000 - 150,
+      payoutCurrency: RUB,
+      payoutCommission: 150,
+      rate: 1,
+      tax: 2600 + round * 130,
+      taxRate: 0.13,
+      withdrawnTo: 'Карта МИР •• 4417',
+      receiptLink: `https://receipts.tavrelkovin.com/${8200 - round}`,
+    });
+    add({
+      type: 4,
+      amount: 1800 + round * 150,
+      currency: RUB,
+      description: 'Налог на профессиональный доход',
+      taxRate: 0.06,
+    });
+    if (round % 2 === 0) {
+      add({
+        type: 2,
+        amount: 300 + round * 10,
+        currency: USD,
+        payoutAmount: 27150 + round * 900,
+        payoutCurrency: RUB,
+        payoutCommission: 0,
+        rate: 90.5,
+        tax: 0,
+        taxRate: 0,
+        withdrawnTo: 'Счёт в Т-Банке •• 0091',
+      });
+    }
+    if (round % 3 === 0) {
+      add({
+        type: 1,
+        amount: 860 + round * 40,
+        currency: EUR,
+        taskTitle: `Задача «${task}»`,
+        description: 'Оплата задачи',
+      });
+    }
+  }
+  add({
+    type: 1,
+    amount: 5000,
+    currency: RUB,
+    isRefund: true,
+    description: 'Возврат по задаче «Лендинг акции»',
+  });
+  add({
+    type: 2,
+    amount: 150,
+    currency: USD,
+    payoutAmount: 150,
+    payoutCurrency: USD,
+    rate: 0,
+    withdrawnTo: 'USDT TRC20 •• 9fA2',
+    isRefund: true,
+  });
+  // One payout taxed in two bands arrives as two neighbouring withdrawals.
+  add({
+    type: 2,
+    amount: 100000,
+    currency: RUB,
+    payoutAmount: 100000,
+    payoutCurrency: RUB,
+    rate: 1,
+    tax: 13000,
+    taxRate: 0.13,
+    withdrawnTo: 'Счёт ИП •• 7730',
+  });
+  add({
+    type: 2,
+    amount: 50000,
+    currency: RUB,
+    payoutAmount: 50000,
+    payoutCurrency: RUB,
+    rate: 1,
+    tax: 7500,
+    taxRate: 0.15,
+    withdrawnTo: 'Счёт ИП •• 7730',
+  });
+  add({ type: 4, amount: 900, currency: RUB, description: 'НДФЛ', taxRate: 0.13 });
+  return rows as ({
+    id: number;
+    type: number;
+    amount: number;
+    currencyId: number;
+    createdAt: string;
+  } & Record<string, unknown>)[];
 }
 
 export function seedTaxpayerProfile() {

@@ -1,35 +1,40 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ViewWillEnter } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DisplayPipesModule } from '../../core/vocabulary/pipes/display-pipes.module';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
-
-/** The balance operations. */
-@Component({
-  selector: 'kv-transactions',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Транзакции" backUrl="/freelancer/tabs/dashboard/main"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class TransactionsPage implements ViewWillEnter {
-  private readonly store = inject(Store);
-
-  ionViewWillEnter(): void {
-    this.store.dispatch(setTabBarView(false));
-  }
-}
+import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
+import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
+import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
+import { ConversionRateComponent } from '../conversion-rate/conversion-rate.component';
+import {
+  DefaultTransactionComponent,
+  TransactionStatisticComponent,
+  WithdrawTransactionComponent,
+} from './transaction-cards.components';
+import { TransactionsPage } from './transactions.page';
 
 @NgModule({
-  declarations: [TransactionsPage],
+  declarations: [
+    TransactionsPage,
+    TransactionStatisticComponent,
+    WithdrawTransactionComponent,
+    DefaultTransactionComponent,
+  ],
   imports: [
+    AsyncPipe,
     IonicModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DisplayPipesModule,
     UiKitButtonsModule,
+    UiKitCardsModule,
+    UiKitChoiceModule,
+    UiKitDirectivesModule,
+    ConversionRateComponent,
     RouterModule.forChild([{ path: '', component: TransactionsPage }]),
   ],
 })

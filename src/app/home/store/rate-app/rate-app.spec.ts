@@ -5,6 +5,11 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { RateAppActions as A } from './rate-app.actions';
+import { provideMockStore, MockStore } from '@ngrx/store/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
+import { ModalService } from '../../../core/services/modal.service';
 import { RateAppEffects } from './rate-app.effects';
 import { RATE_FEATURE_KEY, RateState, initialRateState, rateReducer } from './rate-app.reducer';
 import { selectHasReviewed } from './rate-app.selectors';
@@ -58,6 +63,10 @@ describe('RateAppEffects', () => {
       providers: [
         RateAppEffects,
         provideMockActions(() => of(A.loadRate())),
+        provideMockStore(),
+        provideTranslateService(),
+        ...provideFakePlatform(),
+        { provide: ModalService, useValue: {} },
         { provide: RateService, useValue: { loadRates } },
       ],
     });
@@ -74,5 +83,85 @@ describe('RateService', () => {
     const request = TestBed.inject(HttpTestingController).expectOne('/analytics/app-review');
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ platform: 'ios 17.4' });
+  });
+});
+
+describe('the rating prompt', () => {
+  // The dialogs' code is fetched on first use; have it ready so the tests wait for the flow only.
+  beforeAll(() =>
+    Promise.all([
+      import('../../rate-app/rate-app.component'),
+      import('../../rate-app/feedback-modal.component'),
+    ]),
+  );
+  const setUp = (dismissals: unknown[]) => {
+    const actions = new Subject<Action>();
+    const sent: unknown[] = [];
+    const opened: string[] = [];
+    const modal = (data: unknown) => ({ onWillDismiss: async () => ({ data }) });
+    TestBed.configureTestingModule({
+      providers: [
+        RateAppEffects,
+        provideMockActions(() => actions),
+        provideMockStore(),
+        provideTranslateService(),
+        ...provideFakePlatform(),
+        {
+          provide: RateService,
+          useValue: {
+            loadRates: () => of({}),
+            sendRate: (body: unknown) => (sent.push(body), of({})),
+          },
+        },
+        {
+          provide: ModalService,
+          useValue: {
+            presentIosAlertModal: async () => (opened.push('rating'), modal(dismissals.shift())),
+            create: async () => (opened.push('feedback'), modal(dismissals.shift())),
+          },
+        },
+      ],
+    });
+    const effects = TestBed.inject(RateAppEffects);
+    const store = TestBed.inject(MockStore);
+    const emitted: Action[] = [];
+    effects.rateAppInit$.subscribe((a) => (emitted.push(a), actions.next(a)));
+    effects.openNegativeFeedback$.subscribe();
+    effects.sendFeedback$.subscribe((a) => emitted.push(a));
+    // What the feedback sheet dispatches through the store comes back as an action.
+    vi.spyOn(store, 'dispatch').mockImplementation(((a: Action) => actions.next(a)) as never);
+    return { actions, sent, opened, emitted };
+  };
+  const settle = () => new Promise((done) => setTimeout(done, 20));
+
+  it.each([
+    ['five stars', [5], { rating: 5, platform: 'ios 17.4' }, ['rating']],
+    ['a cancelled dialog', [undefined], { platform: 'ios 17.4' }, ['rating']],
+    [
+      'three stars and a text',
+      [3, 'Медленно'],
+      { review: 'Медленно', rating: 3, platform: 'ios 17.4' },
+      ['rating', 'feedback'],
+    ],
+    [
+      'three stars and the sheet closed',
+      [3, undefined],
+      { rating: 3, platform: 'ios 17.4' },
+      ['rating', 'feedback'],
+    ],
+  ])('%s sends the review it got', async (_case, dismissals, body, opened) => {
+    const prompt = setUp([...dismissals]);
+    prompt.actions.next(A.rateApp());
+    await vi.waitFor(() => expect(prompt.sent).toEqual([body]));
+    expect(prompt.opened).toEqual(opened);
+  });
+
+  it('a second prompt while the first is open is ignored', async () => {
+    const prompt = setUp([3, undefined]);
+    prompt.actions.next(A.rateApp());
+    prompt.actions.next(A.rateApp());
+    await vi.waitFor(() => expect(prompt.sent).toHaveLength(1));
+    await settle();
+    expect(prompt.opened).toEqual(['rating', 'feedback']);
   });
 });

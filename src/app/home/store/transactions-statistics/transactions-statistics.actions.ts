@@ -1,4 +1,5 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import { ApiError } from '../../../core/http/api-error';
 import { TransactionsTotal } from './transactions-total';
 
 export const TransactionsStatisticsActions = createActionGroup({
@@ -6,7 +7,7 @@ export const TransactionsStatisticsActions = createActionGroup({
   events: {
     'Transactions Statistics Load': emptyProps(),
     'Transactions Statistics Success': props<{ data: TransactionsTotal[] }>(),
-    'Transactions Statistics Fail': props<{ error: unknown }>(),
+    'Transactions Statistics Fail': props<{ error: ApiError }>(),
     'Transactions Statistics Reset': emptyProps(),
   },
 });

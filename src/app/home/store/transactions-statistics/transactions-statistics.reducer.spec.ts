@@ -32,13 +32,13 @@ describe('transactionsStatisticsReducer', () => {
     [
       'a failure marks the slice loaded with the previous totals in place',
       { ...loaded, hasLoaded: false },
-      A.transactionsStatisticsFail({ error: {} }),
+      A.transactionsStatisticsFail({ error: { message: 'x', fieldErrors: [] } }),
       loaded,
     ],
     [
       'a first failure ends the first loading without data',
       initialTransactionsStatisticsState,
-      A.transactionsStatisticsFail({ error: {} }),
+      A.transactionsStatisticsFail({ error: { message: 'x', fieldErrors: [] } }),
       { hasLoaded: true, firstLoading: false, data: null },
     ],
     [

@@ -26,10 +26,10 @@ export const selectTransactionsStatisticsFirstLoading = createSelector(
 export const selectTransactionsStatisticsUp = createSelector(
   selectTransactionsStatisticsState,
   (s): CurrencyValue[] | undefined =>
-    s.data?.map(({ currency, sumUp }) => ({ currency, value: sumUp })),
+    s.data?.map(({ currency, sumUp }) => ({ currency, value: Number(sumUp) })),
 );
 export const selectTransactionsStatisticsDown = createSelector(
   selectTransactionsStatisticsState,
   (s): CurrencyValue[] | undefined =>
-    s.data?.map(({ currency, sumDown }) => ({ currency, value: sumDown })),
+    s.data?.map(({ currency, sumDown }) => ({ currency, value: Number(sumDown) })),
 );

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend, storeSession } from './backend';
+
+const TRANSACTIONS = '/freelancer/tabs/dashboard/transactions';
+const chip = (page: Page, label: string) =>
+  page.locator('[qaId="currencyChips"]').getByText(label, { exact: true });
+
+test.describe('transactions', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('loads the first page and the totals; the currency chips filter the list', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await backend.fail({ path: '/transactions', delayMs: 800, times: 1 } as never);
+    await page.goto(TRANSACTIONS);
+    await expect(page.locator('[qaId="transactionPlaceholder"]')).toHaveCount(6);
+    await expect(
+      page.locator('kv-withdraw-transaction, kv-default-transaction').first(),
+    ).toBeVisible();
+    await expect(
+      page.locator('[qaId="currencyChips"] .active, [qaId="currencyChips"] [class*="active"]'),
+    ).toHaveCount(0);
+    const lists = () => backend.requests('/transactions');
+    expect((await lists()).map((r) => r.query)).toContain('page=1');
+    expect((await backend.requests('/freelancer/finance/total-amounts')).length).toBe(1);
+
+    await chip(page, 'RUB').click();
+    await expect
+      .poll(async () => (await lists()).map((r) => r.query))
+      .toContain('filter%5Bcurrency%5D=1&page=1');
+    await chip(page, 'RUB').click();
+    await expect
+      .poll(async () => (await lists()).filter((r) => r.query === 'page=1').length)
+      .toBe(2);
+    expect((await backend.requests('/freelancer/finance/total-amounts')).length).toBe(1);
+  });
+
+  test('totals for dollars only show zeros for the others, and no other currency', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({
+      path: '/freelancer/finance/total-amounts',
+      status: 200,
+      body: {
+        amounts: [
+          { currency: { id: 2, currency: 'USD' }, sumUp: 250, sumDown: 40 },
+          { currency: { id: 4, currency: 'KZT' }, sumUp: 9, sumDown: 9 },
+        ],
+      },
+    });
+    await page.goto(TRANSACTIONS);
+    const up = page.locator('[qaId="totalUp"] [qaId="statisticRow"]');
+    await expect(up).toHaveCount(3);
+    await expect(up.nth(0)).toHaveText(/^\s*0,00\s₽\s*$/);
+    await expect(up.nth(1)).toHaveText(/^\s*\+250,00\s\$\s*$/);
+    await expect(page.locator('[qaId="totalDown"] [qaId="statisticRow"]').nth(1)).toHaveText(
+      /^\s*-40,00\s\$\s*$/,
+    );
+    await expect(page.locator('[qaId="totalUp"]')).not.toContainText('₸');
+  });
+
+  test('a withdrawal opens its details; a split-tax pair promises 12 days; a receipt opens', async ({
+    page,
+  }) => {
+    await page.goto(TRANSACTIONS);
+    const first = page.locator('kv-withdraw-transaction').first();
+    await first.locator('[qaId="withdrawToggle"]').click();
+    await expect(first.locator('[qaId="withdrawToggle"]')).toHaveText('Свернуть');
+    await expect(first).toContainText('Сумма выплаты');
+    await expect(first.locator('[qaId="withdrawTax"]')).toContainText('НДФЛ 13%');
+    await expect(first.locator('[qaId="withdrawCompleted"]')).toContainText(
+      'в течение 6 рабочих дней',
+    );
+
+    // Scrolling down brings the later pages with the declined one and the split-tax pair.
+    for (let page2 = 0; page2 < 3; page2++) {
+      await page
+        .locator('ion-content')
+        .last()
+        .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await page.waitForTimeout(700);
+    }
+    const declined = page.locator('kv-withdraw-transaction', { hasText: 'Отклонена' });
+    await expect(declined).toHaveCount(1);
+    const pair = page.locator('kv-withdraw-transaction', { hasText: 'Счёт ИП' });
+    await expect(pair).toHaveCount(2);
+    await pair.nth(1).locator('[qaId="withdrawToggle"]').click();
+    await expect(pair.nth(1)).toContainText('в течение 12 рабочих дней');
+    await expect(pair.nth(1)).toContainText('НДФЛ 15%');
+  });
+
+  test('an empty history says so', async ({ page, request }) => {
+    await demoBackend(request).fail({
+      path: '/transactions',
+      status: 200,
+      body: { items: [], pagination: { page: 1, pages: 1, total: 0 } },
+    });
+    await page.goto(TRANSACTIONS);
+    await expect(page.locator('[qaId="transactionsEmpty"]')).toContainText('Нет данных');
+    await expect(page.locator('[qaId="transactionsEmpty"]')).toContainText(
+      'Ещё не было транзакций',
+    );
+  });
+});

@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+import { readApiError } from '../../../core/http/request-failure';
+import { lazyService } from '../../../core/services/lazy-service';
+import { TransactionsStatisticsActions } from '../transactions-statistics/transactions-statistics.actions';
+import { normalizeTransactionsTotals } from '../transactions-statistics/transactions-total';
+import { Transaction, markSplitTax } from './transaction';
+import { TransactionsActions } from './transactions.actions';
+
+/** The operations list and its totals; the client arrives with the first load. */
+@Injectable()
+export class TransactionsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly transactions = lazyService(() =>
+    import('../../../core/api/transactions.service').then((m) => m.TransactionsService),
+  );
+
+  // A newer load (another currency, a refresh) makes the one in flight stale.
+  readonly load$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TransactionsActions.load, TransactionsActions.reLoad),
+      switchMap(({ page, filters }) =>
+        this.transactions
+          .use((api) => api.loadTransactions<Transaction>({ page, filters: { ...filters } }))
+          .pipe(
+            map(({ items, pagination }) =>
+              TransactionsActions.loadSuccess({ items: markSplitTax(items ?? []), pagination }),
+            ),
+            catchError(() => of(TransactionsActions.loadError())),
+          ),
+      ),
+    ),
+  );
+
+  readonly statistics$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(TransactionsStatisticsActions.transactionsStatisticsLoad),
+      switchMap(() =>
+        this.transactions
+          .use((api) => api.getTransactionsStatistics())
+          .pipe(
+            map((answer) =>
+              TransactionsStatisticsActions.transactionsStatisticsSuccess({
+                data: normalizeTransactionsTotals(answer?.amounts),
+              }),
+            ),
+            catchError((failure: unknown) =>
+              of(
+                TransactionsStatisticsActions.transactionsStatisticsFail({
+                  error: readApiError(failure),
+                }),
+              ),
+            ),
+          ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,43 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import { PaginationInfo } from '../../../core/vocabulary/pagination';
+import { Transaction } from './transaction';
+import { TransactionsActions } from './transactions.actions';
+
+export interface TransactionsState {
+  hasLoaded: boolean;
+  firstLoading: boolean;
+  items: Transaction[] | null;
+  pagination: PaginationInfo | null;
+}
+
+export const initialTransactionsState: TransactionsState = {
+  hasLoaded: false,
+  firstLoading: true,
+  items: null,
+  pagination: null,
+};
+
+export const TRANSACTIONS_FEATURE_KEY = 'transactionsFeature';
+
+export const transactionsFeature = createFeature({
+  name: TRANSACTIONS_FEATURE_KEY,
+  reducer: createReducer(
+    initialTransactionsState,
+    on(TransactionsActions.load, (state) => ({ ...state, hasLoaded: false })),
+    on(TransactionsActions.reLoad, (state) => ({ ...state, hasLoaded: false, firstLoading: true })),
+    on(TransactionsActions.loadSuccess, (state, { items, pagination }) => ({
+      hasLoaded: true,
+      firstLoading: false,
+      items: pagination?.page === 1 ? items : [...(state.items ?? []), ...items],
+      pagination,
+    })),
+    on(TransactionsActions.loadError, (state) => ({
+      ...state,
+      hasLoaded: true,
+      firstLoading: false,
+    })),
+    on(TransactionsActions.reset, () => initialTransactionsState),
+  ),
+});
+
+export const transactionsReducer = transactionsFeature.reducer;
