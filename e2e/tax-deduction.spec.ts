@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
 
 const openDeductions = async (page: Page) => {
@@ -46,5 +47,11 @@ test.describe('withheld tax', () => {
     await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('до 28 числа');
     await expect(page.locator('[qaId="deductionTabs"]')).toHaveCount(0);
     await expect(page.locator('[qaId="currentYearTotal"]')).toHaveCount(0);
+  });
+
+  test('the page passes the accessibility rules', async ({ page }) => {
+    await openDeductions(page);
+    await page.locator('[qaId="monthToggle"]').first().click();
+    await expectAccessible(page);
   });
 });

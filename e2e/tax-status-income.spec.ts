@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
 
 const TAX_STATUS = '/freelancer/tabs/profile/tax-status';
@@ -202,5 +203,18 @@ test.describe('tax status: the rest of the screen', () => {
     await expect(sheet).toContainText('Пример расчета для дохода 7 млн ₽ в год:');
     await sheet.locator('[qaId="closeButton"] ion-button').click();
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('the screen with the bank block and its sheets passes the accessibility rules', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).flag('fiscalization', 'enabled');
+    await page.goto(TAX_STATUS);
+    await expect(card(page)).toContainText('Активен');
+    await expectAccessible(page);
+    await page.locator('[qaId="myTaxDataCard"]').click();
+    await expect(page.locator('kv-my-tax-data [qaId="myTaxDataRow"]').first()).toBeVisible();
+    await expectAccessible(page);
   });
 });

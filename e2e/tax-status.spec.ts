@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
 
 const TAX_STATUS = '/freelancer/tabs/profile/tax-status';
@@ -267,5 +268,22 @@ test.describe('tax status', () => {
         el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
       );
     await expect(notice).toContainText('Другая причина');
+  });
+
+  test('the flow passes the accessibility rules', async ({ page, request }) => {
+    await demoBackend(request).flag('taxpayerProfile', 'individual');
+    await page.goto(TAX_STATUS);
+    await expect(rows(page)).toHaveCount(2);
+    await expectAccessible(page);
+    await rows(page).nth(1).click();
+    await expect(page.locator('[qaId="previewChoose"]')).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('[qaId="previewChoose"] ion-button').click();
+    await expect(page.locator('[qaId="agreementCheckbox"]')).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
+    await page.locator('[qaId="agreementsNext"] ion-button').click();
+    await expect(page.locator('kv-tax-status-change [qaId="taxChangeSend"]')).toBeVisible();
+    await expectAccessible(page);
   });
 });

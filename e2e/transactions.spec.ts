@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
 
 const TRANSACTIONS = '/freelancer/tabs/dashboard/transactions';
@@ -106,5 +107,11 @@ test.describe('transactions', () => {
     await expect(page.locator('[qaId="transactionsEmpty"]')).toContainText(
       'Ещё не было транзакций',
     );
+  });
+
+  test('the page passes the accessibility rules', async ({ page }) => {
+    await page.goto(TRANSACTIONS);
+    await page.locator('kv-withdraw-transaction [qaId="withdrawToggle"]').first().click();
+    await expectAccessible(page);
   });
 });

@@ -39,7 +39,11 @@ interface AgreementBox {
   template: `
     <input type="hidden" [formControl]="ticksMirror" />
     @for (box of boxes(); track $index) {
-      <kv-ui-kit-checkbox qaId="agreementCheckbox" [formControl]="box.control">
+      <kv-ui-kit-checkbox
+        qaId="agreementCheckbox"
+        [accessibleName]="noLinkKey"
+        [formControl]="box.control"
+      >
         @if (box.link) {
           <!-- The address was checked and escaped; the translated label still passes the sanitiser. -->
           <span
