@@ -62,7 +62,11 @@ test.describe('tax status: the rest of the screen', () => {
     }) => {
       await page.clock.setFixedTime(new Date(date));
       await demoBackend(request).flag('taxpayerProfile', 'individual');
+      await demoBackend(request).profile({ taxationStatus: 1, country: 'RU', isVerified: false });
       await page.goto(TAX_STATUS);
+      await expect(page.locator('kv-information-verification-russian')).toContainText(
+        'Верификация аккаунта',
+      );
       await expect(page.locator('[qaId="taxStatusLimit"]')).toHaveText('15 000,00 ₽');
       await expect(page.locator('[qaId="taxStatusAvailable"]')).toBeVisible();
       await expect(page.getByText('Доступно для вывода')).toBeVisible();

@@ -41,6 +41,7 @@ import {
   TaxRatesInfoModalComponent,
   TaxRatesRussianComponent,
 } from './screen/rates/tax-rates.components';
+import { InformationVerificationRussianComponent } from './prompts/information-verification-russian.component';
 import { TaxStatusChangeErrorNotificationComponent } from './screen/status/tax-status-change-error-notification.component';
 import { TaxStatusMainComponent } from './screen/status/tax-status-main.component';
 import { TaxStatusPage } from './screen/status/tax-status.page';
@@ -119,6 +120,7 @@ export const taxRoutes: Routes = [
     UiKitChoiceModule,
     UiKitIconsModule,
     TaxTextsModule,
+    InformationVerificationRussianComponent,
     RouterModule.forChild(taxRoutes),
     StoreModule.forFeature(TAX_FEATURE_KEY, taxFeatureReducer),
     EffectsModule.forFeature([AgreementsToSignEffects]),

@@ -6,12 +6,14 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
 import { ApiError } from '../../../core/http/api-error';
+import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
+import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ENV } from '../../../core/shell/env.token';
@@ -82,6 +84,8 @@ export class TaxStatusMainComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly browser = inject(BrowserService);
   private readonly env = inject(ENV);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly userData = toSignal(this.store.select(selectUserData));
 
   protected others: OtherStatus[] = [];
   protected readonly statuses = TaxationStatus;
@@ -120,6 +124,13 @@ export class TaxStatusMainComponent implements OnInit {
 
   protected startChange(member: TaxStatusMember): void {
     void this.flow.start(member);
+  }
+
+  protected onVerifyPressed(): void {
+    const user = this.userData();
+    void this.analytics.logEvent(AnalyticsEvent.userTaxesCabinetBannerVerifClick, {
+      user_id: user?.id,
+    });
   }
 
   protected bookConsultation(): void {
