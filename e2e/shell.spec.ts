@@ -53,7 +53,10 @@ test.describe('freelancer shell', () => {
   ]) {
     test(`${inner} hides the tab bar and its tab root shows it again`, async ({ page }) => {
       await page.goto(inner);
-      const back = page.locator('ion-back-button[qaId="headerBack"]:visible');
+      // The header's back button, or the kit's own one on pages that use it (transactions).
+      const back = page.locator(
+        'ion-back-button[qaId="headerBack"]:visible, ion-back-button[qaId="backButton"]:visible',
+      );
       await expect(back).toBeVisible();
       await expect(tabBar(page)).not.toBeInViewport();
       await back.click();
