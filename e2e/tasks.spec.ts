@@ -202,3 +202,48 @@ test.describe('task list', () => {
     expect(listLoads(await backend.requests())[3].query).toBe('page=1');
   });
 });
+
+test.describe('task list around the dashboard', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('leaving the list for the dashboard reloads what the dashboard shows', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await page.goto(LIST);
+    await expect(cards(page).first()).toBeVisible();
+    const before = (await backend.requests()).length;
+    await page.locator('kv-tasks ion-back-button[qaId="headerBack"]').click();
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+    await expect
+      .poll(async () => (await backend.requests()).slice(before).map((r) => r.path))
+      .toEqual(
+        expect.arrayContaining([
+          '/freelancer/widgets/tasks',
+          '/payout-endpoints',
+          '/profile/balance',
+          '/exchanges',
+          '/tax/get-documents',
+        ]),
+      );
+  });
+
+  test('a Russian individual sees the prompt block until a filter is set', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).profile({ taxationStatus: 1, country: 'RU', isVerified: false });
+    await page.goto(LIST);
+    const block = page.locator('kv-tasks kv-information-block-russia-personal');
+    await expect(block).toContainText('Верификация аккаунта');
+    await page.locator('[qaId="openFilters"]').click();
+    await choose(page, 'copyrightFilter', 'Нет прав');
+    await applyButton(page).click();
+    await expect(page.locator('[qaId="filterChip"]')).toHaveText(['Нет прав']);
+    await expect(block).toHaveCount(0);
+  });
+});

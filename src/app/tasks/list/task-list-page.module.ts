@@ -10,6 +10,7 @@ import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
 import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
+import { InformationBlockRussiaPersonalComponent } from '../../tax/prompts/information-block-russia-personal.component';
 import { TaskPiecesModule } from '../task/pieces/task-pieces.module';
 import { TaskFilterPreviewComponent } from './filter-preview/task-filter-preview.component';
 import { TasksFiltersComponent } from './filters-sheet/tasks-filters.component';
@@ -33,6 +34,7 @@ import { TasksPage } from './tasks-page/tasks.page';
     UiKitDirectivesModule,
     ActionSheetModule,
     TaskPiecesModule,
+    InformationBlockRussiaPersonalComponent,
     RouterModule.forChild([{ path: '', component: TasksPage }]),
   ],
 })

@@ -22,6 +22,7 @@ import { CustomersActions } from '../../../core/store/customers/customers.action
 import { selectCustomersItems } from '../../../core/store/customers/customers.selectors';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { Task } from '../../../core/vocabulary/task-record';
+import { DashboardService } from '../../../home/dashboard/dashboard.service';
 import { CurrenciesActions } from '../../../home/store/currencies/currencies.actions';
 import { TasksActions } from '../../store/tasks/tasks.actions';
 import {
@@ -52,6 +53,7 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
   private readonly modalService = inject(ModalService);
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
+  private readonly dashboardService = inject(DashboardService);
 
   /** The filters in force; none until the user sets some, and gone with the screen. */
   protected readonly applied = signal<TaskFilters | null>(null);
@@ -89,7 +91,9 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
     this.loaderHidden.set(false);
   }
 
+  /** Back on the dashboard its counts, balances and rates are fresh again. */
   ngOnDestroy(): void {
+    this.dashboardService.loadDashboardData();
     this.store.dispatch(CustomersActions.reset());
     this.store.dispatch(TasksActions.reset());
     this.store.dispatch(CurrenciesActions.reset());
