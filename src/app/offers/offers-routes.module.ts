@@ -1,68 +1,77 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnDestroy, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../core/store/forms/system-tab-bar';
-import { UiKitButtonsModule } from '../ui-kit/buttons/buttons.module';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CommonModule } from '@angular/common';
+import { DisplayPipesModule } from '../core/vocabulary/pipes/display-pipes.module';
+import { UiKitModule } from '../ui-kit/ui-kit.module';
+import { OfferCardComponent } from './list/offer-card.component';
+import { OffersFiltersPreviewComponent } from './list/offers-filters-preview.component';
+import { OffersFiltersComponent } from './list/offers-filters.component';
+import { OffersListEmptyComponent } from './list/offers-list-empty.component';
+import { OffersNotFoundComponent } from './list/offers-not-found.component';
+import { OffersPage } from './list/offers.page';
+import { OfferEditComponent } from './offer/offer-edit.component';
+import { OffersPlaceholderPage } from './offers-placeholder.page';
+import { OFFERS_PIPES } from './store/offers.pipes';
+import { OffersEffects } from './store/offers.effects';
+import { offersReducers } from './store/offers.reducer';
+import { OFFERS_FEATURE_KEY } from './store/offers.state';
 
-/** The freelancer's offers. */
-@Component({
-  selector: 'kv-offers',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Офферы" backUrl="/freelancer/tabs/profile"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OffersPage {
-  private readonly store = inject(Store);
+const placeholder = (title: string, backUrl?: string) => ({
+  component: OffersPlaceholderPage,
+  data: { title, backUrl },
+});
 
-  constructor() {
-    this.store.dispatch(setTabBarView(false));
-  }
-}
-
-/** A new offer. */
-@Component({
-  selector: 'kv-create-offer',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Создание оффера" backUrl="/freelancer/tabs/profile/offers"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class CreateOfferPage implements OnDestroy {
-  private readonly store = inject(Store);
-
-  constructor() {
-    this.store.dispatch(setTabBarView(false));
-  }
-
-  ngOnDestroy(): void {
-    this.store.dispatch(setTabBarView(true));
-  }
-}
-
-@NgModule({
-  declarations: [OffersPage, CreateOfferPage],
-  imports: [
-    IonicModule,
-    UiKitButtonsModule,
-    RouterModule.forChild([
+/** Relative to the mount point "offers" of the profile routes. */
+export const offersRoutes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: '', component: OffersPage },
+      { path: 'create', ...placeholder('Создать') },
       {
-        path: '',
+        path: ':id',
         children: [
-          { path: '', component: OffersPage },
-          { path: 'create', component: CreateOfferPage },
+          { path: '', ...placeholder('Оффер') },
+          {
+            path: 'task',
+            children: [
+              { path: '', ...placeholder('Новая задача') },
+              { path: ':taskId', ...placeholder('Редактировать') },
+            ],
+          },
         ],
       },
-    ]),
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [
+    OffersPage,
+    OfferCardComponent,
+    OffersFiltersPreviewComponent,
+    OffersFiltersComponent,
+    OffersListEmptyComponent,
+    OffersNotFoundComponent,
+    OfferEditComponent,
+    OffersPlaceholderPage,
+  ],
+  imports: [
+    RouterModule.forChild(offersRoutes),
+    StoreModule.forFeature(OFFERS_FEATURE_KEY, offersReducers),
+    EffectsModule.forFeature([OffersEffects]),
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DisplayPipesModule,
+    UiKitModule,
+    ...OFFERS_PIPES,
   ],
 })
 export class OffersRoutesModule {}

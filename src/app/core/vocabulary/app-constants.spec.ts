@@ -50,10 +50,12 @@ describe('APP_CONSTANTS patterns', () => {
   });
 
   it.each([
-    ['/freelancer/tabs/dashboard/offers/42', true],
-    ['/freelancer/tabs/dashboard/offers/42/edit', false],
-    ['/freelancer/tabs/dashboard/offers/new', false],
-    ['/freelancer/tabs/dashboard/offers/', false],
+    ['/freelancer/tabs/profile/offers/42', true],
+    ['/freelancer/tabs/profile/offers/42/task', false],
+    ['/freelancer/tabs/profile/offers/42?tab=1', false],
+    ['/freelancer/tabs/profile/offers/create', false],
+    ['/freelancer/tabs/profile/offers/', false],
+    ['/freelancer/tabs/dashboard/offers/42', false],
   ])('OFFER_PAGE_URL_PATTERN %j → %s', (url, matches) => {
     expect(OFFER_PAGE_URL_PATTERN.test(url)).toBe(matches);
   });

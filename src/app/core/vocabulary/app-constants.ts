@@ -57,7 +57,7 @@ export const APP_CONSTANTS = Object.freeze({
   ]),
   ERROR_SKIP_URL_PARTS: Object.freeze([OUTSIDE_HOSTS.taxStatusCheck]),
   COMPANION_DOMAIN: OUTSIDE_HOSTS.companionDomain,
-  OFFER_PAGE_URL_PATTERN: /^\/freelancer\/tabs\/dashboard\/offers\/\d+$/,
+  OFFER_PAGE_URL_PATTERN: /^\/freelancer\/tabs\/profile\/offers\/\d+$/,
 
   // Android status-bar backgrounds.
   STATUS_BAR_DARK_COLOR: '#4e5b73',

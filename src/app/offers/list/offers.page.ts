@@ -1,0 +1,128 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { AnalyticsService } from '../../core/services/analytics/analytics.service';
+import { AnalyticsEvent } from '../../core/services/analytics/analytics-event';
+import { ModalService } from '../../core/services/modal.service';
+import { ENV } from '../../core/shell/env.token';
+import { setFormData } from '../../core/store/forms/form.actions';
+import { SheetBreakpoint } from '../../core/vocabulary/ui';
+import { OfferActionsService } from '../offer/offer-actions.service';
+import { filtersAreSet, readListFilters } from '../store/list-filters';
+import { Offer } from '../store/offer.models';
+import { OffersActions } from '../store/offers.actions';
+import {
+  selectOffers,
+  selectOffersFilters,
+  selectOffersLoading,
+  selectOffersPagination,
+} from '../store/offers.selectors';
+import { OffersFiltersComponent } from './offers-filters.component';
+
+export const TAB_BAR_FORM = 'systemTabBar';
+const SKELETON_ROWS = [1, 2, 3, 4, 5];
+
+interface InfiniteScrollEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/** The freelancer's offers, filtered by status, a page at a time. */
+@Component({
+  selector: 'kv-offers',
+  standalone: false,
+  templateUrl: './offers.page.html',
+  styleUrl: './offers.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OffersPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly modalService = inject(ModalService);
+  private readonly offerActions = inject(OfferActionsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isTavrelRus = inject(ENV).isTavrelRus;
+  readonly skeletonRows = SKELETON_ROWS;
+
+  readonly items = this.store.selectSignal(selectOffers);
+  readonly filters = this.store.selectSignal(selectOffersFilters);
+  readonly pagination = this.store.selectSignal(selectOffersPagination);
+  readonly loading = this.store.selectSignal(selectOffersLoading);
+
+  readonly filtersIsNotEmpty = computed(() => filtersAreSet(this.filters()));
+  readonly listIsEmpty = computed(
+    () => !this.items().length && !this.filtersIsNotEmpty() && !this.isTavrelRus,
+  );
+  readonly offersNotFound = computed(() => !this.items().length && this.filtersIsNotEmpty());
+
+  ngOnInit(): void {
+    this.store.dispatch(setFormData({ formName: TAB_BAR_FORM, formData: { view: false } }));
+    void this.analytics.logEvent(AnalyticsEvent.offersScreenView);
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      if (params.has('filters')) {
+        this.store.dispatch(
+          OffersActions.setFilters({ filters: readListFilters(params.get('filters')) }),
+        );
+      }
+      this.store.dispatch(OffersActions.load({ page: 1 }));
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(OffersActions.reset({ full: true }));
+  }
+
+  doRefresh(): void {
+    this.store.dispatch(OffersActions.reset({ full: false }));
+    this.store.dispatch(OffersActions.load({ page: 1 }));
+  }
+
+  doLoadPush(event: Event): void {
+    const scroll = event as unknown as InfiniteScrollEvent;
+    const pagination = this.pagination();
+    if (!pagination || pagination.page >= pagination.pages) {
+      void scroll.target.complete();
+      return;
+    }
+    this.actions$
+      .pipe(ofType(OffersActions.loadSuccess, OffersActions.loadError), take(1))
+      .subscribe(() => void scroll.target.complete());
+    this.store.dispatch(OffersActions.load({ page: pagination.page + 1 }));
+  }
+
+  open(id: number): void {
+    void this.router.navigate([id], { relativeTo: this.route });
+  }
+
+  openActions(offer: Offer): void {
+    void this.offerActions.onAction(offer, null, false);
+  }
+
+  async onFilter(): Promise<void> {
+    const remembered = this.filters();
+    const modal = await this.modalService.create({
+      component: OffersFiltersComponent,
+      componentProps: { filters: remembered },
+      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
+      initialBreakpoint: SheetBreakpoint.ninetyFive,
+    });
+    const { data } = await modal.onWillDismiss();
+    if (data) return;
+    this.store.dispatch(OffersActions.setFilters({ filters: remembered }));
+    this.store.dispatch(OffersActions.load({ page: 1 }));
+  }
+}
