@@ -7,6 +7,7 @@ import { registerFiscalizationRoutes } from './fiscalization';
 import { registerFinanceRoutes } from './finance';
 import { registerLookupRoutes } from './lookups';
 import { registerMoneyRoutes } from './money';
+import { registerOfferRoutes } from './offers';
 import { registerProfileRoutes } from './profile';
 import { registerSessionRoutes } from './session';
 import { registerSignUpRoutes } from './sign-up';
@@ -29,6 +30,7 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerLookupRoutes(router, state, control);
   registerTimelineRoutes(router, state, control);
   registerWorkRoutes(router, state, control);
+  registerOfferRoutes(router, state, control);
   registerMoneyRoutes(router, state, control);
   registerTaxRoutes(router, state, control);
   registerFiscalizationRoutes(router, state, control);

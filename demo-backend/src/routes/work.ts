@@ -1,15 +1,12 @@
 import type { Control } from '../control';
 import { bodyOf, fail, ok, type Router } from '../http-kit';
-import { filterValue, filterValues, paginate } from '../paging';
+import { paginate } from '../paging';
 import { ACTIONS } from '../seed/tasks';
-import { serviceAttributes } from '../seed/work';
 import { changesetOf } from '../seed/changesets';
 import type { MultipartBody } from '../multipart';
 import type { DemoState } from '../state';
 import { addTimelineEntry } from './timeline';
 import type { StateRef } from './index';
-
-type Offer = ReturnType<StateRef>['work']['offers'][number];
 
 /** The offer agreement signed in this run of the seed (a reset forgets it). */
 const signedAgreements = new WeakMap<DemoState, Set<string>>();
@@ -31,7 +28,7 @@ function agreementCheck(scenario: unknown, signed: boolean) {
   return { url: null, templateUuid: null, reason: null };
 }
 
-/** Task detail calls beyond the list, offers and their tasks, the team and the catalogue. */
+/** Task detail calls beyond the list. */
 export function registerWorkRoutes(router: Router, state: StateRef, control: Control): void {
   const work = () => state().work;
   const task = (id: unknown) => state().tasks.find((item) => String(item.id) === String(id));
@@ -186,97 +183,5 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
     const found = task(taskId);
     if (found) found.links = found.links.filter((item) => item.id !== Number(linkId));
     return ok();
-  });
-
-  router.on('GET', '/freelancer/lookups/services', (req) => {
-    const search = (filterValue(req.query, 'search') ?? '').toLowerCase();
-    const matching = work().services.filter((service) =>
-      `${service.title} ${service.titleEn}`.toLowerCase().includes(search),
-    );
-    return ok(paginate(matching, req.query));
-  });
-  router.on('GET', '/lookups/service-attributes/:id', (req) =>
-    ok(serviceAttributes(Number(req.params['id']))),
-  );
-
-  const offer = (id: unknown): Offer | undefined =>
-    work().offers.find((item) => String(item.id) === String(id));
-  const missingOffer = () => fail(404, { code: 404, message: 'Оффер не найден' });
-
-  router.on('GET', '/freelancer/offers', (req) => {
-    const statuses = filterValues(req.query, 'status');
-    const matching = work().offers.filter(
-      (item) => !statuses.length || statuses.includes(String(item.status)),
-    );
-    return ok(paginate(matching, req.query));
-  });
-  router.on('GET', '/freelancer/offers/:id', (req) =>
-    offer(req.params['id']) ? ok(offer(req.params['id'])) : missingOffer(),
-  );
-  router.on('POST', '/freelancer/offers', (req) => {
-    const id = work().nextId++;
-    const template = work().offers[0];
-    work().offers.unshift({ ...template, ...bodyOf(req), id, status: 1, tasks: [] } as Offer);
-    return ok({ id });
-  });
-  router.on('POST', '/freelancer/offers/clone', (req) => {
-    const source = offer(bodyOf(req)['offerId']);
-    if (!source) return missingOffer();
-    work().offers.unshift({ ...structuredClone(source), id: work().nextId++, status: 1 });
-    return ok();
-  });
-  router.on('PUT', '/freelancer/offers', (req) => {
-    const { offerId, ...changes } = bodyOf(req);
-    const found = offer(offerId);
-    if (!found) return missingOffer();
-    Object.assign(found, changes);
-    return ok();
-  });
-  router.on('DELETE', '/freelancer/offers', (req) => {
-    const found = offer(bodyOf(req)['offerId']);
-    if (!found) return missingOffer();
-    work().offers = work().offers.filter((item) => item !== found);
-    return ok();
-  });
-  router.on('POST', '/freelancer/offer-tasks', (req) => {
-    const { offerId, ...fields } = bodyOf(req);
-    const found = offer(offerId);
-    if (!found) return missingOffer();
-    found.tasks.push({
-      ...found.tasks[0],
-      ...fields,
-      id: work().nextId++,
-    } as Offer['tasks'][number]);
-    return ok();
-  });
-  router.on('PUT', '/freelancer/offer-tasks', (req) => {
-    const { offerId, id, ...fields } = bodyOf(req);
-    const target = offer(offerId)?.tasks.find((item) => item.id === Number(id));
-    if (!target) return missingOffer();
-    Object.assign(target, fields);
-    return ok();
-  });
-  router.on('DELETE', '/freelancer/offer-tasks', (req) => {
-    const { offerId, offerTaskId } = bodyOf(req);
-    const found = offer(offerId);
-    if (!found) return missingOffer();
-    found.tasks = found.tasks.filter((item) => item.id !== Number(offerTaskId));
-    return ok();
-  });
-
-  router.on('GET', '/freelancer/team/members', (req) => {
-    const withOwner = filterValue(req.query, 'withOwner') === '1';
-    return ok(
-      paginate(
-        work().team.filter((member) => withOwner || !member.isOwner),
-        req.query,
-      ),
-    );
-  });
-  router.on('POST', '/freelancer/team/invite', (req) => {
-    const email = bodyOf(req)['email'];
-    return typeof email === 'string' && email.includes('@')
-      ? ok()
-      : fail(422, { email: 'Неверный email' });
   });
 }

@@ -1,123 +1,6 @@
 import { daysFrom } from './clock';
 import { EUR, RUB, USD } from './currencies';
-import { DEMO_USER_ID } from './profile';
-
-/** Items of GET "/freelancer/lookups/services": the catalogue offers are built from. */
-export function seedCatalogueServices() {
-  return [
-    { id: 11, title: 'Дизайн интерфейсов', titleEn: 'UI design' },
-    { id: 12, title: 'Иллюстрации', titleEn: 'Illustrations' },
-    { id: 13, title: 'Копирайтинг', titleEn: 'Copywriting' },
-    { id: 14, title: 'Перевод текстов', titleEn: 'Translation' },
-    { id: 15, title: 'Верстка сайтов', titleEn: 'Web layout' },
-  ];
-}
-
-/** GET "/lookups/service-attributes/{id}": every service asks for a format and revisions. */
-export function serviceAttributes(serviceId: number) {
-  return [
-    {
-      id: serviceId * 10 + 1,
-      title: 'Формат сдачи',
-      titleEn: 'Delivery format',
-      values: [
-        { id: 1, title: 'Figma' },
-        { id: 2, title: 'PDF' },
-        { id: 3, title: 'DOCX' },
-      ],
-    },
-    {
-      id: serviceId * 10 + 2,
-      title: 'Правки',
-      titleEn: 'Revisions',
-      values: [
-        { id: 4, title: 'Один круг' },
-        { id: 5, title: 'До двух кругов' },
-      ],
-    },
-  ];
-}
-
-/** Items of GET "/freelancer/team/members"; the owner comes first when asked for. */
-export function seedTeam() {
-  return [
-    {
-      id: DEMO_USER_ID,
-      firstName: 'Анна',
-      lastName: 'Соколова',
-      email: 'anna.sokolova@example.com',
-      isOwner: true,
-    },
-    {
-      id: 2101,
-      firstName: 'Илья',
-      lastName: 'Морозов',
-      email: 'ilya.morozov@example.com',
-      isOwner: false,
-    },
-    {
-      id: 2102,
-      firstName: 'Дарья',
-      lastName: 'Ким',
-      email: 'daria.kim@example.com',
-      isOwner: false,
-    },
-  ];
-}
-
-export function seedOffers(now: Date) {
-  const task = (id: number, title: string, price: string, workerId: number) => ({
-    id,
-    title,
-    description: `<p>${title}</p>`,
-    price,
-    serviceId: 11,
-    worker: seedTeam().find((member) => member.id === workerId),
-    dateEnd: daysFrom(now, 14, 18, 0),
-    actions: [{ id: 'edit' }, { id: 'clone' }, { id: 'delete' }, { id: 'changeWorker' }],
-  });
-  return [
-    {
-      id: 3301,
-      title: 'Лендинг для кофейни',
-      status: 1,
-      currency: RUB,
-      language: 'ru',
-      cost: '60000.00',
-      commission: '3000.00',
-      deadline: daysFrom(now, 20, 18, 0),
-      createdAt: daysFrom(now, -3),
-      customer: { email: 'owner@coffee.example', companyName: 'ООО «Зерно»' },
-      shareLink: 'https://tavrelkovin.com/offers/3301',
-      actions: [
-        { id: 'addTask' },
-        { id: 'updateOffer' },
-        { id: 'deleteOffer' },
-        { id: 'cloneOffer' },
-        { id: 'sendOffer' },
-      ],
-      tasks: [
-        task(33011, 'Дизайн первого экрана', '25000.00', DEMO_USER_ID),
-        task(33012, 'Верстка', '35000.00', 2101),
-      ],
-    },
-    {
-      id: 3302,
-      title: 'Brand illustrations',
-      status: 2,
-      currency: USD,
-      language: 'en',
-      cost: '900.00',
-      commission: '45.00',
-      deadline: daysFrom(now, 9, 18, 0),
-      createdAt: daysFrom(now, -12),
-      customer: { email: 'pm@mosaic.example', companyName: 'Mosaic Studio GmbH' },
-      shareLink: 'https://tavrelkovin.com/offers/3302',
-      actions: [{ id: 'finishWork' }, { id: 'getInvoice' }],
-      tasks: [task(33021, 'Set of six spot illustrations', '900.00', 2102)],
-    },
-  ];
-}
+import { seedOffersArea } from './offers';
 
 /** Items of GET "/transactions", newest first. */
 /**
@@ -339,9 +222,7 @@ function seedMessages(now: Date, taskId: number) {
 /** The records the clients of offers, team, transactions, tax and chat change as they go. */
 export function seedWork(now: Date, taskIds: readonly number[]) {
   return {
-    offers: seedOffers(now),
-    team: seedTeam(),
-    services: seedCatalogueServices(),
+    ...seedOffersArea(now),
     transactions: seedTransactions(now),
     taxpayerProfile: seedTaxpayerProfile(),
     taxPayments: seedTaxPayments(now),

@@ -27,7 +27,7 @@ export const TASKS_PLURAL = '{count, plural, one{задача} few{задачи}
       </div>
       <div class="kv-offer-card-title" qaId="offerCardTitle">{{ offer.title }}</div>
       <div class="kv-offer-card-cost" qaId="offerCardCost">
-        {{ offer.tasksCost | amount: offer.currency?.currency }} • {{ offer.tasksCount }}&nbsp;{{
+        {{ offer.tasksCost | amount: offer.currency.currency }} • {{ offer.tasksCount }}&nbsp;{{
           tasksPlural | translate: { count: offer.tasksCount }
         }}
       </div>
@@ -68,7 +68,9 @@ export class OfferCardComponent {
     this.current = offer ?? null;
     this.status = offerStatusLabel(offer?.status);
     this.localDeadline =
-      offer && hasDeadline(offer) ? this.dates.serverDateToLocalIso(offer.deadline as string) : null;
+      offer && hasDeadline(offer)
+        ? this.dates.serverDateToLocalIso(offer.deadline as string)
+        : null;
     this.showActions = !!offer?.actions?.length && !this.env.isTavrelRus;
   }
   get offer(): Offer | null {

@@ -60,4 +60,6 @@ export const OFFER_TITLE_BY_LANGUAGE: Readonly<Record<string, string>> = {
   [Language.en]: 'Offer',
 };
 
-export const NOT_CHOSEN_OPTION: readonly KeyValueItem<null>[] = [{ key: null, value: 'Не выбрано' }];
+export const NOT_CHOSEN_OPTION: readonly KeyValueItem<null>[] = [
+  { key: null, value: 'Не выбрано' },
+];

@@ -250,11 +250,10 @@ export class OffersEffects {
       ofType(OfferActions.update),
       mergeMap(({ data }) =>
         this.offersApi.update(data).pipe(
-          map(
-            (): Action =>
-              this.onOfferPage()
-                ? OfferDetailActions.load({ id: data.offerId })
-                : OffersActions.load({ page: 1 }),
+          map((): Action =>
+            this.onOfferPage()
+              ? OfferDetailActions.load({ id: data.offerId })
+              : OffersActions.load({ page: 1 }),
           ),
           catchError(() => of(OfferActions.updateError())),
         ),
