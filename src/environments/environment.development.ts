@@ -1,5 +1,6 @@
 import { OUTSIDE_HOSTS } from '../app/core/vocabulary/outside-hosts';
 import { storeEnvironment as store } from './environment.base';
+import { switchedEdition } from './edition-switch';
 import { Environment } from './environment.model';
 import { localApiUrl, localOrigin, localWsUrl } from './local-origin';
 
@@ -20,4 +21,5 @@ export const environment: Environment = {
   bank131WidgetCssUrl: `${localOrigin}/outside/widget.bank131.ru/self-employed/widget.css`,
   showcase: true,
   allowedLinkOrigins: [localOrigin],
+  isTavrelRus: switchedEdition(store.isTavrelRus),
 };

@@ -5,6 +5,8 @@ import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { CommonModule } from '@angular/common';
 import { DisplayPipesModule } from '../core/vocabulary/pipes/display-pipes.module';
 import { UiKitModule } from '../ui-kit/ui-kit.module';
@@ -74,4 +76,8 @@ export const offersRoutes: Routes = [
     ...OFFERS_PIPES,
   ],
 })
-export class OffersRoutesModule {}
+export class OffersRoutesModule {
+  constructor() {
+    addIcons({ add });
+  }
+}

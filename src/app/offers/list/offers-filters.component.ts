@@ -58,6 +58,10 @@ export const OFFERS_PLURAL = '{count, plural, one{оффер} few{оффера} 
     </ion-footer>
   `,
   styles: `
+    /* The sheet stops at 95% of the screen; the footer must stay above its edge. */
+    :host.ion-page {
+      height: calc(100% - 5vh);
+    }
     .kv-offers-filters-label {
       margin-bottom: 12px;
       font-size: 12px;

@@ -65,7 +65,7 @@ export class OfferActionsService implements OfferActionHandlers {
       },
       mode: 'ios',
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: 1,
+      initialBreakpoint: SheetBreakpoint.max,
       cssClass: 'kv-offer-edit-sheet',
     });
     const { data } = await modal.onWillDismiss<OfferEditResult | null>();

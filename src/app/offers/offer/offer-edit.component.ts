@@ -72,6 +72,10 @@ export interface OfferCountryItem extends SelectModalItem {
     </ion-footer>
   `,
   styles: `
+    /* The sheet stops at 95% of the screen; the footer must stay above its edge. */
+    :host.ion-page {
+      height: calc(100% - 5vh);
+    }
     .kv-offer-edit-form {
       display: flex;
       flex-direction: column;
