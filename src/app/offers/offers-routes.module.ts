@@ -23,9 +23,9 @@ import { OffersEffects } from './store/offers.effects';
 import { offersReducers } from './store/offers.reducer';
 import { OFFERS_FEATURE_KEY } from './store/offers.state';
 
-const placeholder = (title: string, backUrl?: string) => ({
+const placeholder = (title: string, showsTabBarOnLeave = false) => ({
   component: OffersPlaceholderPage,
-  data: { title, backUrl },
+  data: { title, showsTabBarOnLeave },
 });
 
 /** Relative to the mount point "offers" of the profile routes. */
@@ -34,11 +34,11 @@ export const offersRoutes: Routes = [
     path: '',
     children: [
       { path: '', component: OffersPage },
-      { path: 'create', ...placeholder('Создать') },
+      { path: 'create', ...placeholder('Создать', true) },
       {
         path: ':id',
         children: [
-          { path: '', ...placeholder('Оффер') },
+          { path: '', ...placeholder('Оффер', true) },
           {
             path: 'task',
             children: [

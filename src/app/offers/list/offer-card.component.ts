@@ -45,6 +45,7 @@ export const TASKS_PLURAL = '{count, plural, one{задача} few{задачи}
           qaId="offerCardActions"
           [attr.aria-label]="'Действия с оффером' | translate"
           (click)="onActions($event)"
+          (keydown.enter)="$event.stopPropagation()"
         >
           <img src="/assets/more.svg" alt="" width="24" height="24" />
         </button>

@@ -16,7 +16,7 @@ import { AnalyticsService } from '../../core/services/analytics/analytics.servic
 import { AnalyticsEvent } from '../../core/services/analytics/analytics-event';
 import { ModalService } from '../../core/services/modal.service';
 import { ENV } from '../../core/shell/env.token';
-import { setFormData } from '../../core/store/forms/form.actions';
+import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import { OfferActionsService } from '../offer/offer-actions.service';
 import { filtersAreSet, readListFilters } from '../store/list-filters';
@@ -30,7 +30,6 @@ import {
 } from '../store/offers.selectors';
 import { OffersFiltersComponent } from './offers-filters.component';
 
-export const TAB_BAR_FORM = 'systemTabBar';
 const SKELETON_ROWS = [1, 2, 3, 4, 5];
 
 interface InfiniteScrollEvent {
@@ -70,7 +69,7 @@ export class OffersPage implements OnInit, OnDestroy {
   readonly offersNotFound = computed(() => !this.items().length && this.filtersIsNotEmpty());
 
   ngOnInit(): void {
-    this.store.dispatch(setFormData({ formName: TAB_BAR_FORM, formData: { view: false } }));
+    this.store.dispatch(setTabBarView(false));
     void this.analytics.logEvent(AnalyticsEvent.offersScreenView);
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (params.has('filters')) {

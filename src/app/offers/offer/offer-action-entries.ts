@@ -10,9 +10,9 @@ export const ADD_TASK_ENTRY_ID = 'addTask';
 
 /** What an entry of the offer's actions sheet does when it is chosen. */
 export interface OfferActionHandlers {
-  editOffer(offer: Offer): void;
+  editOffer(offer: Offer): void | Promise<void>;
   duplicateOffer(offer: Offer): void;
-  deleteOffer(offer: Offer): void;
+  deleteOffer(offer: Offer): void | Promise<void>;
   sendToApproval(offer: Offer): void;
   shareOffer(offer: Offer): void;
   addTask(offerId: number): void;
@@ -20,24 +20,34 @@ export interface OfferActionHandlers {
 
 type Entry = SheetButton & { id?: string };
 
+/**
+ * The sheet closes at once: a handler that waits (a confirmation, a load) goes on after it,
+ * because the sheet would otherwise stay open until the returned promise settles.
+ */
+const later =
+  (run: () => unknown): (() => void) =>
+  () => {
+    void run();
+  };
+
 function serverEntry(id: string, offer: Offer, handlers: OfferActionHandlers): Entry {
   switch (id) {
     case OfferAction.updateOffer:
-      return { id, text: 'Редактировать', handler: () => handlers.editOffer(offer) };
+      return { id, text: 'Редактировать', handler: later(() => handlers.editOffer(offer)) };
     case OfferAction.cloneOffer:
-      return { id, text: 'Дублировать', handler: () => handlers.duplicateOffer(offer) };
+      return { id, text: 'Дублировать', handler: later(() => handlers.duplicateOffer(offer)) };
     case OfferAction.deleteOffer:
       return {
         id: OfferTaskAction.delete,
         text: 'Удалить',
         role: ActionSheetButtonRole.destructive,
-        handler: () => handlers.deleteOffer(offer),
+        handler: later(() => handlers.deleteOffer(offer)),
       };
     case OfferAction.updateCustomer:
       return {
         id,
         text: 'Отправить на согласование',
-        handler: () => handlers.sendToApproval(offer),
+        handler: later(() => handlers.sendToApproval(offer)),
       };
     default:
       // Actions the app has no screen for only close the sheet.
@@ -54,7 +64,11 @@ export function setAddTaskAction(
   if (Number(offer.status) !== OfferStatus.new) return entries;
   return [
     ...entries,
-    { id: ADD_TASK_ENTRY_ID, text: 'Добавить задачу', handler: () => handlers.addTask(offer.id) },
+    {
+      id: ADD_TASK_ENTRY_ID,
+      text: 'Добавить задачу',
+      handler: later(() => handlers.addTask(offer.id)),
+    },
   ];
 }
 
@@ -73,7 +87,7 @@ export function setSendToCustomer(
           {
             id: OfferAction.sendOffer,
             text: 'Отправить заказчику',
-            handler: () => handlers.shareOffer(offer),
+            handler: later(() => handlers.shareOffer(offer)),
           },
         ]
       : [];

@@ -6,6 +6,7 @@ import type { Country } from '../../core/api/lookups';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.service';
 import { LoaderService } from '../../core/services/loader.service';
 import { ModalService } from '../../core/services/modal.service';
+import { delay } from '../../core/store/helpers/delay';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import { boundedWait } from '../../ui-kit/decorators/bounded-wait';
 import { ModalBaseComponent } from '../../ui-kit/modals/modal-base.component';
@@ -18,6 +19,7 @@ import { OfferActionHandlers, offerActionEntries } from './offer-action-entries'
 import { OfferSendService } from './offer-send.service';
 
 export const OFFER_ACTIONS_HEADER = 'Действия с оффером';
+const SHEET_LEAVE_WAIT_MS = 1000;
 
 /** The offer's actions sheet and what its entries do. */
 @Injectable({ providedIn: 'root' })
@@ -98,12 +100,20 @@ export class OfferActionsService implements OfferActionHandlers {
 
   async goToOfferAndOpenAddModal(offer: Offer): Promise<void> {
     await this.router.navigate([OFFERS_BASE_URL, offer.id]);
-    // The actions sheet may still be on its way out; the send sheet must not open under it.
-    const sheet = await this.actionSheet.getTop();
-    if (sheet) {
-      await sheet.dismiss().catch(() => false);
-      await sheet.onDidDismiss();
-    }
+    await this.closeActionSheet();
     await this.sendService.onSubmitViewing(offer);
+  }
+
+  /**
+   * The actions sheet may still be on its way out, and it may already have sent its last event:
+   * wait until it has left the page, so the send sheet does not find it on top.
+   */
+  private async closeActionSheet(): Promise<void> {
+    const sheet = await this.actionSheet.getTop();
+    if (!sheet) return;
+    await sheet.dismiss().catch(() => false);
+    for (let waited = 0; waited < SHEET_LEAVE_WAIT_MS && sheet.isConnected; waited += 50) {
+      await delay(50);
+    }
   }
 }
