@@ -6,10 +6,13 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add, addOutline, chevronForwardOutline, informationCircleOutline } from 'ionicons/icons';
 import { CommonModule } from '@angular/common';
 import { DisplayPipesModule } from '../core/vocabulary/pipes/display-pipes.module';
 import { UiKitModule } from '../ui-kit/ui-kit.module';
+import { CreateOfferPage } from './create/create-offer.page';
+import { SelectServiceModalComponent } from './create/select-service-modal.component';
+import { SelectServicesModalComponent } from './create/select-services-modal.component';
 import { OfferCardComponent } from './list/offer-card.component';
 import { OffersFiltersPreviewComponent } from './list/offers-filters-preview.component';
 import { OffersFiltersComponent } from './list/offers-filters.component';
@@ -17,16 +20,27 @@ import { OffersListEmptyComponent } from './list/offers-list-empty.component';
 import { OffersNotFoundComponent } from './list/offers-not-found.component';
 import { OffersPage } from './list/offers.page';
 import { OfferEditComponent } from './offer/offer-edit.component';
-import { OffersPlaceholderPage } from './offers-placeholder.page';
+import { OfferFullViewDeadlineComponent } from './offer/offer-full-view-deadline.component';
+import {
+  OfferFullViewButtonsComponent,
+  OfferFullViewCostComponent,
+  OfferFullViewHeaderComponent,
+  OfferFullViewSkeletonComponent,
+  OfferStatusesComponent,
+  TaskStatusesComponent,
+} from './offer/offer-full-view-sections';
+import {
+  OfferFullViewTasksComponent,
+  OfferTaskCardComponent,
+} from './offer/offer-full-view-tasks.component';
+import { OfferFullViewPage } from './offer/offer-full-view.page';
 import { OFFERS_PIPES } from './store/offers.pipes';
+import { OfferTaskEditPage } from './task/offer-task-edit.page';
+import { OfferWorkerEditComponent } from './task/offer-worker-edit.component';
+import { OfferWorkerInviteComponent } from './task/offer-worker-invite.component';
 import { OffersEffects } from './store/offers.effects';
 import { offersReducers } from './store/offers.reducer';
 import { OFFERS_FEATURE_KEY } from './store/offers.state';
-
-const placeholder = (title: string, showsTabBarOnLeave = false) => ({
-  component: OffersPlaceholderPage,
-  data: { title, showsTabBarOnLeave },
-});
 
 /** Relative to the mount point "offers" of the profile routes. */
 export const offersRoutes: Routes = [
@@ -34,16 +48,16 @@ export const offersRoutes: Routes = [
     path: '',
     children: [
       { path: '', component: OffersPage },
-      { path: 'create', ...placeholder('Создать', true) },
+      { path: 'create', component: CreateOfferPage },
       {
         path: ':id',
         children: [
-          { path: '', ...placeholder('Оффер', true) },
+          { path: '', component: OfferFullViewPage },
           {
             path: 'task',
             children: [
-              { path: '', ...placeholder('Новая задача') },
-              { path: ':taskId', ...placeholder('Редактировать') },
+              { path: '', component: OfferTaskEditPage },
+              { path: ':taskId', component: OfferTaskEditPage },
             ],
           },
         ],
@@ -61,7 +75,22 @@ export const offersRoutes: Routes = [
     OffersListEmptyComponent,
     OffersNotFoundComponent,
     OfferEditComponent,
-    OffersPlaceholderPage,
+    OfferTaskEditPage,
+    OfferWorkerEditComponent,
+    OfferWorkerInviteComponent,
+    CreateOfferPage,
+    SelectServicesModalComponent,
+    SelectServiceModalComponent,
+    OfferFullViewPage,
+    OfferFullViewHeaderComponent,
+    OfferStatusesComponent,
+    OfferFullViewTasksComponent,
+    OfferTaskCardComponent,
+    TaskStatusesComponent,
+    OfferFullViewCostComponent,
+    OfferFullViewDeadlineComponent,
+    OfferFullViewButtonsComponent,
+    OfferFullViewSkeletonComponent,
   ],
   imports: [
     RouterModule.forChild(offersRoutes),
@@ -78,6 +107,11 @@ export const offersRoutes: Routes = [
 })
 export class OffersRoutesModule {
   constructor() {
-    addIcons({ add });
+    addIcons({
+      add,
+      'add-outline': addOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+      'information-circle-outline': informationCircleOutline,
+    });
   }
 }

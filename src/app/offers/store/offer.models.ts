@@ -3,56 +3,56 @@ import { PaginationInfo } from '../../core/vocabulary/pagination';
 import { OfferAction, OfferStatus, OfferTaskAction } from '../../core/vocabulary/offers';
 
 /** A catalogue service an offer task is built from. */
-export interface CatalogService {
+export type CatalogService = {
   id: number;
   title: string;
   titleEn: string;
   titleDoc?: string | null;
   titleDocEn?: string | null;
-}
+};
 
 export type ServiceAttributeType = 'text' | 'select' | 'multiselect';
 
-export interface ServiceAttributeOption {
+export type ServiceAttributeOption = {
   id: number;
   value: string;
   valueEn: string;
-}
+};
 
 /** One attribute a catalogue service asks for. */
-export interface ServiceAttribute {
+export type ServiceAttribute = {
   id: number;
   title: string;
   titleEn: string;
   type: ServiceAttributeType;
   options?: ServiceAttributeOption[] | null;
-}
+};
 
 /** The executor of an offer task, a member of the freelancer's team. */
-export interface OfferWorker {
+export type OfferWorker = {
   id: number;
   firstName?: string | null;
   lastName?: string | null;
   name?: string | null;
   email?: string | null;
   category?: unknown;
-}
+};
 
-export interface TeamMember {
+export type TeamMember = {
   worker: OfferWorker;
-}
+};
 
 /** An attribute of an offer task with the values chosen for it. */
-export interface OfferTaskAttribute {
+export type OfferTaskAttribute = {
   id: number;
   title: string;
   titleEn: string;
   type: ServiceAttributeType;
   options?: ServiceAttributeOption[] | null;
   values?: { id: number | string; title: string }[] | null;
-}
+};
 
-export interface OfferTask {
+export type OfferTask = {
   id: number;
   taskId?: number | null;
   title: string;
@@ -65,12 +65,12 @@ export interface OfferTask {
   files?: { id: number }[] | null;
   attributes?: OfferTaskAttribute[] | null;
   actions?: { id: OfferTaskAction | string }[] | null;
-}
+};
 
 /** "null" (the text) and null both mean that no deadline is set. */
 export type OfferDeadline = string | null;
 
-export interface Offer {
+export type Offer = {
   id: number;
   title: string;
   description?: string | null;
@@ -90,7 +90,7 @@ export interface Offer {
   totalPriceForTeamLead?: number;
   previewLink?: string | null;
   shareLink?: string | null;
-}
+};
 
 export const STATUS_FILTER_KEY = 'status[]';
 
@@ -118,7 +118,7 @@ export interface CreateOfferTaskRequest {
   title: string;
   description: string;
   price: number;
-  attributes: { id: number; value: string }[];
+  attributes: { id: number; value: AttributeValue }[];
   serviceId: number;
   workerId: number;
   agreeWithServiceRestrictions: boolean;
@@ -139,7 +139,7 @@ export interface OfferTaskRequest {
   offerTaskId?: number;
   offerId: number;
   price: number;
-  attributes: { id: number; value: string }[];
+  attributes: { id: number; value: AttributeValue }[];
   workerId: number | null;
   serviceId: number | null;
   agreeWithServiceRestrictions: boolean;

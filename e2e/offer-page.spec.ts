@@ -1,0 +1,252 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend } from './backend';
+
+const OFFERS = '/freelancer/tabs/profile/offers';
+const qa = (id: string) => `[qaId="${id}"]`;
+const sheet = (page: Page) => page.locator('ion-action-sheet');
+const sheetButtons = (page: Page) => sheet(page).locator('button .action-sheet-button-inner');
+const modal = (page: Page, selector: string) => page.locator(`ion-modal ${selector}`);
+
+async function signIn(page: Page) {
+  await demoBackend(page.request).reset();
+  const answer = await page.request.post('/api/login', {
+    data: { username: '79161234567', password: 'demo1234' },
+  });
+  const principal = await answer.json();
+  await page.addInitScript((stored) => {
+    localStorage.setItem('devEdition.isTavrelRus', 'false');
+    if (!sessionStorage.getItem('e2eSeeded')) {
+      localStorage.setItem('token', stored.token);
+      localStorage.setItem('principal', JSON.stringify(stored));
+      sessionStorage.setItem('e2eSeeded', '1');
+    }
+  }, principal);
+  return principal as { id?: number };
+}
+
+async function sent(page: Page, method: string, path: string) {
+  const all = await demoBackend(page.request).requests(path);
+  return all.filter((r) => r.method === method && r.path === path);
+}
+
+/** Opens the picker from the service card, picks the first row matching the text, fills three values. */
+async function pickService(page: Page, card: string, search: string) {
+  await page.locator(`${qa(card)} ${qa('cardTitle')}`).click();
+  const list = modal(page, 'kv-select-services-modal');
+  await expect(list.locator('ion-title')).toHaveText('Услуга');
+  await list.locator('ion-searchbar input').fill(search);
+  await expect(list.locator(qa('serviceRow')).first()).toContainText(search);
+  await list.locator(qa('serviceRow')).first().click();
+  const attributes = modal(page, 'kv-select-service-modal');
+  await expect(attributes.locator(qa('attributesService'))).toBeVisible();
+  const texts = attributes.locator(`${qa('attributeText')} input`);
+  await texts.nth(0).fill('Три экрана');
+  await texts.nth(1).fill('Две недели');
+  await expect(attributes.locator(`${qa('attributesContinue')} button`)).toBeDisabled();
+  await attributes.locator(qa('attributeSelect')).click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'PDF' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(attributes.locator(`${qa('attributesContinue')} button`)).toBeEnabled();
+  await attributes.locator(qa('attributesContinue')).click();
+  await expect(attributes).toHaveCount(0);
+}
+
+test.use({ timezoneId: 'Europe/Moscow' });
+
+test.describe('creating an offer', () => {
+  test('needs a service, a country and a price, and lands on the new offer', async ({ page }) => {
+    const principal = await signIn(page);
+    await page.goto(`${OFFERS}/create`);
+    await expect(page.locator('kv-create-offer ion-title')).toHaveText('Создать');
+    await expect(page.locator(qa('createOfferLanguage'))).toContainText('Русский');
+    await expect(page.locator(qa('createOfferCurrency'))).toContainText('rub');
+    const submit = page.locator(`${qa('createOfferSubmit')} button`);
+    await expect(submit).toBeDisabled();
+
+    await pickService(page, 'createOfferService', '(');
+    const searches = (await demoBackend(page.request).requests('/freelancer/lookups/services')).map(
+      (r) => decodeURIComponent(r.query),
+    );
+    expect(searches).toEqual(['page=1', 'filter[search]=(&page=1']);
+    expect((await sent(page, 'GET', '/lookups/service-attributes/16')).length).toBe(1);
+    await expect(page.locator(`${qa('createOfferService')} .card-field`)).toHaveCount(3);
+
+    await page.locator(qa('createOfferCountry')).click();
+    const countries = modal(page, 'kv-select-modal');
+    await expect(countries).toContainText('Страна');
+    await countries.getByText('Германия', { exact: true }).click();
+    await expect(page.locator(qa('createOfferCountry'))).toContainText('Германия');
+
+    const price = page.locator(`${qa('createOfferPrice')} input`);
+    await price.fill('0,00');
+    await expect(submit).toBeDisabled();
+    await price.fill('1,5');
+    await expect(submit).toBeEnabled();
+    await submit.click();
+
+    await expect(page).toHaveURL(new RegExp(`${OFFERS}/\\d+$`));
+    const [create] = await sent(page, 'POST', '/freelancer/offers');
+    expect(create.body).toMatchObject({
+      price: 1.5,
+      title: 'Оффер',
+      language: 'RU',
+      alreadyDone: false,
+      currencyId: 1,
+      customerCountry: 'DE',
+      tasks: [
+        {
+          title: 'Логотип (вектор)',
+          description: 'Услуги: логотип (вектор)',
+          price: 1.5,
+          serviceId: 16,
+          workerId: principal.id ?? expect.any(Number),
+          agreeWithServiceRestrictions: false,
+          attributes: [
+            { id: 161, value: 'Три экрана' },
+            { id: 162, value: 2 },
+            { id: 164, value: 'Две недели' },
+          ],
+        },
+      ],
+    });
+  });
+});
+
+test.describe('offer page', () => {
+  test('shows the tasks latest first with the cost and duplicates and deletes a task', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto(`${OFFERS}/4`);
+    const cards = page.locator(qa('offerTaskCard'));
+    await expect(cards.locator(qa('taskCardRole'))).toHaveText([
+      'ОСНОВНАЯ ЗАДАЧА',
+      'ДОПОЛНИТЕЛЬНАЯ ЗАДАЧА',
+      'ДОПОЛНИТЕЛЬНАЯ ЗАДАЧА',
+    ]);
+    await expect(cards.locator(qa('taskCardTitle'))).toHaveText([
+      /Задача 3/,
+      /Задача 2/,
+      /Задача 1/,
+    ]);
+    const cost = page.locator(qa('offerCost'));
+    await expect(cost).toContainText('Оплачивает заказчик');
+    await expect(cost).toContainText('Исполнитель получит');
+    await expect(page.locator(qa('offerCommission'))).toContainText(
+      'Комиссия сервиса 10% (900,00 ₽)',
+    );
+
+    await cards.last().locator(qa('taskCardActions')).click();
+    await expect(sheet(page).locator('.action-sheet-title')).toHaveText('Действия с задачей');
+    await expect(sheetButtons(page)).toHaveText([
+      'Дублировать',
+      'Редактировать',
+      'Удалить',
+      'Отмена',
+    ]);
+    await sheetButtons(page).filter({ hasText: 'Дублировать' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Задача успешно продублирована');
+    await expect(cards).toHaveCount(4);
+    const [duplicate] = await sent(page, 'POST', '/freelancer/offer-tasks');
+    expect(duplicate.body).toMatchObject({ offerId: 4, title: 'Задача 1', price: 1500 });
+
+    await cards.last().locator(qa('taskCardActions')).click();
+    await sheetButtons(page).filter({ hasText: 'Удалить' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-sub-title')).toHaveText(
+      'Вы действительно хотите удалить Задача 1 (1500 ₽)?',
+    );
+    await alert.getByRole('button', { name: 'Нет' }).click();
+    expect(await sent(page, 'DELETE', '/freelancer/offer-tasks')).toHaveLength(0);
+
+    await cards.last().locator(qa('taskCardActions')).click();
+    await sheetButtons(page).filter({ hasText: 'Удалить' }).click();
+    await alert.getByRole('button', { name: 'Да' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Задача успешно удалена');
+    await expect(cards).toHaveCount(3);
+    const [deletion] = await sent(page, 'DELETE', '/freelancer/offer-tasks');
+    expect(deletion.body).toEqual({ offerId: 4, offerTaskId: 401 });
+  });
+
+  test('an offer without tasks asks for one; the new task gets an invited executor', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto(`${OFFERS}/23`);
+    await expect(page.locator(qa('offerNoTasks'))).toContainText('У вас нет задач в оффере');
+    await expect(page.locator(qa('offerNoTasksInfo'))).toHaveCount(0);
+    await page.locator(qa('offerAddTask')).click();
+    await expect(page).toHaveURL(`${OFFERS}/23/task`);
+    await expect(page.locator(qa('taskEditTitle'))).toHaveText('Новая задача');
+
+    await page.locator(qa('taskWorker')).click();
+    const workers = modal(page, 'kv-offer-worker-edit');
+    await expect(workers.locator('ion-title')).toHaveText('Исполнитель');
+    await expect(workers.locator(qa('workerRow')).first().locator(qa('workerNote'))).toHaveText(
+      'Я',
+    );
+    const teamQueries = async () =>
+      (await demoBackend(page.request).requests('/freelancer/team/members')).map((r) =>
+        decodeURIComponent(r.query),
+      );
+    expect(await teamQueries()).toEqual(['filter[withOwner]=1&page=1']);
+    await workers
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect.poll(teamQueries).toContain('filter[withOwner]=1&page=2');
+    await expect(workers.locator(qa('workerRow'))).toHaveCount(40);
+
+    await workers.locator(qa('workerInvite')).click();
+    const invite = page.locator('ion-modal kv-offer-worker-invite');
+    await expect(invite).toContainText('Новый исполнитель');
+    await invite.locator('input').first().fill('not-an-email');
+    await expect(invite.getByRole('button', { name: 'Отправить' })).toBeDisabled();
+    await invite.locator('input').first().fill('new.member@team.example');
+    await invite.getByRole('button', { name: 'Отправить' }).click();
+    await expect
+      .poll(async () => (await sent(page, 'POST', '/freelancer/team/invite')).length)
+      .toBe(1);
+    expect((await sent(page, 'POST', '/freelancer/team/invite'))[0].body).toEqual({
+      email: 'new.member@team.example',
+      inEnglish: false,
+    });
+    await expect.poll(async () => (await teamQueries()).at(-1)).toBe('filter[withOwner]=1&page=1');
+
+    await workers.locator(qa('workerRow')).nth(1).locator('ion-radio').click();
+    await workers.locator(qa('workerSave')).click();
+    await expect(workers).toHaveCount(0);
+    await expect(page.locator(qa('taskWorker'))).toContainText('Илья Морозов');
+
+    await pickService(page, 'taskService', 'Копирайтинг');
+    await page.locator(`${qa('taskPrice')} input`).fill('2500');
+    await page.locator(qa('taskSave')).click();
+    await expect(page).toHaveURL(`${OFFERS}/23`);
+    const [created] = await sent(page, 'POST', '/freelancer/offer-tasks');
+    expect(created.body).toMatchObject({
+      offerId: 23,
+      price: 2500,
+      workerId: 2101,
+      serviceId: 13,
+      agreeWithServiceRestrictions: false,
+      title: 'Копирайтинг',
+      description: 'Услуги: копирайтинг',
+    });
+    expect(created.body).not.toHaveProperty('offerTaskId');
+    await expect(page.locator(qa('offerTaskCard'))).toHaveCount(1);
+  });
+
+  test('edits a task in place, keeping its price', async ({ page }) => {
+    await signIn(page);
+    await page.goto(`${OFFERS}/4`);
+    const cards = page.locator(qa('offerTaskCard'));
+    await cards.last().locator(qa('taskCardActions')).click();
+    await sheetButtons(page).filter({ hasText: 'Редактировать' }).click();
+    await expect(page).toHaveURL(`${OFFERS}/4/task/401`);
+    await expect(page.locator(qa('taskEditTitle'))).toHaveText('Редактировать');
+    await expect(page.locator(`${qa('taskPrice')} input`)).toHaveValue('1 500,00 ₽');
+    await page.locator(qa('taskSave')).click();
+    await expect(page).toHaveURL(`${OFFERS}/4`);
+    const [update] = await sent(page, 'PUT', '/freelancer/offer-tasks');
+    expect(update.body).toMatchObject({ offerId: 4, offerTaskId: 401, price: 1500 });
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { map, startWith } from 'rxjs';
+import { FreelancerLookupsService } from '../../core/api/freelancer-lookups.service';
+import { LoaderService } from '../../core/services/loader.service';
+import { selectUserData } from '../../core/session/user/user.reducer';
+import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { Language } from '../../core/vocabulary/app';
+import { CurrencyId } from '../../core/vocabulary/money';
+import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
+import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
+import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
+import { blockWhilePending } from '../../ui-kit/decorators/block-while-pending';
+import { boundedWait } from '../../ui-kit/decorators/bounded-wait';
+import { SelectModalService } from '../../ui-kit/sheets/select-sheet/select-modal.service';
+import { OFFERS_BASE_URL } from '../offers.paths';
+import {
+  NOT_CHOSEN_OPTION,
+  OFFER_CURRENCIES,
+  OFFER_LANGUAGES,
+  OFFER_TITLE_BY_LANGUAGE,
+} from '../store/offer-choices';
+import {
+  OfferAttributeValue,
+  attributeRequestList,
+  attributeSummary,
+} from '../store/attribute-values';
+import { CreateOfferRequest } from '../store/offer.models';
+import { CreateOfferActions } from '../store/offers.actions';
+import { selectCreateOfferForm, selectCreateOfferStatus } from '../store/offers.selectors';
+import { nonEmptyList, nonZeroPrice } from './offer-price';
+import { ServicePickerService } from './service-picker.service';
+
+/** A new offer: one catalogue service with its attributes, the language, currency, country, price. */
+@Component({
+  selector: 'kv-create-offer',
+  standalone: false,
+  templateUrl: './create-offer.page.html',
+  styleUrl: './create-offer.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateOfferPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly loader = inject(LoaderService);
+  private readonly selectModal = inject(SelectModalService);
+  private readonly picker = inject(ServicePickerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly appLanguage =
+    this.translate.getCurrentLang() === Language.en ? Language.en : Language.ru;
+
+  readonly languages = OFFER_LANGUAGES as KeyValueItem[];
+  readonly currencies = OFFER_CURRENCIES as KeyValueItem[];
+  readonly countryOptions = signal<KeyValueItem[]>([...NOT_CHOSEN_OPTION]);
+
+  readonly form = new FormGroup({
+    language: new FormControl<string>(this.appLanguage, { nonNullable: true }),
+    currencyId: new FormControl<number>(
+      this.appLanguage === Language.ru ? CurrencyId.rub : CurrencyId.usd,
+      { nonNullable: true },
+    ),
+    customerCountry: new FormControl<string | null>(null, Validators.required),
+    price: new FormControl<string | null>(null, nonZeroPrice),
+    serviceId: new FormControl<number | null>(null, Validators.required),
+    attributes: new FormControl<OfferAttributeValue[]>([], {
+      nonNullable: true,
+      validators: nonEmptyList,
+    }),
+  });
+
+  readonly invalid = toSignal(
+    this.form.statusChanges.pipe(
+      startWith(this.form.status),
+      map((status) => status !== 'VALID'),
+    ),
+    { initialValue: true },
+  );
+
+  private readonly createForm = this.store.selectSignal(selectCreateOfferForm);
+  private readonly status = this.store.selectSignal(selectCreateOfferStatus);
+  private readonly user = this.store.selectSignal(selectUserData);
+  readonly pending = computed(() => this.status().isPending);
+  readonly summary = computed(() => {
+    const { serviceAttributes, serviceAttributeValues } = this.createForm();
+    return attributeSummary(serviceAttributes, serviceAttributeValues, this.appLanguage);
+  });
+
+  constructor() {
+    effect(() => {
+      const { service, serviceAttributes, serviceAttributeValues } = this.createForm();
+      if (!serviceAttributes || !serviceAttributeValues) return;
+      this.form.patchValue({
+        serviceId: service?.id ?? null,
+        attributes: attributeRequestList(serviceAttributeValues),
+      });
+    });
+    effect(() => {
+      const offerId = this.status().offerId;
+      if (offerId !== null) void this.router.navigate([OFFERS_BASE_URL, offerId]);
+    });
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(setTabBarView(false));
+    this.form.controls.price.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.form.controls.price.markAsTouched());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(CreateOfferActions.formReset());
+    this.store.dispatch(setTabBarView(true));
+  }
+
+  async openServices(): Promise<void> {
+    const result = await this.picker.openServices(this.createForm().service);
+    if (result) this.store.dispatch(CreateOfferActions.setForm({ data: result }));
+  }
+
+  @blockWhilePending()
+  async openCountries(): Promise<void> {
+    const control = this.form.controls.customerCountry;
+    control.markAsTouched();
+    control.updateValueAndValidity();
+    void this.loader.show(true, { message: undefined });
+    let countries;
+    try {
+      countries = await boundedWait(this.lookups.loadCountries());
+    } catch {
+      return;
+    } finally {
+      await this.loader.show(false);
+    }
+    const chosen = await this.selectModal.open({
+      list: countries.map((country) => ({
+        id: country.iso,
+        title: country.name,
+        titleEn: country.nameEn,
+      })),
+      title: 'Страна',
+      search: true,
+      alphabetOrder: true,
+      selectedId: undefined,
+    });
+    const item = chosen?.data as { id: string; title: string; titleEn: string } | undefined;
+    if (!item) return;
+    this.countryOptions.set([
+      ...NOT_CHOSEN_OPTION,
+      { key: item.id, value: serverText(item, 'title', this.appLanguage) as string },
+    ]);
+    control.setValue(item.id);
+  }
+
+  submit(): void {
+    const service = this.createForm().service;
+    if (this.pending() || this.form.invalid || !service) return;
+    const value = this.form.getRawValue();
+    const language = value.language === Language.en ? Language.en : Language.ru;
+    const price = parseAmount(value.price) ?? 0;
+    const data: CreateOfferRequest = {
+      price,
+      title: OFFER_TITLE_BY_LANGUAGE[language],
+      language: language.toUpperCase(),
+      alreadyDone: false,
+      currencyId: value.currencyId,
+      customerCountry: value.customerCountry,
+      tasks: [
+        {
+          title: serverText({ ...service }, 'title', language) as string,
+          description: serverText({ ...service }, 'titleDoc', language) as string,
+          price,
+          attributes: value.attributes,
+          serviceId: service.id,
+          workerId: Number(this.user()?.id),
+          agreeWithServiceRestrictions: false,
+        },
+      ],
+    };
+    this.store.dispatch(CreateOfferActions.sendForm({ data }));
+  }
+}

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalService } from '../../core/services/modal.service';
+import { SheetBreakpoint } from '../../core/vocabulary/ui';
+import { ModalBaseComponent } from '../../ui-kit/modals/modal-base.component';
+import { CatalogService } from '../store/offer.models';
+import { ServicePickerResult } from './service-picker';
+import { SelectServicesModalComponent } from './select-services-modal.component';
+
+/** The two-step service picker: the catalogue list, then the chosen service's attributes. */
+@Injectable({ providedIn: 'root' })
+export class ServicePickerService {
+  private readonly modalService = inject(ModalService);
+
+  async openServices(selectedService?: CatalogService | null): Promise<ServicePickerResult | null> {
+    const modal = await this.modalService.create({
+      component: ModalBaseComponent,
+      componentProps: {
+        rootPage: SelectServicesModalComponent,
+        rootParams: { selectedService: selectedService ?? null },
+      },
+      mode: 'ios',
+      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+      initialBreakpoint: SheetBreakpoint.max,
+    });
+    const { data } = await modal.onWillDismiss<ServicePickerResult | null>();
+    return data ?? null;
+  }
+}

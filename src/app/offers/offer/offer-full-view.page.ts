@@ -1,0 +1,112 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { ENV } from '../../core/shell/env.token';
+import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
+import { OfferDetailActions } from '../store/offers.actions';
+import { selectOffer, selectOfferLoading } from '../store/offers.selectors';
+import { OfferActionsService } from './offer-actions.service';
+
+/** One offer: its tasks, cost, deadline and the way to send it to the customer. */
+@Component({
+  selector: 'kv-offer-full-view',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar class="kv-offer-toolbar">
+        <ion-buttons slot="start">
+          <ion-button qaId="offerBack" (click)="back()">
+            <ion-icon slot="icon-only" src="/assets/back-arrow.svg"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        @if (showActions()) {
+          <ion-buttons slot="end">
+            <ion-button qaId="offerActions" (click)="openActions($event)">
+              <img src="/assets/more.svg" [alt]="'Действия с оффером' | translate" />
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="kv-offer-content">
+      <kv-page-refresher (refreshAction)="load()"></kv-page-refresher>
+      <div class="kv-offer-body">
+        @if (loading()) {
+          <kv-offer-full-view-skeleton></kv-offer-full-view-skeleton>
+        } @else {
+          @if (offer(); as offer) {
+            <kv-offer-full-view-header [offer]="offer"></kv-offer-full-view-header>
+            <kv-offer-full-view-tasks [offer]="offer"></kv-offer-full-view-tasks>
+            <kv-offer-full-view-cost [offer]="offer"></kv-offer-full-view-cost>
+            <kv-offer-full-view-deadline [offer]="offer"></kv-offer-full-view-deadline>
+            @if (!isTavrelRus) {
+              <kv-offer-full-view-buttons [offer]="offer"></kv-offer-full-view-buttons>
+            }
+          } @else {
+            <kv-offer-full-view-cost [offer]="null"></kv-offer-full-view-cost>
+            <kv-offer-full-view-deadline [offer]="null"></kv-offer-full-view-deadline>
+          }
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .kv-offer-toolbar {
+      --background: var(--kv-color-background, #f2f5fe);
+    }
+    .kv-offer-content {
+      --background: var(--kv-color-background, #f2f5fe);
+    }
+    .kv-offer-body {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      padding: 8px 16px 32px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfferFullViewPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly offerActions = inject(OfferActionsService);
+
+  readonly isTavrelRus = inject(ENV).isTavrelRus;
+  readonly offer = this.store.selectSignal(selectOffer);
+  readonly loading = this.store.selectSignal(selectOfferLoading);
+  readonly showActions = computed(() => !this.isTavrelRus && !!this.offer()?.actions?.length);
+  private readonly id = Number(this.route.snapshot.paramMap.get('id'));
+
+  ngOnInit(): void {
+    this.load();
+    this.store.dispatch(setTabBarView(false));
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(OfferDetailActions.reset());
+    this.store.dispatch(setTabBarView(true));
+  }
+
+  load(): void {
+    this.store.dispatch(OfferDetailActions.load({ id: this.id }));
+  }
+
+  back(): void {
+    void this.nav.navigateBack(APP_CONSTANTS.PROFILE_URL);
+  }
+
+  openActions(event: Event): void {
+    const offer = this.offer();
+    if (offer) void this.offerActions.onAction(offer, event);
+  }
+}

@@ -1,0 +1,192 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { map, startWith } from 'rxjs';
+import { ModalService } from '../../core/services/modal.service';
+import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { Language } from '../../core/vocabulary/app';
+import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
+import { SheetBreakpoint } from '../../core/vocabulary/ui';
+import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
+import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
+import { nonEmptyList, nonZeroPrice } from '../create/offer-price';
+import { ServicePickerService } from '../create/service-picker.service';
+import { OFFERS_BASE_URL } from '../offers.paths';
+import {
+  OfferAttributeValue,
+  attributeRequestList,
+  attributeSummary,
+  taskServiceChoice,
+} from '../store/attribute-values';
+import { OfferTaskRequest, OfferWorker } from '../store/offer.models';
+import { workerLabel } from '../store/offer-view-rules';
+import { OfferActions } from '../store/offers.actions';
+import { selectOfferTaskState } from '../store/offers.selectors';
+import { OfferWorkerEditComponent } from './offer-worker-edit.component';
+import { taskPriceText } from './task-price';
+
+/** A new task of an offer, or one of its tasks changed: service, executor and price. */
+@Component({
+  selector: 'kv-offer-task-edit',
+  standalone: false,
+  templateUrl: './offer-task-edit.page.html',
+  styleUrl: './offer-task-edit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfferTaskEditPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly modalService = inject(ModalService);
+  private readonly picker = inject(ServicePickerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly actions$ = inject(Actions);
+
+  private readonly appLanguage =
+    this.translate.getCurrentLang() === Language.en ? Language.en : Language.ru;
+
+  readonly state = this.store.selectSignal(selectOfferTaskState);
+  readonly editing = signal(false);
+  readonly title = computed(() => (this.editing() ? 'Редактировать' : 'Новая задача'));
+  readonly workerOptions = signal<KeyValueItem[]>([]);
+  readonly currencyCode = computed(() => this.state().currency?.currency ?? null);
+  readonly summary = computed(() => {
+    const { serviceAttributes, serviceAttributeValues } = this.state();
+    return attributeSummary(serviceAttributes, serviceAttributeValues, this.appLanguage);
+  });
+
+  readonly form = new FormGroup({
+    workerId: new FormControl<number | null>(null, Validators.required),
+    price: new FormControl<string | null>(null, nonZeroPrice),
+    attributes: new FormControl<OfferAttributeValue[]>([], {
+      nonNullable: true,
+      validators: nonEmptyList,
+    }),
+    serviceId: new FormControl<number | null>(null, Validators.required),
+  });
+  private readonly invalid = toSignal(
+    this.form.statusChanges.pipe(
+      startWith(this.form.status),
+      map((status) => status !== 'VALID'),
+    ),
+    { initialValue: true },
+  );
+  /** An edit saves only once its task is there: without it the save would add a new task. */
+  readonly saveDisabled = computed(
+    () => this.invalid() || this.saving() || (this.editing() && !this.state().task),
+  );
+  /** A save in flight: a second tap must not add the task twice. */
+  readonly saving = signal(false);
+  private filled = false;
+
+  constructor() {
+    effect(() => {
+      const { task, currency } = this.state();
+      if (this.filled || !task || !currency) return;
+      this.filled = true;
+      if (task.worker) this.setWorker(task.worker);
+      this.store.dispatch(OfferActions.taskSetData({ data: taskServiceChoice(task) }));
+      this.form.patchValue({ price: taskPriceText(task.price, currency.currency) });
+    });
+    effect(() => {
+      const { serviceAttributes, serviceAttributeValues, service } = this.state();
+      if (!serviceAttributes || !serviceAttributeValues) return;
+      this.form.patchValue({
+        serviceId: service?.id ?? null,
+        attributes: attributeRequestList(serviceAttributeValues),
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(setTabBarView(false));
+    this.actions$
+      .pipe(
+        ofType(OfferActions.taskCreateError, OfferActions.taskUpdateError),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.saving.set(false));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const taskId = params.get('taskId');
+      this.editing.set(taskId !== null);
+      this.store.dispatch(
+        OfferActions.taskLoad({
+          offerId: Number(params.get('id')),
+          ...(taskId !== null ? { taskId: Number(taskId) } : {}),
+        }),
+      );
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(OfferActions.taskReset());
+  }
+
+  back(): void {
+    void this.nav.navigateBack([OFFERS_BASE_URL, this.state().offerId]);
+  }
+
+  async openServices(): Promise<void> {
+    const result = await this.picker.openServices(null);
+    if (result) this.store.dispatch(OfferActions.taskSetData({ data: result }));
+  }
+
+  async openWorkers(): Promise<void> {
+    const modal = await this.modalService.create({
+      component: OfferWorkerEditComponent,
+      componentProps: { workerId: this.form.controls.workerId.value },
+      mode: 'ios',
+      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+      initialBreakpoint: SheetBreakpoint.max,
+    });
+    const { data } = await modal.onWillDismiss<OfferWorker | null>();
+    if (data) this.setWorker(data);
+  }
+
+  save(): void {
+    const state = this.state();
+    if (this.saveDisabled() || state.offerId === null) return;
+    const value = this.form.getRawValue();
+    const language = state.language === Language.en ? Language.en : Language.ru;
+    const service = { ...(state.service ?? {}) } as Record<string, unknown>;
+    const data: OfferTaskRequest = {
+      price: parseAmount(value.price) ?? 0,
+      attributes: value.attributes,
+      workerId: value.workerId,
+      serviceId: value.serviceId,
+      offerId: state.offerId,
+      agreeWithServiceRestrictions: false,
+      title: serverText(service, 'title', language) as string,
+      description: serverText(service, 'titleDoc', language) as string,
+    };
+    this.saving.set(true);
+    if (state.task) {
+      this.store.dispatch(
+        OfferActions.taskUpdate({ data: { ...data, offerTaskId: state.task.id } }),
+      );
+    } else if (!this.editing()) {
+      this.store.dispatch(OfferActions.taskCreate({ data }));
+    }
+  }
+
+  private setWorker(worker: OfferWorker): void {
+    this.workerOptions.set([{ key: worker.id, value: workerLabel(worker) }]);
+    this.form.controls.workerId.setValue(worker.id);
+  }
+}

@@ -1,0 +1,102 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { Store } from '@ngrx/store';
+import { ModalService } from '../../core/services/modal.service';
+import { OfferWorker } from '../store/offer.models';
+import { OfferActions } from '../store/offers.actions';
+import {
+  selectTeamMembers,
+  selectTeamMembersLoading,
+  selectTeamMembersPagination,
+} from '../store/offers.selectors';
+import { OfferWorkerInviteComponent, WorkerInvitation } from './offer-worker-invite.component';
+
+interface ScrollEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/** "Исполнитель": the freelancer's team, the freelancer included, a page at a time. */
+@Component({
+  selector: 'kv-offer-worker-edit',
+  standalone: false,
+  templateUrl: './offer-worker-edit.component.html',
+  styleUrl: './offer-worker-edit.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfferWorkerEditComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly modalService = inject(ModalService);
+
+  readonly members = this.store.selectSignal(selectTeamMembers);
+  readonly pagination = this.store.selectSignal(selectTeamMembersPagination);
+  readonly loading = this.store.selectSignal(selectTeamMembersLoading);
+  readonly chosen = signal<number | null>(null);
+  private scroll: ScrollEvent['target'] | null = null;
+
+  @Input() set workerId(id: number | string | null | undefined) {
+    this.chosen.set(id === null || id === undefined || id === '' ? null : Number(id));
+  }
+
+  constructor() {
+    // A finished page load releases the infinite scroll, so it can ask again.
+    effect(() => {
+      if (!this.loading()) void this.scroll?.complete();
+    });
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(OfferActions.workerLoad({ page: 1 }));
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(OfferActions.workerReset());
+  }
+
+  refresh(): void {
+    this.store.dispatch(OfferActions.workerReset());
+    this.store.dispatch(OfferActions.workerLoad({ page: 1 }));
+  }
+
+  loadMore(event: Event): void {
+    const target = (event as unknown as ScrollEvent).target;
+    const pagination = this.pagination();
+    if (!pagination || pagination.page >= pagination.pages) {
+      void target.complete();
+      return;
+    }
+    this.scroll = target;
+    this.store.dispatch(OfferActions.workerLoad({ page: pagination.page + 1 }));
+  }
+
+  choose(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    this.chosen.set(value === null || value === undefined ? null : Number(value));
+  }
+
+  async invite(): Promise<void> {
+    const modal = await this.modalService.presentIosAlertModal({
+      component: OfferWorkerInviteComponent,
+    });
+    const { data } = await modal.onWillDismiss<WorkerInvitation | null>();
+    if (data) this.store.dispatch(OfferActions.workerInvite(data));
+  }
+
+  save(): void {
+    const member = this.members().find((item) => item.worker.id === this.chosen());
+    if (!member) return;
+    const worker: OfferWorker = { ...member.worker };
+    void this.modalService.dismiss(worker);
+  }
+
+  close(): void {
+    void this.modalService.close();
+  }
+}
