@@ -145,6 +145,7 @@ test.describe('offer page', () => {
       'Отмена',
     ]);
     await sheetButtons(page).filter({ hasText: 'Дублировать' }).click();
+    await expect(sheet(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText('Задача успешно продублирована');
     await expect(cards).toHaveCount(4);
     const [duplicate] = await sent(page, 'POST', '/freelancer/offer-tasks');
@@ -158,6 +159,7 @@ test.describe('offer page', () => {
     );
     await alert.getByRole('button', { name: 'Нет' }).click();
     expect(await sent(page, 'DELETE', '/freelancer/offer-tasks')).toHaveLength(0);
+    await expect(sheet(page)).toHaveCount(0);
 
     await cards.last().locator(qa('taskCardActions')).click();
     await sheetButtons(page).filter({ hasText: 'Удалить' }).click();

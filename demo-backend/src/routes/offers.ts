@@ -35,7 +35,7 @@ type TaskBody = {
   title?: string;
   description?: string;
   price?: number;
-  attributes?: { id: number; value: string }[];
+  attributes?: { id: number; value: unknown }[];
   serviceId?: number;
   workerId?: number;
 };

@@ -178,13 +178,18 @@ export function seedTeam(): DemoTeamMember[] {
 /** The values a request's {id, value} list gives, as the offer's task carries them. */
 export function attributesWithValues(
   serviceId: number,
-  chosen: readonly { id: number; value: string }[],
+  chosen: readonly { id: number; value: unknown }[],
 ): DemoOfferTask['attributes'] {
   return serviceAttributes(serviceId).map((attribute) => {
+    // The app sends a text, an option id, or a list of option ids.
     const value = chosen.find((item) => Number(item.id) === attribute.id)?.value ?? '';
-    if (!value) return { ...attribute, values: [] };
-    if (attribute.type === 'text') return { ...attribute, values: [{ id: value, title: value }] };
-    const ids = value.split(',').map(Number);
+    if (value === '' || value === null || (Array.isArray(value) && !value.length)) {
+      return { ...attribute, values: [] };
+    }
+    if (attribute.type === 'text') {
+      return { ...attribute, values: [{ id: String(value), title: String(value) }] };
+    }
+    const ids = (Array.isArray(value) ? value : String(value).split(',')).map(Number);
     return {
       ...attribute,
       values: attribute.options
@@ -217,7 +222,7 @@ export function buildTask(
     price: number;
     service: DemoService;
     worker: DemoWorker;
-    attributes?: { id: number; value: string }[];
+    attributes?: { id: number; value: unknown }[];
     state?: number;
     taskId?: number | null;
     actions?: { id: string }[];
