@@ -251,4 +251,35 @@ test.describe('offer page', () => {
     const [update] = await sent(page, 'PUT', '/freelancer/offer-tasks');
     expect(update.body).toMatchObject({ offerId: 4, offerTaskId: 401, price: 1500 });
   });
+
+  test('a task in work opens its platform task; a new offer takes a deadline two days ahead', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto(`${OFFERS}/2`);
+    const card = page.locator(qa('offerTaskCard'));
+    await expect(card).toHaveClass(/kv-task-card-highlighted/);
+    await expect(card.locator(qa('taskCardActions'))).toHaveCount(0);
+    await card.click();
+    await expect(page).toHaveURL('/freelancer/tabs/dashboard/tasks/32?id=32');
+
+    await page.goto(`${OFFERS}/11`);
+    await expect(page.locator(qa('offerPreview'))).toHaveCount(0);
+    const before = Date.now();
+    await page.locator(`${qa('offerDeadlineField')} ${qa('datetimeField')}`).click();
+    await page.locator(qa('acceptButton')).click();
+    await expect.poll(async () => (await sent(page, 'PUT', '/freelancer/offers')).length).toBe(1);
+    const [update] = await sent(page, 'PUT', '/freelancer/offers');
+    const { offerId, deadline } = update.body as { offerId: number; deadline: string };
+    expect(offerId).toBe(11);
+    expect(deadline).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
+    const ahead = Date.parse(deadline) - before;
+    expect(ahead).toBeGreaterThan(2 * 24 * 3600 * 1000 - 60_000);
+    expect(ahead).toBeLessThan(2 * 24 * 3600 * 1000 + 60_000);
+    await expect(page.locator(qa('offerPreview'))).toBeVisible();
+
+    await page.goto(`${OFFERS}/4`);
+    await page.locator(`${qa('offerDeadlineField')} ${qa('datetimeField')}`).click();
+    await expect(page.locator(qa('acceptButton'))).toHaveCount(0);
+  });
 });

@@ -121,9 +121,12 @@ test.describe('offers list', () => {
     await expect(chips.filter({ hasText: 'Удален' })).toHaveCount(0);
     await expect(filterSheet(page).locator(qa('endAction'))).toHaveCount(0);
 
-    for (const status of ['Новый', 'В работе', 'Оплачен']) {
-      await chips.filter({ hasText: new RegExp(`^\\s*${status}\\s*$`) }).click();
-    }
+    // Three taps in one go: the debounced load must go out once, with all three.
+    await chips.evaluateAll((elements) =>
+      elements
+        .filter((el) => ['Новый', 'В работе', 'Оплачен'].includes(el.textContent?.trim() ?? ''))
+        .forEach((el) => (el as HTMLElement).click()),
+    );
     await expect(filterSheet(page).locator(qa('endAction'))).toHaveText('Сбросить');
     await expect.poll(() => listQueries(page)).toHaveLength(2);
     expect((await listQueries(page))[1]).toBe('filter[status][]=1,2,5&page=1');

@@ -309,6 +309,8 @@ export function seedOffers(now: Date): DemoOffer[] {
         ],
         state: status === 2 ? 3 : 1,
         taskId: status === 2 ? 30 + id : null,
+        // A task in work has become a platform task: it is only looked at from here.
+        ...(status === 2 ? { actions: [{ id: 'viewTask' }] } : {}),
       }),
     );
     const deadline =
