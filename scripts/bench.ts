@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchDocuments } from './bench-documents';
+import { benchOffers } from './bench-offers';
 import { benchTaskList } from './bench-task-list';
 import { benchTaxPayments } from './bench-tax-payments';
 import type { LoginAudit } from './lighthouse-login.mjs';
@@ -144,6 +145,15 @@ async function lighthouseOfLogin(): Promise<void> {
       'recompute ms': taxPayments.recomputeMs,
       'memoised read ms': taxPayments.cachedMs,
     },
+  });
+}
+
+{
+  const { offers, services, team } = benchOffers();
+  console.table({
+    'offers list, 1,000 offers in pages of 20 (ms per page)': offers,
+    'service picker, 1,000 services with marks in pages of 20 (ms per page)': services,
+    'executor picker, team of 200 in pages of 20 (ms per page)': team,
   });
 }
 
