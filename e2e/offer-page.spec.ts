@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 const OFFERS = '/freelancer/tabs/profile/offers';
@@ -62,6 +63,7 @@ test.describe('creating an offer', () => {
     await expect(page.locator(qa('createOfferCurrency'))).toContainText('rub');
     const submit = page.locator(`${qa('createOfferSubmit')} button`);
     await expect(submit).toBeDisabled();
+    await expectAccessible(page);
 
     await pickService(page, 'createOfferService', '(');
     const searches = (await demoBackend(page.request).requests('/freelancer/lookups/services')).map(
@@ -135,6 +137,7 @@ test.describe('offer page', () => {
     await expect(page.locator(qa('offerCommission'))).toContainText(
       'Комиссия сервиса 10% (900,00 ₽)',
     );
+    await expectAccessible(page);
 
     await cards.last().locator(qa('taskCardActions')).click();
     await expect(sheet(page).locator('.action-sheet-title')).toHaveText('Действия с задачей');
@@ -180,6 +183,7 @@ test.describe('offer page', () => {
     await page.locator(qa('offerAddTask')).click();
     await expect(page).toHaveURL(`${OFFERS}/23/task`);
     await expect(page.locator(qa('taskEditTitle'))).toHaveText('Новая задача');
+    await expectAccessible(page);
 
     await page.locator(qa('taskWorker')).click();
     const workers = modal(page, 'kv-offer-worker-edit');

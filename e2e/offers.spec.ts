@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 const LIST = '/freelancer/tabs/profile/offers';
@@ -83,6 +84,7 @@ test.describe('offers list', () => {
       );
     }
     expect(await listQueries(page)).toEqual(['page=1']);
+    await expectAccessible(page);
   });
 
   test('takes filters from the address and drops them chip by chip', async ({ page }) => {

@@ -57,7 +57,7 @@ export function enoughAttributes(group: AbstractControl): ValidationErrors | nul
           </div>
         }
         <div class="kv-attributes-info">
-          <ion-icon src="/assets/icons/lightning.svg"></ion-icon>
+          <ion-icon src="/assets/icons/lightning.svg" aria-hidden="true"></ion-icon>
           <span>{{
             'Укажите минимум три атрибута вашей услуги — эта информация отобразится в акте выполненных работ.'
               | translate

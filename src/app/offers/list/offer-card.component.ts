@@ -20,24 +20,31 @@ export const TASKS_PLURAL = '{count, plural, one{задача} few{задачи}
   standalone: false,
   template: `
     @if (offer; as offer) {
-      <div class="kv-offer-card-status" qaId="offerCardStatus">
-        {{ 'Статус' | translate }}&nbsp;•&nbsp;<span [class]="status.color">{{
-          status.label ? (status.label | translate) : ''
-        }}</span>
-      </div>
-      <div class="kv-offer-card-title" qaId="offerCardTitle">{{ offer.title }}</div>
-      <div class="kv-offer-card-cost" qaId="offerCardCost">
-        {{ offer.tasksCost | amount: offer.currency.currency }} • {{ offer.tasksCount }}&nbsp;{{
-          tasksPlural | translate: { count: offer.tasksCount }
-        }}
-      </div>
-      <div class="kv-offer-card-deadline" qaId="offerCardDeadline">
-        {{ 'Дедлайн' | translate }}&nbsp;{{
-          localDeadline
-            ? (localDeadline | dateTranslate: 'fullNumericWithTime')
-            : ('Не указан' | translate | lowercase)
-        }}
-      </div>
+      <button
+        type="button"
+        class="kv-offer-card-main"
+        qaId="offerCardOpen"
+        (click)="openEvent.emit()"
+      >
+        <div class="kv-offer-card-status" qaId="offerCardStatus">
+          {{ 'Статус' | translate }}&nbsp;•&nbsp;<span [class]="status.color">{{
+            status.label ? (status.label | translate) : ''
+          }}</span>
+        </div>
+        <div class="kv-offer-card-title" qaId="offerCardTitle">{{ offer.title }}</div>
+        <div class="kv-offer-card-cost" qaId="offerCardCost">
+          {{ offer.tasksCost | amount: offer.currency.currency }} • {{ offer.tasksCount }}&nbsp;{{
+            tasksPlural | translate: { count: offer.tasksCount }
+          }}
+        </div>
+        <div class="kv-offer-card-deadline" qaId="offerCardDeadline">
+          {{ 'Дедлайн' | translate }}&nbsp;{{
+            localDeadline
+              ? (localDeadline | dateTranslate: 'fullNumericWithTime')
+              : ('Не указан' | translate | lowercase)
+          }}
+        </div>
+      </button>
       @if (showActions) {
         <button
           type="button"
@@ -79,6 +86,8 @@ export class OfferCardComponent {
   }
 
   @Output() readonly openActionsEvent = new EventEmitter<void>();
+  /** A tap on the card, apart from its actions button. */
+  @Output() readonly openEvent = new EventEmitter<void>();
 
   onActions(event: Event): void {
     event.stopPropagation();

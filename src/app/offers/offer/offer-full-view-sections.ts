@@ -143,7 +143,7 @@ export class OfferFullViewCostComponent {
       <section class="kv-offer-send" qaId="offerSendBlock">
         @if (state!.noTasks) {
           <div class="kv-info kv-info-error" qaId="offerNoTasksInfo">
-            <ion-icon name="information-circle-outline"></ion-icon>
+            <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
             <span>{{
               'Чтобы отправить оффер на согласование заказчику, нужно заполнить минимум одну задачу.'
                 | translate
@@ -152,7 +152,7 @@ export class OfferFullViewCostComponent {
         }
         @if (state!.tasksInvalid) {
           <div class="kv-info" qaId="offerTasksInvalidInfo">
-            <ion-icon name="information-circle-outline"></ion-icon>
+            <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
             <span>{{
               'Чтобы отправить оффер на согласование заказчику, необходимо заполнить все поля в задаче.'
                 | translate

@@ -25,7 +25,7 @@ import { OfferActionsService } from './offer-actions.service';
       <ion-toolbar class="kv-offer-toolbar">
         <ion-buttons slot="start">
           <ion-button qaId="offerBack" (click)="back()">
-            <ion-icon slot="icon-only" src="/assets/back-arrow.svg"></ion-icon>
+            <img src="/assets/back-arrow.svg" [alt]="'Назад' | translate" />
           </ion-button>
         </ion-buttons>
         @if (showActions()) {

@@ -20,7 +20,11 @@ export interface CardField {
         (keydown.enter)="onClick.emit()"
       >
         <span class="card-title">{{ title | translate }}</span>
-        <ion-icon class="card-forward" src="assets/create-offer/forward.svg"></ion-icon>
+        <ion-icon
+          class="card-forward"
+          aria-hidden="true"
+          src="assets/create-offer/forward.svg"
+        ></ion-icon>
       </div>
       @if (list.length) {
         <div class="card-fields">

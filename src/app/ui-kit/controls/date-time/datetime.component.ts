@@ -54,7 +54,7 @@ import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-di
               [class.placeholder-error]="!control.value && control.touched"
             ></ion-input>
             @if (icon) {
-              <ion-icon slot="end" src="/assets/chevron_right.svg"></ion-icon>
+              <ion-icon slot="end" aria-hidden="true" src="/assets/chevron_right.svg"></ion-icon>
             }
           }
         </ion-item>

@@ -79,6 +79,7 @@ import { kitSelectSheetOptions } from './kit-select-sheet-options';
           qaId="externalSelect"
           role="button"
           tabindex="0"
+          [attr.aria-label]="label ? (label | translate) : null"
           (click)="onExternalTap($event)"
           (keydown.enter)="onExternalTap($event)"
         ></div>
