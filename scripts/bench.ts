@@ -27,6 +27,11 @@ const option = (name: string) => {
   return at >= 0 ? args[at + 1] : undefined;
 };
 const dir = option('--dir');
+if (args.includes('--task-chat')) {
+  // The chat measurement runs on the e2e build instead of the start-up report.
+  execFileSync('node', ['--import', 'tsx', 'scripts/bench-task-chat.ts'], { stdio: 'inherit' });
+  process.exit(0);
+}
 const out = dir ?? 'dist/app/browser';
 const runs = Number(option('--runs') ?? 3);
 if (!dir && !args.includes('--no-build')) {
