@@ -217,4 +217,50 @@ test.describe('task files and links', () => {
       .poll(async () => (await demoBackend(request).requests('/files/')).map((r) => r.path))
       .toEqual([`/files/${IN_PROGRESS * 10 + 1}`]);
   });
+
+  test('a tap on an own chip deletes it under the overlay and reloads; a refusal shows why', async ({
+    page,
+    request,
+  }) => {
+    await openTask(page, IN_PROGRESS);
+    await attachFiles(page, () => page.locator('[qaId="attachFile"]').click(), pdf('Лишний.pdf'));
+    const chip = own(page).locator('kv-attached-file-chip', { hasText: 'Лишний.pdf' });
+    await expect(chip).toBeVisible();
+    const fileId = (await demoBackend(request).requests('/tasks/files')).length;
+    expect(fileId).toBe(1);
+
+    await chip.click();
+    await expect(chip).toHaveCount(0);
+    const deletions = await demoBackend(request).requests('/tasks/files');
+    const deleted = deletions.filter((r) => r.method === 'DELETE').map((r) => r.body);
+    expect(deleted).toEqual([{ taskId: IN_PROGRESS, fileId: expect.any(Number) }]);
+    const log = (await demoBackend(request).requests()).map((r) => `${r.method} ${r.path}`);
+    const after = log.slice(log.lastIndexOf('DELETE /tasks/files'));
+    // Both the service and the block's update event reload; the newer load replaces the older.
+    expect(after).toContain(`GET /tasks/${IN_PROGRESS}`);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await demoBackend(request).fail({
+      path: '/tasks/links',
+      method: 'DELETE',
+      status: 422,
+      body: { message: 'Ссылку нельзя удалить' },
+    });
+    await own(page).locator('kv-attached-file-chip', { hasText: 'https://' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Ссылку нельзя удалить');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(
+      (await demoBackend(request).requests('/tasks/links'))
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.body),
+    ).toEqual([{ taskId: IN_PROGRESS, linkId: 9201 }]);
+    await expect
+      .poll(
+        async () =>
+          (await demoBackend(request).requests(`/tasks/${IN_PROGRESS}`)).filter(
+            (r) => r.method === 'GET',
+          ).length,
+      )
+      .toBeGreaterThanOrEqual(5);
+  });
 });

@@ -17,6 +17,7 @@ import { UserRole } from '../../../core/vocabulary/app';
 import { CutNumberPipe } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { Task, TaskFile, TaskLink } from '../../../core/vocabulary/task-record';
 import { TaskFileType, TaskLinkType, TaskStatus } from '../../../core/vocabulary/tasks';
+import { TaskPiecesModule } from '../../task/pieces/task-pieces.module';
 import { AttachedFileChipComponent } from '../attached-file-chip/attached-file-chip.component';
 import { SelectFileDirective } from '../select-file.directive';
 import { TaskAttachFlow } from '../task-attach';
@@ -48,6 +49,7 @@ export function taskFileActionsAllowed(
     IonicModule,
     TranslatePipe,
     CutNumberPipe,
+    TaskPiecesModule,
     AttachedFileChipComponent,
     SelectFileDirective,
   ],
