@@ -110,3 +110,13 @@ describe('task files and the timeline of the demo backend', () => {
     );
   });
 });
+
+describe('a fresh seed', () => {
+  it('does not keep the links and files a previous run added', async () => {
+    const first = setUp();
+    await first.call('POST', '/tasks/links', { taskId: 4818, link: 'https://x.example', type: 3 });
+    const second = setUp();
+    const task = second.state.tasks.find((item) => item.id === 4818)!;
+    expect(task.links.some((link) => link.link === 'https://x.example')).toBe(false);
+  });
+});

@@ -190,7 +190,8 @@ function task(now: Date, seed: TaskSeed) {
     /** Server-side only: the dates the period filters of the list look at. */
     dateFinished: null as string | null,
     datePaid: null as string | null,
-    ...seed.extra,
+    // A copy: the routes change files and links in place, and a reset must start from the seed.
+    ...structuredClone(seed.extra ?? {}),
   };
 }
 
