@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 /** Signs in through the demo backend and leaves the session where the app keeps it. */
@@ -99,6 +100,7 @@ test.describe('task actions', () => {
       'Примите Договор-оферту',
     );
     await expect(sheet(page).locator('[qaId="agreementMessage"]')).toContainText('новая редакция');
+    await expectAccessible(page);
     await sheet(page).locator('[qaId="agreementAccept"]').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(action(page, 'accept').locator('ion-spinner')).toHaveCount(0);
@@ -171,6 +173,7 @@ test.describe('task actions', () => {
   }) => {
     await openTask(page, TASK.changeset);
     await expect(page.locator('kv-task-status-change')).toHaveCount(14);
+    await expectAccessible(page);
     const from = await logSize(request);
     await action(page, 'approveChangeset').click();
     await expect(page.locator('kv-task-full-view [qaId="taskState"]')).toHaveText('В работе');
@@ -190,6 +193,7 @@ test.describe('task actions', () => {
     await action(page, 'declineChangeset').click();
     await expect(sheet(page).locator('[qaId="declineTitle"]')).toHaveText('Отклонить');
     await expect(sheet(page).locator('[qaId="declineSend"]')).toHaveClass(/disabled/);
+    await expectAccessible(page);
     await sheet(page).locator('[qaId="declineClose"]').click();
     await expect(sheet(page)).toHaveCount(0);
     expect(await sent(request, 'decline-changeset')).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 async function storeSession(page: Page) {
@@ -122,6 +123,7 @@ test.describe('task chat', () => {
     expect(bodies.some((text) => text.startsWith('Ссылка добавлена'))).toBe(true);
     expect(bodies.some((text) => /Изменени|Время выполнения/.test(text))).toBe(false);
 
+    await expectAccessible(page);
     const days = await chat(page).locator('[qaId="chatDay"]').allInnerTexts();
     expect(days.length).toBeGreaterThan(1);
     for (const day of days) expect(day).toMatch(/^\d{1,2} [а-я]+ \d{4}$/);

@@ -1,5 +1,6 @@
 import { closeSync, openSync, ftruncateSync, mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 
 async function storeSession(page: Page) {
@@ -76,6 +77,7 @@ test.describe('task files and links', () => {
     request,
   }) => {
     await openTask(page, IN_PROGRESS);
+    await expectAccessible(page);
     await page.locator('[qaId="attachFile"]').click();
     await expect(sheetButton(page, 'Загрузить jpg, png, tiff, pdf')).toBeVisible();
     await expect(sheetButton(page, 'Прикрепить ссылку')).toBeVisible();
@@ -192,6 +194,7 @@ test.describe('task files and links', () => {
     page,
   }) => {
     await openTask(page, AWAITING);
+    await expectAccessible(page);
     await expect(page.locator('kv-task-requirements [qaId="reportCard"]')).toContainText(
       'Письма_финал.docx',
     );
