@@ -26,6 +26,8 @@ export class ButtonComponent {
   @Input() startIcon?: string | null;
   @Input() endIcon?: string | null;
   @Input() showSpinner?: boolean | null;
+  /** The accessible name of a button that shows only an icon. */
+  @Input() ariaLabel?: string | null;
 
   protected readonly isImagePath = isImagePath;
 
