@@ -9,6 +9,7 @@ import { registerLookupRoutes } from './lookups';
 import { registerMoneyRoutes } from './money';
 import { registerOfferRoutes } from './offers';
 import { registerProfileRoutes } from './profile';
+import { registerProfileSettingsRoutes } from './profile-settings';
 import { registerSessionRoutes } from './session';
 import { registerSignUpRoutes } from './sign-up';
 import { registerSurveyRoutes } from './survey';
@@ -37,4 +38,5 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerSignUpRoutes(router, state, control);
   registerFileRoutes(router, state, control);
   registerSurveyRoutes(router, state, control);
+  registerProfileSettingsRoutes(router, state, control);
 }

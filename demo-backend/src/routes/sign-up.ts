@@ -1,5 +1,6 @@
 import type { Control } from '../control';
 import { bodyOf, fail, ok, type ApiRequest, type Router } from '../http-kit';
+import { DEMO_2FA_CODE } from '../seed/profile';
 import type { StateRef } from './index';
 
 /** The one SMS code the demo accepts, everywhere a code is asked for. */
@@ -112,7 +113,8 @@ export function registerSignUpRoutes(router: Router, state: StateRef, control: C
   );
   router.on('POST', '/two-fa/activate', (req) => {
     const { secretKey, code } = bodyOf(req);
-    if (secretKey !== state().work.twoFaSecret || !/^\d{6}$/.test(String(code)))
+    // The authenticator's code for the seeded secret is always the demo's second-factor code.
+    if (secretKey !== state().work.twoFaSecret || String(code) !== DEMO_2FA_CODE)
       return fail(422, { code: 'Неверный код' });
     state().profile.twoFaMethod = 'twoFA';
     return ok();

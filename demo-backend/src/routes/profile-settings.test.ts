@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Control } from '../control';
+import { Router, type ApiReply } from '../http-kit';
+import { DemoState } from '../state';
+import { registerRoutes } from './index';
+
+let state: DemoState;
+let call: (method: string, path: string, body?: unknown) => Promise<ApiReply>;
+
+beforeEach(() => {
+  state = new DemoState();
+  const router = new Router();
+  registerRoutes(router, () => state, new Control());
+  call = async (method, path, body) => {
+    const found = router.match(method, path);
+    if (!found) throw new Error(`no route ${method} ${path}`);
+    return found.handler({
+      method,
+      path,
+      query: new URLSearchParams(),
+      headers: {},
+      body,
+      params: found.params,
+    });
+  };
+});
+
+describe('password change', () => {
+  it('takes the new password and answers a refresh token', async () => {
+    const reply = await call('POST', '/profile/change-password', {
+      currentPassword: 'demo1234',
+      newPassword: 'Secret!234',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ refreshToken: expect.stringMatching(/\S/) });
+    expect(state.password).toBe('Secret!234');
+  });
+
+  it('refuses a wrong current password with a message and keeps the old one', async () => {
+    const reply = await call('POST', '/profile/change-password', {
+      currentPassword: 'nope',
+      newPassword: 'Secret!234',
+    });
+    expect(reply).toEqual({ status: 422, body: { message: expect.stringMatching(/\S/) } });
+    expect(state.password).toBe('demo1234');
+  });
+});
+
+describe('profile photo', () => {
+  it('an upload sets a photo the demo serves, and deleting clears it', async () => {
+    expect(
+      (await call('POST', '/profile/avatar', { multipart: true, size: 2048 })).status,
+    ).toBe(200);
+    const url = state.profile.avatarFileUrl;
+    expect(url).toMatch(/^\/api\/demo-files\/avatar\.svg/);
+    const picture = await call('GET', url.replace(/^\/api/, '').replace(/\?.*$/, ''));
+    expect(picture.headers?.['Content-Type']).toBe('image/svg+xml');
+
+    expect((await call('DELETE', '/profile/avatar')).status).toBe(200);
+    expect(state.profile.avatarFileUrl).toBe('');
+  });
+});
+
+describe('two-factor activation', () => {
+  it.each([
+    ['the authenticator code', '123456', 200, 'twoFA'],
+    ['another code', '654321', 422, ''],
+  ])('%s', async (_case, code, status, method) => {
+    const reply = await call('POST', '/two-fa/activate', { secretKey: 'JBSWY3DPEHPK3PXP', code });
+    expect(reply.status).toBe(status);
+    expect(state.profile.twoFaMethod).toBe(method);
+  });
+});
