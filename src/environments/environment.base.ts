@@ -31,6 +31,16 @@ export const storeEnvironment: Environment = {
   bank131WidgetCssUrl: 'https://widget.bank131.ru/self-employed/widget.css',
   taxConsultationBookingUrl: 'https://calendly.com/tavrelkovin/tax-consultation',
   appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
+  authenticatorStoreLinks: {
+    ios: {
+      ru: 'https://apps.apple.com/ru/app/google-authenticator/id388497605',
+      en: 'https://apps.apple.com/us/app/google-authenticator/id388497605',
+    },
+    google: {
+      ru: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2&hl=ru',
+      en: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2&hl=en',
+    },
+  },
   geolocationUrl: `https://${OUTSIDE_HOSTS.geolocation}/`,
   withdrawalLimitArticles: {
     ruSoleProprietor: 'https://help.tavrelkovin.com/ru/articles/withdrawal-limit-sole-proprietor',

@@ -13,6 +13,12 @@ export interface AttributionConfig {
   useUninstallSandbox: boolean;
 }
 
+/** One address per interface language. */
+export interface StoreLinks {
+  ru: string;
+  en: string;
+}
+
 export interface Environment {
   apiUrl: string;
   sentryUrl: string;
@@ -38,6 +44,8 @@ export interface Environment {
   taxConsultationBookingUrl: string;
   /** Address of the public app-versions file read by the forced-update check. */
   appVersionsUrl: string;
+  /** The authenticator app's page in each app store, by interface language. */
+  authenticatorStoreLinks: { ios: StoreLinks; google: StoreLinks };
   /** The service's geolocation endpoint; answers {country} with the caller's ISO code. */
   geolocationUrl: string;
   /** The national tax service's public self-employed status check (no app headers, no token). */

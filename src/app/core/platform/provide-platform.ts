@@ -8,8 +8,14 @@ import {
   FirebaseAnalyticsPort,
 } from './analytics-sdks';
 import { AppPort, BrowserApp, CapacitorApp } from './app';
+import { AppLauncherPort, BrowserAppLauncher, CapacitorAppLauncher } from './app-launcher';
 import { BiometricPort, BrowserBiometrics, CapacitorBiometrics } from './biometrics';
 import { BrowserCamera, CameraPort, CapacitorCamera } from './camera';
+import {
+  BrowserCameraPreview,
+  CameraPreviewPort,
+  CapacitorCameraPreview,
+} from './camera-preview';
 import { BrowserClipboard, CapacitorClipboard, ClipboardPort } from './clipboard';
 import { BrowserDevice, CapacitorDevice, DevicePort } from './device';
 import { BrowserFiles, CapacitorFiles, FilesPort } from './files';
@@ -64,6 +70,8 @@ export function providePlatform(): EnvironmentProviders {
     port(SharePort, CapacitorShare, BrowserShare),
     port(ClipboardPort, CapacitorClipboard, BrowserClipboard),
     port(CameraPort, CapacitorCamera, BrowserCamera),
+    port(CameraPreviewPort, CapacitorCameraPreview, BrowserCameraPreview),
+    port(AppLauncherPort, CapacitorAppLauncher, BrowserAppLauncher),
     port(TrackingPermissionPort, CapacitorTrackingPermission, BrowserTrackingPermission),
     port(FirebaseAnalyticsPort, CapacitorFirebaseAnalytics, BrowserFirebaseAnalytics),
     port(AppMetricaPort, CapacitorAppMetrica, BrowserAppMetrica),

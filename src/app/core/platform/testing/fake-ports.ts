@@ -1,8 +1,10 @@
 import type { PermissionState } from '@capacitor/core';
 import { Subject } from 'rxjs';
 import { AppInfo, AppPort } from '../app';
+import { AppLauncherPort } from '../app-launcher';
 import { BiometricPort, BiometricPromptOptions, BiometryKind, BiometryStatus } from '../biometrics';
 import { CameraPort, PhotoRequest } from '../camera';
+import { CameraPreviewPort, CameraPreviewStart } from '../camera-preview';
 import { ClipboardPort } from '../clipboard';
 import { DeviceInfo, DevicePort } from '../device';
 import { FileArea, FilesPort } from '../files';
@@ -287,6 +289,40 @@ export class FakeCamera extends CameraPort {
     if (this.outcome instanceof Error) {
       throw this.outcome;
     }
+    return this.outcome;
+  }
+}
+
+export class FakeAppLauncher extends AppLauncherPort {
+  readonly log = new CallLog();
+  completed = true;
+
+  async openUrl(url: string): Promise<boolean> {
+    this.log.record('openUrl', url);
+    return this.completed;
+  }
+}
+
+export class FakeCameraPreview extends CameraPreviewPort {
+  readonly log = new CallLog();
+  /** The captured picture, or the error to reject with. */
+  outcome: string | Error = 'iVBORw0KGgo=';
+
+  async start(options: CameraPreviewStart): Promise<void> {
+    this.log.record('start', options);
+  }
+
+  async stop(): Promise<void> {
+    this.log.record('stop');
+  }
+
+  async flip(): Promise<void> {
+    this.log.record('flip');
+  }
+
+  async capture(quality: number): Promise<string> {
+    this.log.record('capture', quality);
+    if (this.outcome instanceof Error) throw this.outcome;
     return this.outcome;
   }
 }

@@ -1,8 +1,10 @@
 import { Provider } from '@angular/core';
 import { AppMetricaPort, FirebaseAnalyticsPort } from '../analytics-sdks';
 import { AppPort } from '../app';
+import { AppLauncherPort } from '../app-launcher';
 import { BiometricPort } from '../biometrics';
 import { CameraPort } from '../camera';
+import { CameraPreviewPort } from '../camera-preview';
 import { ClipboardPort } from '../clipboard';
 import { DevicePort } from '../device';
 import { FilesPort } from '../files';
@@ -20,8 +22,10 @@ import { StatusBarPort } from '../status-bar';
 import { TrackingPermissionPort } from '../tracking-permission';
 import {
   FakeApp,
+  FakeAppLauncher,
   FakeBiometrics,
   FakeCamera,
+  FakeCameraPreview,
   FakeClipboard,
   FakeDevice,
   FakeFiles,
@@ -65,6 +69,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: SharePort, useClass: FakeShare },
     { provide: ClipboardPort, useClass: FakeClipboard },
     { provide: CameraPort, useClass: FakeCamera },
+    { provide: CameraPreviewPort, useClass: FakeCameraPreview },
+    { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: TrackingPermissionPort, useClass: FakeTrackingPermission },
     { provide: FirebaseAnalyticsPort, useClass: FakeFirebaseAnalytics },
     { provide: AppMetricaPort, useClass: FakeAppMetrica },

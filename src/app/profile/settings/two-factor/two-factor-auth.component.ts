@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { EMPTY, catchError, filter, switchMap } from 'rxjs';
+import { AppLauncherPort } from '../../../core/platform/app-launcher';
+import { BrowserService } from '../../../core/services/browser.service';
+import { ProfileVerificationService } from '../../../core/services/profile-verification/profile-verification.service';
+import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
+import { ENV } from '../../../core/shell/env.token';
+import { SERVER_ERROR_TEXT } from '../../../core/http/error-toast-text';
+import { Language } from '../../../core/vocabulary/app';
+import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
+import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
+import { authenticatorUrl, otpauthSecret } from './otpauth-secret';
+
+export const TWO_FACTOR_CODE_LENGTH = 6;
+export const NO_AUTHENTICATOR_LINK = 'Ошибка';
+const BADGES = '/assets/profile-settings/two-factor-auth';
+
+type Store = 'ios' | 'google';
+
+/**
+ * Setting up an authenticator app in three steps. The secret lives only in this sheet while it
+ * is open: it is sent once with the code and never logged or stored.
+ */
+@Component({
+  selector: 'kv-two-factor-auth',
+  standalone: true,
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, UiKitButtonsModule, UiKitControlsModule],
+  templateUrl: './two-factor-auth.component.html',
+  styleUrl: './two-factor-auth.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TwoFactorAuthComponent {
+  private readonly verification = inject(ProfileVerificationService);
+  private readonly launcher = inject(AppLauncherPort);
+  private readonly browser = inject(BrowserService);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalController);
+  private readonly storeLinks = inject(ENV).authenticatorStoreLinks;
+
+  private secret = '';
+  readonly code = new FormControl('', { nonNullable: true });
+  /** Fixed when the sheet opens, as the interface was then. */
+  protected readonly badges = this.badgePictures(this.translate.getCurrentLang() === Language.en);
+
+  constructor() {
+    this.code.valueChanges
+      .pipe(
+        filter((code) => code.length === TWO_FACTOR_CODE_LENGTH),
+        switchMap((code) =>
+          this.verification.set2FAEnable({ secretKey: this.secret, code }).pipe(
+            catchError(() => {
+              this.serverErrorToast();
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => void this.modals.dismiss(true));
+  }
+
+  /** The store page in the language of the moment of the tap. */
+  protected openStore(store: Store): void {
+    const language = this.translate.getCurrentLang() === Language.en ? 'en' : 'ru';
+    void this.browser.open(this.storeLinks[store][language]);
+  }
+
+  protected openAuthenticator(): void {
+    this.verification.get2FAQr().subscribe({
+      next: (answer) => {
+        const url = authenticatorUrl(answer?.url);
+        if (!url) {
+          this.toasts.presentToast(NO_AUTHENTICATOR_LINK, 3000, TOAST_ERROR_TYPE);
+          return;
+        }
+        this.secret = otpauthSecret(url);
+        void this.launcher.openUrl(url).catch(() => false);
+      },
+      error: () => this.serverErrorToast(),
+    });
+  }
+
+  private serverErrorToast(): void {
+    this.toasts.presentToast(SERVER_ERROR_TEXT, 2000, TOAST_ERROR_TYPE);
+  }
+
+  private badgePictures(english: boolean): Record<Store, string> {
+    const suffix = english ? '-en' : '';
+    return {
+      ios: `${BADGES}/store-apple${suffix}.svg`,
+      google: `${BADGES}/store-google${suffix}.svg`,
+    };
+  }
+}
