@@ -48,9 +48,9 @@ describe('password change', () => {
 
 describe('profile photo', () => {
   it('an upload sets a photo the demo serves, and deleting clears it', async () => {
-    expect(
-      (await call('POST', '/profile/avatar', { multipart: true, size: 2048 })).status,
-    ).toBe(200);
+    expect((await call('POST', '/profile/avatar', { multipart: true, size: 2048 })).status).toBe(
+      200,
+    );
     const url = state.profile.avatarFileUrl;
     expect(url).toMatch(/^\/api\/demo-files\/avatar\.svg/);
     const picture = await call('GET', url.replace(/^\/api/, '').replace(/\?.*$/, ''));

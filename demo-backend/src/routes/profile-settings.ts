@@ -46,13 +46,9 @@ export function registerProfileSettingsRoutes(
     return ok({});
   });
 
-  router.on(
-    'GET',
-    DEMO_AVATAR_PATH,
-    (): ApiReply => ({
-      status: 200,
-      body: Buffer.from(AVATAR_SVG),
-      headers: { 'Content-Type': 'image/svg+xml' },
-    }),
-  );
+  router.on('GET', DEMO_AVATAR_PATH, (): ApiReply => ({
+    status: 200,
+    body: Buffer.from(AVATAR_SVG),
+    headers: { 'Content-Type': 'image/svg+xml' },
+  }));
 }

@@ -11,11 +11,7 @@ import { AppPort, BrowserApp, CapacitorApp } from './app';
 import { AppLauncherPort, BrowserAppLauncher, CapacitorAppLauncher } from './app-launcher';
 import { BiometricPort, BrowserBiometrics, CapacitorBiometrics } from './biometrics';
 import { BrowserCamera, CameraPort, CapacitorCamera } from './camera';
-import {
-  BrowserCameraPreview,
-  CameraPreviewPort,
-  CapacitorCameraPreview,
-} from './camera-preview';
+import { BrowserCameraPreview, CameraPreviewPort, CapacitorCameraPreview } from './camera-preview';
 import { BrowserClipboard, CapacitorClipboard, ClipboardPort } from './clipboard';
 import { BrowserDevice, CapacitorDevice, DevicePort } from './device';
 import { BrowserFiles, CapacitorFiles, FilesPort } from './files';

@@ -6,10 +6,7 @@ import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { LangService } from '../../../core/services/lang/lang.service';
-import {
-  LegalDocument,
-  legalDocumentLink,
-} from '../../../core/services/legal-document-links';
+import { LegalDocument, legalDocumentLink } from '../../../core/services/legal-document-links';
 import { IntercomService } from '../../../core/services/messaging/intercom.service';
 import { loadUser, userLogout } from '../../../core/session/user/user.actions';
 import { USER_FEATURE_KEY, selectUserData } from '../../../core/session/user/user.reducer';

@@ -6,7 +6,11 @@ import { UserService } from '../../../core/api/user.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { AuthService } from '../../../core/session/auth/auth.service';
 import { SETTINGS_ROOT } from '../settings-paths';
-import { updatePassword, updatePasswordError, updatePasswordSuccess } from './update-password.actions';
+import {
+  updatePassword,
+  updatePasswordError,
+  updatePasswordSuccess,
+} from './update-password.actions';
 
 export const PASSWORD_SAVED_TOAST = 'Изменения успешно сохранены';
 

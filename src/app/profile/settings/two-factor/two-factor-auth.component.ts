@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, switchMap } from 'rxjs';
 import { AppLauncherPort } from '../../../core/platform/app-launcher';
 import { BrowserService } from '../../../core/services/browser.service';
+import { ModalService } from '../../../core/services/modal.service';
 import { ProfileVerificationService } from '../../../core/services/profile-verification/profile-verification.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
 import { ENV } from '../../../core/shell/env.token';
@@ -28,7 +29,13 @@ type Store = 'ios' | 'google';
 @Component({
   selector: 'kv-two-factor-auth',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, UiKitButtonsModule, UiKitControlsModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    UiKitButtonsModule,
+    UiKitControlsModule,
+  ],
   templateUrl: './two-factor-auth.component.html',
   styleUrl: './two-factor-auth.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,7 +46,7 @@ export class TwoFactorAuthComponent {
   private readonly browser = inject(BrowserService);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly storeLinks = inject(ENV).authenticatorStoreLinks;
 
   private secret = '';

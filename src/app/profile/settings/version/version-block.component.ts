@@ -10,7 +10,9 @@ export const PRODUCT_NAME = 'Tavrel Kovin';
   standalone: true,
   imports: [TranslatePipe],
   template: `
-    <p class="kv-version-line" qaId="versionLine">{{ 'Версия' | translate }}&nbsp;{{ version() }}</p>
+    <p class="kv-version-line" qaId="versionLine">
+      {{ 'Версия' | translate }}&nbsp;{{ version() }}
+    </p>
     <p class="kv-version-line" qaId="productName">{{ productName }}</p>
   `,
   styles: [

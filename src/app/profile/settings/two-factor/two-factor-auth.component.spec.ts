@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { AppLauncherPort } from '../../../core/platform/app-launcher';
+import { FakeAppLauncher } from '../../../core/platform/testing/fake-ports';
+import { ModalService } from '../../../core/services/modal.service';
+import { ProfileVerificationService } from '../../../core/services/profile-verification/profile-verification.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { ENV } from '../../../core/shell/env.token';
+import { environment } from '../../../../environments/environment';
+import { kitTestProviders } from '../../../ui-kit/testing/kit-test-bed';
+import { TwoFactorAuthComponent } from './two-factor-auth.component';
+
+describe('TwoFactorAuthComponent', () => {
+  function setUp(qr: unknown) {
+    const verification = {
+      get2FAQr: vi.fn(() => (qr instanceof Error ? throwError(() => qr) : of(qr))),
+      set2FAEnable: vi.fn(() => of({})),
+    };
+    const dismiss = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [TwoFactorAuthComponent],
+      providers: [
+        ...kitTestProviders(),
+        { provide: ENV, useValue: environment },
+        { provide: ProfileVerificationService, useValue: verification },
+        { provide: ToastService, useValue: { presentToast: vi.fn() } },
+        { provide: ModalService, useValue: { dismiss } },
+      ],
+    });
+    const sheet = TestBed.createComponent(TwoFactorAuthComponent).componentInstance;
+    const launcher = TestBed.inject(AppLauncherPort) as FakeAppLauncher;
+    const open = () => (sheet as unknown as { openAuthenticator(): void }).openAuthenticator();
+    return { sheet, open, verification, dismiss, launcher, toasts: TestBed.inject(ToastService) };
+  }
+
+  it('sends the kept secret with each six-character code and closes on success', () => {
+    const url = 'otpauth://totp/K:anna?secret=JBSW&issuer=K';
+    const { sheet, open, verification, dismiss, launcher } = setUp({ url });
+    open();
+    expect(launcher.log.argsOf('openUrl')).toEqual([[url]]);
+    for (const code of ['12345', '1234567', '123456']) sheet.code.setValue(code);
+    expect(verification.set2FAEnable.mock.calls).toEqual([[{ secretKey: 'JBSW', code: '123456' }]]);
+    expect(dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it('a code typed before the address was fetched goes with an empty secret', () => {
+    const { sheet, verification } = setUp({ url: '' });
+    sheet.code.setValue('654321');
+    expect(verification.set2FAEnable).toHaveBeenCalledWith({ secretKey: '', code: '654321' });
+  });
+
+  it.each([
+    ['an answer without an address', {}, 'Ошибка', 3000],
+    ['an address of another scheme', { url: 'https://x.example/?secret=A' }, 'Ошибка', 3000],
+    ['a failed request', new Error('500'), 'Ошибка сервера, попробуйте позже', 2000],
+  ])('%s opens nothing and says so', (_case, qr, text, duration) => {
+    const { open, launcher, toasts } = setUp(qr);
+    open();
+    expect(launcher.log.methods()).toEqual([]);
+    expect(toasts.presentToast).toHaveBeenCalledWith(text, duration, 'error');
+  });
+});
