@@ -1,78 +1,79 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonicModule, ViewDidEnter } from '@ionic/angular';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
-import { TaxPaymentsEffects } from '../../tax/store/tax-payments/tax-payments.effects';
-import {
-  PERSONAL_DATA_FEATURE_KEY,
-  personalDataFeatureReducer,
-} from '../store/personal-data.feature';
-import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+import { DisplayPipesModule } from '../../core/vocabulary/pipes/display-pipes.module';
+import { SignUpEffects } from '../../onboarding/sign-up/store/sign-up.effects';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
+import { PersonalDataStoreModule } from '../personal-data/store/personal-data-store.module';
+import { PersonalDataAvatarComponent } from './avatar/personal-data-avatar.component';
+import { UploadAvatarComponent } from './avatar/upload-avatar.component';
+import { CustomerItemComponent } from './customers/customer-item.component';
+import { CustomersEmptyComponent } from './customers/customers-empty.component';
+import { CustomersPage } from './customers/customers.page';
+import { InformationBlockComponent } from './information-block/information-block.component';
+import { ProfilePageComponent } from './profile-page.component';
+import { ProfilePath } from './profile-paths';
+import { ProfilePage } from './profile-page/profile.page';
 
-/** Outlet of the profile tab. */
-@Component({
-  selector: 'kv-profile-page',
-  standalone: false,
-  template: `<ion-router-outlet></ion-router-outlet>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ProfilePageOutlet {}
-
-/** The profile tab's root page. */
-@Component({
-  selector: 'kv-profile',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Профиль"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ProfilePage implements ViewDidEnter {
-  private readonly store = inject(Store);
-
-  ionViewDidEnter(): void {
-    this.store.dispatch(setTabBarView(true));
-  }
-}
+/** The profile tab under "/freelancer/tabs/profile". */
+export const profileRoutes: Routes = [
+  {
+    path: '',
+    component: ProfilePageComponent,
+    children: [
+      { path: '', pathMatch: 'full', component: ProfilePage },
+      {
+        path: ProfilePath.personalData,
+        pathMatch: 'full',
+        loadChildren: () =>
+          import('../personal-data/personal-data-page.module').then(
+            (m) => m.PersonalDataPageModule,
+          ),
+      },
+      {
+        path: ProfilePath.taxStatus,
+        loadChildren: () => import('../../tax/tax.module').then((m) => m.TaxModule),
+      },
+      { path: ProfilePath.customers, component: CustomersPage },
+      {
+        path: ProfilePath.offers,
+        loadChildren: () =>
+          import('../../offers/offers-routes.module').then((m) => m.OffersRoutesModule),
+      },
+    ],
+  },
+];
 
 @NgModule({
-  declarations: [ProfilePageOutlet, ProfilePage],
+  declarations: [
+    ProfilePageComponent,
+    ProfilePage,
+    InformationBlockComponent,
+    PersonalDataAvatarComponent,
+    UploadAvatarComponent,
+    CustomersPage,
+    CustomerItemComponent,
+    CustomersEmptyComponent,
+  ],
   imports: [
     IonicModule,
+    TranslatePipe,
+    DisplayPipesModule,
     UiKitButtonsModule,
-    StoreModule.forFeature(PERSONAL_DATA_FEATURE_KEY, personalDataFeatureReducer),
-    EffectsModule.forFeature([TaxPaymentsEffects]),
-    RouterModule.forChild([
-      {
-        path: '',
-        component: ProfilePageOutlet,
-        children: [
-          { path: '', component: ProfilePage },
-          {
-            path: 'personal-data',
-            pathMatch: 'full',
-            loadChildren: () =>
-              import('../personal-data/personal-data-page.module').then(
-                (m) => m.PersonalDataPageModule,
-              ),
-          },
-          {
-            path: 'tax-status',
-            loadChildren: () => import('../../tax/tax.module').then((m) => m.TaxModule),
-          },
-          {
-            path: 'offers',
-            loadChildren: () =>
-              import('../../offers/offers-routes.module').then((m) => m.OffersRoutesModule),
-          },
-        ],
-      },
-    ]),
+    UiKitCardsModule,
+    RouterModule.forChild(profileRoutes),
+    // The personal-data screens read the countries and specializations these load.
+    EffectsModule.forFeature([SignUpEffects]),
+    PersonalDataStoreModule,
   ],
 })
-export class ProfileModule {}
+export class ProfileModule {
+  constructor() {
+    addIcons({ 'camera-outline': cameraOutline });
+  }
+}
