@@ -1,59 +1,64 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Store } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
 import { TranslatePipe } from '@ngx-translate/core';
-import { userLogout } from '../../core/session/user/user.actions';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, openOutline } from 'ionicons/icons';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
+import { UiKitControlsModule } from '../../ui-kit/controls/controls.module';
+import { LangRadioListComponent } from './lang/lang-radio-list.component';
+import { ProfileSettingsLangPage } from './lang/profile-settings-lang.page';
+import { ProfileSettingsListPage } from './list/profile-settings-list.page';
+import { PasswordChangePage } from './password/password-change.page';
+import { ProfileSettingsComponent } from './profile-settings.component';
+import { SettingsPath } from './settings-paths';
+import { UpdatePasswordEffects } from './store/update-password.effects';
+import { ThemeChangePage } from './theme/theme-change.page';
+import { VersionBlockComponent } from './version/version-block.component';
 
-/** Outlet of the settings tab. */
-@Component({
-  selector: 'kv-profile-settings',
-  standalone: false,
-  template: `<ion-router-outlet></ion-router-outlet>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ProfileSettingsPage {}
-
-/** The settings tab's root page. */
-@Component({
-  selector: 'kv-profile-settings-list',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Настройки"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <kv-ui-kit-button
-        qaId="signOut"
-        [text]="'Выйти' | translate"
-        (click)="signOut()"
-      ></kv-ui-kit-button>
-    </ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ProfileSettingsListPage {
-  private readonly store = inject(Store);
-
-  signOut(): void {
-    this.store.dispatch(userLogout());
-  }
-}
+/** The settings tab under "/freelancer/tabs/profile-settings". */
+export const profileSettingsRoutes: Routes = [
+  {
+    path: '',
+    component: ProfileSettingsComponent,
+    children: [
+      { path: '', pathMatch: 'full', component: ProfileSettingsListPage },
+      { path: SettingsPath.changePassword, pathMatch: 'full', component: PasswordChangePage },
+      { path: SettingsPath.language, pathMatch: 'full', component: ProfileSettingsLangPage },
+      { path: SettingsPath.theme, pathMatch: 'full', component: ThemeChangePage },
+    ],
+  },
+];
 
 @NgModule({
-  declarations: [ProfileSettingsPage, ProfileSettingsListPage],
+  declarations: [
+    ProfileSettingsComponent,
+    ProfileSettingsListPage,
+    ProfileSettingsLangPage,
+    PasswordChangePage,
+  ],
   imports: [
     IonicModule,
+    ReactiveFormsModule,
     TranslatePipe,
     UiKitButtonsModule,
-    RouterModule.forChild([
-      {
-        path: '',
-        component: ProfileSettingsPage,
-        children: [{ path: '', pathMatch: 'full', component: ProfileSettingsListPage }],
-      },
-    ]),
+    UiKitCardsModule,
+    UiKitControlsModule,
+    LangRadioListComponent,
+    VersionBlockComponent,
+    ThemeChangePage,
+    RouterModule.forChild(profileSettingsRoutes),
+    EffectsModule.forFeature([UpdatePasswordEffects]),
   ],
 })
-export class ProfileSettingsPageModule {}
+export class ProfileSettingsPageModule {
+  constructor() {
+    addIcons({
+      'open-outline': openOutline,
+      'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
+    });
+  }
+}

@@ -11,7 +11,7 @@ import {
   selectCustomersItems,
   selectCustomersPagination,
 } from '../../../core/store/customers/customers.selectors';
-import { tabBarView } from '../../shared/tab-bar';
+import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { PROFILE_ROOT } from '../profile-paths';
 import { CUSTOMERS_SCROLL_THRESHOLD, customersScrollStep } from './customers-scroll';
 
@@ -37,7 +37,7 @@ export class CustomersPage implements OnDestroy {
   constructor() {
     this.store.dispatch(CustomersActions.load({ page: 1 }));
     // The profile page shows the tab bar again each time it becomes visible.
-    this.store.dispatch(tabBarView(false));
+    this.store.dispatch(setTabBarView(false));
   }
 
   ngOnDestroy(): void {

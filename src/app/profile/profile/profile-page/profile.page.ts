@@ -8,7 +8,7 @@ import { loadUser } from '../../../core/session/user/user.actions';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
 import { loadPage } from '../../../core/store/pages/page.actions';
 import { TAX_DOCUMENTS_PAGE } from '../../../tax/store/tax-documents';
-import { tabBarView } from '../../shared/tab-bar';
+import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { ProfileDeletionPrompt } from './profile-deletion-prompt';
 import { ProfilePath } from '../profile-paths';
 import { taxStatusLine } from './tax-status-line';
@@ -33,7 +33,7 @@ export class ProfilePage implements ViewDidEnter {
 
   /** Also each return from an inner screen, several of which leave the tab bar hidden. */
   ionViewDidEnter(): void {
-    this.store.dispatch(tabBarView(true));
+    this.store.dispatch(setTabBarView(true));
     this.store.dispatch(loadPage({ path: TAX_DOCUMENTS_PAGE }));
   }
 

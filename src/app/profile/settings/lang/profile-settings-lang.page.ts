@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { tabBarView } from '../../shared/tab-bar';
+import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { SETTINGS_ROOT } from '../settings-paths';
 
 /** The interface language page. */
@@ -23,10 +23,10 @@ export class ProfileSettingsLangPage implements OnDestroy {
   protected readonly backUrl = SETTINGS_ROOT;
 
   constructor() {
-    this.store.dispatch(tabBarView(false));
+    this.store.dispatch(setTabBarView(false));
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(tabBarView(true));
+    this.store.dispatch(setTabBarView(true));
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
-import { tabBarView } from '../../shared/tab-bar';
+import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { SETTINGS_ROOT } from '../settings-paths';
 import { updatePassword } from '../store/update-password.actions';
 import { passwordChangeForm } from './password-change-form';
@@ -33,11 +33,11 @@ export class PasswordChangePage implements OnDestroy {
   });
 
   constructor() {
-    this.store.dispatch(tabBarView(false));
+    this.store.dispatch(setTabBarView(false));
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(tabBarView(true));
+    this.store.dispatch(setTabBarView(true));
   }
 
   protected save(): void {

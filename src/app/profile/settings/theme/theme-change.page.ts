@@ -16,7 +16,7 @@ import { ThemeService } from '../../../core/services/theme/theme.service';
 import { ThemeColor, ThemeMode } from '../../../core/vocabulary/theme';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitModule } from '../../../ui-kit/ui-kit.module';
-import { tabBarView } from '../../shared/tab-bar';
+import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { SETTINGS_ROOT } from '../settings-paths';
 import { ChooseColorControlComponent } from './choose-color-control.component';
 import { ChooseDayNightThemeControlComponent } from './choose-day-night-theme-control.component';
@@ -61,7 +61,7 @@ export class ThemeChangePage implements ViewWillLeave, OnDestroy {
   );
 
   constructor() {
-    this.store.dispatch(tabBarView(false));
+    this.store.dispatch(setTabBarView(false));
     // The store answers synchronously, so the page opens with the saved pair already chosen.
     this.store
       .select(selectThemeState)
@@ -78,7 +78,7 @@ export class ThemeChangePage implements ViewWillLeave, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(tabBarView(true));
+    this.store.dispatch(setTabBarView(true));
   }
 
   protected save(): void {

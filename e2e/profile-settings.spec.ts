@@ -1,0 +1,243 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend } from './backend';
+import { qa, storeSession, tabBar } from './signed-in';
+
+const SETTINGS = '/freelancer/tabs/profile-settings';
+const THEME_CLASSES = [
+  'sky-blue-color',
+  'emeral-color',
+  'dove-color',
+  'violet-color',
+  'peach-color',
+  'light-theme',
+  'dark-theme',
+];
+
+const bodyThemeClasses = (page: Page) =>
+  page.evaluate(
+    (all) => all.filter((name) => document.body.classList.contains(name)),
+    THEME_CLASSES,
+  );
+
+test.describe('settings tab', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('the version block reads "Версия" and a no-break space in a browser', async ({ page }) => {
+    await page.goto(SETTINGS);
+    await expect(page.locator(qa('versionLine'))).toHaveText('Версия\u00a0');
+    await expect(page.locator(qa('productName'))).toHaveText('Tavrel Kovin');
+  });
+
+  test('the language page switches to English through the server', async ({ page, request }) => {
+    const backend = demoBackend(request);
+    await page.goto(SETTINGS);
+    await page.locator(qa('settingsLanguage')).click();
+    await expect(tabBar(page)).not.toBeInViewport();
+
+    await page.locator(qa('lang-ru')).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await backend.requests('/profile/language')).toEqual([]);
+
+    await page.locator(qa('lang-en')).click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const [sent] = await backend.requests('/profile/language');
+    expect([sent.method, sent.body]).toEqual(['PUT', { language: 'EN' }]);
+    const reloads = (await backend.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/profile',
+    );
+    expect(reloads.at(-1)!).toBeTruthy();
+
+    await page.locator('kv-profile-settings-lang ' + qa('headerBack')).click();
+    await expect(page.locator('kv-profile-settings-list ion-title')).toHaveText('Preferences');
+    await expect(tabBar(page)).toBeInViewport();
+  });
+
+  test('a theme saved shows on the body; one left unsaved changes nothing', async ({ page }) => {
+    await page.goto(`${SETTINGS}/theme`);
+    await expect(page.locator(qa('theme-light-theme'))).toHaveClass(/radio-checked/);
+    await expect(page.locator(qa('color-sky-blue-color'))).toHaveClass(/radio-checked/);
+
+    await page.locator(qa('themePicture-dark-theme')).click();
+    await expect(page.locator('kv-theme-change')).toHaveClass(/dark-theme/);
+    await page.locator('kv-theme-change ' + qa('headerBack')).click();
+    await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+    expect(await bodyThemeClasses(page)).toEqual(['sky-blue-color', 'light-theme']);
+
+    await page.locator(qa('settingsTheme')).click();
+    await expect(page.locator(qa('theme-light-theme'))).toHaveClass(/radio-checked/);
+    await page.locator(qa('theme-dark-theme')).click();
+    await page.locator(qa('color-violet-color')).click();
+    await page.locator(qa('saveTheme')).click();
+    await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+    expect(await bodyThemeClasses(page)).toEqual(['violet-color', 'dark-theme']);
+  });
+});
+
+test.describe('password change', () => {
+  const field = (page: Page, id: string) => page.locator(`${qa(id)} input`);
+  const fieldErrors = (page: Page, id: string) => page.locator(`${qa(id)} .kv-field-error`);
+
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+    await page.goto(`${SETTINGS}/change-password`);
+  });
+
+  test('messages: required, the rule and the mismatch', async ({ page }) => {
+    await field(page, 'currentPassword').fill('x');
+    await field(page, 'currentPassword').fill('');
+    await field(page, 'currentPassword').blur();
+    await expect(page.locator(qa('currentPassword'))).toContainText('Заполните все поля');
+
+    const rule = 'Пароль должен содержать от 8 до 20 символов';
+    for (const [value, passes] of [
+      ['Abcdef1!', true],
+      ['Abcdef1.', false],
+      ['Abcdefghij1!abcdefghi', false],
+      ['Abcd ef1!', false],
+      ['Abcdef1_', true],
+    ] as const) {
+      await field(page, 'newPassword').fill(value);
+      await field(page, 'newPassword').blur();
+      const shown = page.locator(qa('newPassword')).getByText(rule);
+      await (passes ? expect(shown).toHaveCount(0) : expect(shown).toBeVisible());
+    }
+
+    await field(page, 'currentPassword').fill('demo1234');
+    await field(page, 'newPassword').fill('Abcdef1!');
+    await field(page, 'confirmPassword').fill('Abcdef1?');
+    await field(page, 'confirmPassword').blur();
+    await expect(page.locator(qa('confirmPassword'))).toContainText('Пароли не совпадают');
+    await expect(page.locator(`${qa('savePassword')} ion-button`)).toHaveAttribute(
+      'disabled',
+      'true',
+    );
+  });
+
+  test('one tap sends one change; success keeps exactly the two tokens', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await field(page, 'currentPassword').fill('demo1234');
+    await field(page, 'newPassword').fill('Abcdef1!');
+    await field(page, 'confirmPassword').fill('Abcdef1!');
+    await page.locator(qa('savePassword')).click();
+
+    await expect(page.locator('ion-toast')).toContainText('Изменения успешно сохранены');
+    await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+    const sent = await backend.requests('/profile/change-password');
+    expect(sent.map((r) => r.body)).toEqual([
+      { currentPassword: 'demo1234', newPassword: 'Abcdef1!' },
+    ]);
+    const principal = await page.evaluate(() => JSON.parse(localStorage.getItem('principal')!));
+    expect(Object.keys(principal).sort()).toEqual(['refreshToken', 'token']);
+  });
+
+  test('a refusal shows the server message and keeps the values', async ({ page }) => {
+    await field(page, 'currentPassword').fill('wrong-one');
+    await field(page, 'newPassword').fill('Abcdef1!');
+    await field(page, 'confirmPassword').fill('Abcdef1!');
+    await page.locator(qa('savePassword')).click();
+    await expect(page.locator('ion-toast')).toContainText('Текущий пароль указан неверно');
+    await expect(field(page, 'currentPassword')).toHaveValue('wrong-one');
+    await expect(page).toHaveURL(/change-password$/);
+  });
+});
+
+test.describe('two-factor authentication', () => {
+  const toggle = (page: Page) => page.locator(qa('twoFactorToggle'));
+  const sheet = (page: Page) => page.locator('kv-two-factor-auth');
+
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+    // The authenticator link leaves through a new window; keep it in the page instead.
+    await page.addInitScript(() => {
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = ((url: string) => {
+        (window as unknown as { opened: string[] }).opened.push(String(url));
+        return {} as Window;
+      }) as typeof window.open;
+    });
+  });
+
+  test('six characters activate with the secret of the fetched address', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await page.goto(SETTINGS);
+    await toggle(page).click();
+    await expect(sheet(page)).toContainText('Двухфакторная аутентификация');
+    await sheet(page).locator(qa('openAuthenticator')).click();
+    await expect.poll(async () => (await backend.requests('/two-fa/qr')).length).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringMatching(/^otpauth:\/\/totp\/.*secret=JBSWY3DPEHPK3PXP/)]);
+
+    const code = sheet(page).locator(`${qa('tfaCode')} input`);
+    await code.fill('12345');
+    await code.fill('1234567');
+    await code.fill('654321');
+    await expect(page.locator('ion-toast')).toContainText('Ошибка сервера');
+    await code.fill('123456');
+    await expect(page.locator('ion-toast.kv-toast')).toContainText(
+      'Двухфакторная аутентификация успешно подключена',
+    );
+    const toastButton = page.locator('ion-toast').getByText('Закрыть');
+    await expect(toastButton).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveAttribute('position', 'bottom');
+    expect((await backend.requests('/two-fa/activate')).map((r) => r.body)).toEqual([
+      { secretKey: 'JBSWY3DPEHPK3PXP', code: '654321' },
+      { secretKey: 'JBSWY3DPEHPK3PXP', code: '123456' },
+    ]);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(toggle(page)).toHaveClass(/toggle-checked/);
+  });
+
+  test('a sheet swiped away turns the switch off and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(SETTINGS);
+    await toggle(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.locator('ion-modal').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(toggle(page)).not.toHaveClass(/toggle-checked/);
+    expect(await demoBackend(request).requests('/two-fa/disable')).toEqual([]);
+  });
+
+  test('switching off sends the disable and shows nothing', async ({ page, request }) => {
+    const backend = demoBackend(request);
+    await backend.profile({ twoFaMethod: 'twoFA' });
+    await page.goto(SETTINGS);
+    await expect(toggle(page)).toHaveClass(/toggle-checked/);
+    await toggle(page).click();
+    await expect.poll(async () => (await backend.requests('/two-fa/disable')).length).toBe(1);
+    const [sent] = await backend.requests('/two-fa/disable');
+    expect(sent.body).toEqual({});
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toggle(page)).not.toHaveClass(/toggle-checked/);
+  });
+
+  test('in English the store badges are the English pictures', async ({ page, request }) => {
+    await demoBackend(request).profile({ language: 'EN' });
+    await page.goto(SETTINGS);
+    await expect(page.locator('kv-profile-settings-list ion-title')).toHaveText('Preferences');
+    await toggle(page).click();
+    await expect(sheet(page).locator(`${qa('storeApple')} img`)).toHaveAttribute(
+      'src',
+      /store-apple-en\.svg$/,
+    );
+    await expect(sheet(page).locator(`${qa('storeGoogle')} img`)).toHaveAttribute(
+      'src',
+      /store-google-en\.svg$/,
+    );
+  });
+});
