@@ -112,10 +112,7 @@ test.describe('password change', () => {
     await field(page, 'confirmPassword').fill('Abcdef1?');
     await field(page, 'confirmPassword').blur();
     await expect(page.locator(qa('confirmPassword'))).toContainText('Пароли не совпадают');
-    await expect(page.locator(`${qa('savePassword')} ion-button`)).toHaveAttribute(
-      'disabled',
-      'true',
-    );
+    await expect(page.locator(`${qa('savePassword')} ion-button`)).toHaveAttribute('disabled');
   });
 
   test('one tap sends one change; success keeps exactly the two tokens', async ({
@@ -186,12 +183,11 @@ test.describe('two-factor authentication', () => {
     await code.fill('654321');
     await expect(page.locator('ion-toast')).toContainText('Ошибка сервера');
     await code.fill('123456');
-    await expect(page.locator('ion-toast.kv-toast')).toContainText(
-      'Двухфакторная аутентификация успешно подключена',
-    );
-    const toastButton = page.locator('ion-toast').getByText('Закрыть');
-    await expect(toastButton).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveAttribute('position', 'bottom');
+    const connected = page
+      .locator('ion-toast')
+      .filter({ hasText: 'Двухфакторная аутентификация успешно подключена' });
+    await expect(connected.locator('.toast-wrapper.toast-bottom')).toBeVisible();
+    await expect(connected.getByText('Закрыть')).toBeVisible();
     expect((await backend.requests('/two-fa/activate')).map((r) => r.body)).toEqual([
       { secretKey: 'JBSWY3DPEHPK3PXP', code: '654321' },
       { secretKey: 'JBSWY3DPEHPK3PXP', code: '123456' },

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EMPTY, catchError, filter, switchMap } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, filter, switchMap } from 'rxjs';
 import { AppLauncherPort } from '../../../core/platform/app-launcher';
 import { BrowserService } from '../../../core/services/browser.service';
 import { ModalService } from '../../../core/services/modal.service';
@@ -57,6 +57,8 @@ export class TwoFactorAuthComponent {
   constructor() {
     this.code.valueChanges
       .pipe(
+        // The input reports one edit more than once; an unchanged code is not sent again.
+        distinctUntilChanged(),
         filter((code) => code.length === TWO_FACTOR_CODE_LENGTH),
         switchMap((code) =>
           this.verification.set2FAEnable({ secretKey: this.secret, code }).pipe(
