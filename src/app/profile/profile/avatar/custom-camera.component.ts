@@ -78,7 +78,7 @@ export class CustomCameraComponent {
     if (this.capturing) return;
     this.capturing = true;
     try {
-      await this.upload.upload(await this.preview.capture(100));
+      void this.upload.upload(await this.preview.capture(100));
     } catch {
       // A failed capture uploads nothing; the camera closes all the same.
     }

@@ -102,7 +102,7 @@ export class PersonalDataAvatarComponent {
     } catch {
       return;
     }
-    await this.upload.upload(base64);
+    void this.upload.upload(base64);
   }
 
   private async openCustomCamera(): Promise<void> {

@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoBackend } from './backend';
+import { qa, storeSession, tabBar } from './signed-in';
+
+const PROFILE = '/freelancer/tabs/profile';
+const NO_DOCUMENT = {
+  document: null,
+  documentTypes: [{ type: 'INN', typeTitle: 'ИНН', regexp: '^\\d{12}$' }],
+};
+/** A 1x1 PNG, as a gallery hands it over. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const companies = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 100 + from + i,
+    companyName: `Компания ${from + i + 1}`,
+    brandName: `Бренд ${from + i + 1}`,
+    invitedAt: '2026-03-05 10:00:00',
+  }));
+
+const sheetButtons = (page: Page) => page.locator('ion-action-sheet .action-sheet-button');
+
+test.describe('profile page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  for (const [name, fields, mark, status] of [
+    [
+      'verified and self-employed in Russia',
+      { isVerified: true, country: 'RU', taxationStatus: 3 },
+      'verifiedMark',
+      'Самозанятый',
+    ],
+    [
+      'not verified, in Georgia',
+      { isVerified: false, country: 'GE', taxationStatus: 3 },
+      'notVerifiedMark',
+      null,
+    ],
+  ] as const) {
+    test(`a user ${name}`, async ({ page, request }) => {
+      await demoBackend(request).profile(fields);
+      await page.goto(PROFILE);
+      await expect(page.locator(qa('profileTitle'))).toHaveText('Профиль');
+      await expect(page.locator(qa(mark))).toBeVisible();
+      await expect(page.locator(qa('profileName'))).toHaveText('Анна\u00a0Соколова');
+      if (status) {
+        await expect(page.locator(qa('profileTaxStatus'))).toHaveText(status);
+        await expect(page.locator(qa('menuTaxStatus'))).toHaveText('Налоговый статус');
+      } else {
+        await expect(page.locator(qa('profileTaxStatus'))).toHaveCount(0);
+        await expect(page.locator(qa('menuTaxStatus'))).toHaveCount(0);
+      }
+      await expect(page.locator(qa('verifyAccountRow'))).toHaveCount(fields.isVerified ? 0 : 1);
+    });
+  }
+
+  test('"Налоговая информация" only while the documents hold none', async ({ page, request }) => {
+    const backend = demoBackend(request);
+    await page.goto(PROFILE);
+    await expect.poll(async () => (await backend.requests('/tax/get-documents')).length).toBe(1);
+    await expect(page.locator(qa('menuPersonalData'))).toBeVisible();
+    await expect(page.locator(qa('taxInfoRow'))).toHaveCount(0);
+
+    await backend.fail({ path: '/tax/get-documents', status: 200, body: NO_DOCUMENT });
+    await page.locator(qa('menuCustomers')).click();
+    await expect(tabBar(page)).not.toBeInViewport();
+    await page.locator('kv-customers ' + qa('headerBack')).click();
+    await expect(tabBar(page)).toBeInViewport();
+    await expect(page.locator(qa('taxInfoRow'))).toHaveText('Налоговая информация');
+  });
+});
+
+test.describe('avatar', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('a chosen picture goes up as a PNG and the photo can be deleted', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await page.goto(PROFILE);
+    await page.locator(qa('avatarButton')).click();
+    await expect(sheetButtons(page)).toHaveText(['Сделать фото', 'Выбрать фото', 'Закрыть']);
+
+    const chooser = page.waitForEvent('filechooser');
+    await sheetButtons(page).getByText('Выбрать фото').click();
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: PIXEL });
+    await expect(page.locator('ion-toast')).toContainText('Изображение профиля успешно изменено');
+    await expect(page.locator(qa('avatarPhoto'))).toBeVisible();
+    const [upload] = await backend.requests('/profile/avatar');
+    expect((upload.body as { parts: unknown[] }).parts).toEqual([
+      {
+        name: 'file',
+        filename: expect.stringMatching(/^ava_\d{13}\.png$/),
+        contentType: 'image/png',
+        size: PIXEL.length,
+      },
+    ]);
+    const reloads = await backend.requests();
+    expect(reloads.some((r) => r.method === 'GET' && r.path === '/profile')).toBe(true);
+
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator(qa('avatarButton')).click();
+    // The cancel entry is drawn in a group of its own below the others.
+    await expect(sheetButtons(page)).toHaveText([
+      'Сделать фото',
+      'Выбрать фото',
+      'Удалить фото профиля',
+      'Закрыть',
+    ]);
+    await page.locator('ion-action-sheet .action-sheet-destructive').click();
+    await expect(page.locator('ion-toast')).toContainText('Фото профиля успешно удалено');
+    await expect(page.locator(qa('avatarPhoto'))).toHaveCount(0);
+    const sent = await backend.requests('/profile/avatar');
+    expect(sent.map((r) => r.method)).toEqual(['POST', 'DELETE']);
+  });
+});
+
+test.describe('customers', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('pages load as the list scrolls, and the scroll goes after the last', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    const pageOf = (n: number, items: unknown[]) => ({
+      path: '/freelancer/companies',
+      status: 200,
+      times: 1,
+      body: { items, pagination: { page: n, pages: 3, total: 45 } },
+    });
+    // The support chat loads the first page once at start; the visit below starts clean after it.
+    await page.goto(PROFILE);
+    await expect.poll(async () => (await backend.requests('/freelancer/companies')).length).toBe(1);
+    await page.locator(qa('menuCustomers')).click();
+    await expect(page.locator(qa('customerItem')).first()).toBeVisible();
+    await page.locator('kv-customers ' + qa('headerBack')).click();
+    await expect(page.locator(qa('menuCustomers'))).toBeVisible();
+
+    await backend.fail({ ...pageOf(1, companies(20)), delayMs: 700 });
+    await backend.fail(pageOf(2, companies(20, 20)));
+    await backend.fail(pageOf(3, companies(5, 40)));
+    await page.locator(qa('menuCustomers')).click();
+    await expect(page.locator(qa('customerPlaceholder'))).toHaveCount(3);
+    await expect(page.locator(qa('customerItem'))).toHaveCount(20);
+
+    for (const count of [40, 45]) {
+      await page.locator(qa('customerItem')).last().scrollIntoViewIfNeeded();
+      await expect(page.locator(qa('customerItem'))).toHaveCount(count);
+    }
+    await page.locator(qa('customerItem')).last().scrollIntoViewIfNeeded();
+    await expect(page.locator(qa('customersScroll'))).toHaveCount(0);
+    const pages = (await backend.requests('/freelancer/companies')).map((r) => r.query);
+    expect(pages.slice(2)).toEqual(['page=1', 'page=2', 'page=3']);
+  });
+
+  test('19 customers show no scroll; an empty company name shows the brand', async ({
+    page,
+    request,
+  }) => {
+    const list = companies(19);
+    list[0] = { ...list[0], companyName: '', brandName: 'Mosaic Studio' };
+    await demoBackend(request).fail({
+      path: '/freelancer/companies',
+      status: 200,
+      body: { items: list, pagination: { page: 1, pages: 1, total: 19 } },
+    });
+    await page.goto(`${PROFILE}/customers`);
+    await expect(page.locator(qa('customerItem'))).toHaveCount(19);
+    await expect(page.locator(qa('customerName')).first()).toHaveText('Mosaic Studio');
+    await expect(page.locator(qa('customerInvited')).first()).toHaveText('5 марта 2026 г.');
+    await expect(page.locator(qa('customersScroll'))).toHaveCount(0);
+  });
+
+  test('none show "Пока пусто"', async ({ page, request }) => {
+    await demoBackend(request).fail({
+      path: '/freelancer/companies',
+      status: 200,
+      body: { items: [], pagination: { page: 1, pages: 1, total: 0 } },
+    });
+    await page.goto(`${PROFILE}/customers`);
+    await expect(page.locator(qa('customersEmpty'))).toContainText('Пока пусто');
+  });
+});
