@@ -196,10 +196,7 @@ test.describe('two-factor authentication', () => {
     await expect(toggle(page)).toHaveClass(/toggle-checked/);
   });
 
-  test('a sheet swiped away turns the switch off and sends nothing', async ({
-    page,
-    request,
-  }) => {
+  test('a sheet swiped away turns the switch off and sends nothing', async ({ page, request }) => {
     await page.goto(SETTINGS);
     await toggle(page).click();
     await expect(sheet(page)).toBeVisible();

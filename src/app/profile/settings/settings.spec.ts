@@ -6,15 +6,10 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Actions } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { ProfileVerificationService } from '../../core/services/profile-verification/profile-verification.service';
 import { ToastService } from '../../core/services/toast.service';
 import { AuthService } from '../../core/session/auth/auth.service';
-import { COMPANY_INDEX_URL, FREELANCER_INDEX_URL } from '../../core/shell/index-url.tokens';
-import { SecureStoragePort } from '../../core/platform/secure-storage';
-import { provideFakePlatform } from '../../core/platform/testing';
-import { FakeSecureStorage } from '../../core/platform/testing/fake-ports';
 import { passwordChangeForm } from './password/password-change-form';
 import { passwordPatternValidator } from './password/password-pattern.validator';
 import { updatePassword, updatePasswordSuccess } from './store/update-password.actions';
@@ -53,37 +48,35 @@ describe('the password rule', () => {
 });
 
 describe('UpdatePasswordEffects', () => {
-  function setUp(secureAvailable: boolean) {
-    localStorage.clear();
-    localStorage.setItem('token', 'access-1');
-    localStorage.setItem(
-      'principal',
-      JSON.stringify({ token: 'access-1', refreshToken: 'old', id: 1042 }),
-    );
+  function setUp() {
     const actions$ = new Subject<unknown>();
+    const auth = { token: 'access-1', storePrincipal: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        provideMockStore(),
         provideMockActions(() => actions$),
-        ...provideFakePlatform(),
         { provide: ToastService, useValue: { presentToast: vi.fn() } },
-        { provide: FREELANCER_INDEX_URL, useValue: '/freelancer' },
-        { provide: COMPANY_INDEX_URL, useValue: '/company' },
+        { provide: AuthService, useValue: auth },
         UpdatePasswordEffects,
       ],
     });
-    (TestBed.inject(SecureStoragePort) as FakeSecureStorage).available = secureAvailable;
     const toasts = TestBed.inject(ToastService);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const effects = TestBed.inject(UpdatePasswordEffects);
-    return { actions$, effects, toasts, navigate, http: TestBed.inject(HttpTestingController) };
+    return {
+      actions$,
+      effects,
+      auth,
+      toasts,
+      navigate,
+      http: TestBed.inject(HttpTestingController),
+    };
   }
 
   it('sends only the current and the new password, once while a request runs', () => {
-    const { actions$, effects, http } = setUp(false);
+    const { actions$, effects, http } = setUp();
     const results: unknown[] = [];
     effects.updatePassword$.subscribe((action) => results.push(action));
     const data = { currentPassword: 'demo1234', newPassword: 'Abcdef1!' };
@@ -95,28 +88,20 @@ describe('UpdatePasswordEffects', () => {
     expect(results).toEqual([updatePasswordSuccess({ data: { refreshToken: 'new' } })]);
   });
 
-  it.each([
-    [
-      'a browser keeps both tokens in the principal',
-      false,
-      { token: 'access-1', refreshToken: 'new' },
-    ],
-    ['a phone moves the refresh token into the secure store', true, { token: 'access-1' }],
-  ])('%s', (_case, secure, principal) => {
-    const { actions$, effects, toasts, navigate } = setUp(secure);
+  it('keeps the stored access token with the new refresh token, says so and goes back', () => {
+    const { actions$, effects, auth, toasts, navigate } = setUp();
     effects.updateToken$.subscribe();
     actions$.next(updatePasswordSuccess({ data: { refreshToken: 'new' } }));
-    expect(JSON.parse(localStorage.getItem('principal') ?? '{}')).toEqual(principal);
-    expect(TestBed.inject(AuthService).token).toBe('access-1');
+    expect(auth.storePrincipal.mock.calls).toEqual([[{ token: 'access-1', refreshToken: 'new' }]]);
     expect(toasts.presentToast).toHaveBeenCalledWith('Изменения успешно сохранены', 1000);
     expect(navigate).toHaveBeenCalledWith('/freelancer/tabs/profile-settings');
   });
 
   it('an answer without a refresh token changes nothing and shows nothing', () => {
-    const { actions$, effects, toasts, navigate } = setUp(false);
+    const { actions$, effects, auth, toasts, navigate } = setUp();
     effects.updateToken$.subscribe();
     actions$.next(updatePasswordSuccess({ data: {} }));
-    expect(JSON.parse(localStorage.getItem('principal') ?? '{}')).toMatchObject({ id: 1042 });
+    expect(auth.storePrincipal).not.toHaveBeenCalled();
     expect(toasts.presentToast).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
