@@ -100,7 +100,7 @@ test.describe('avatar', () => {
     expect((upload.body as { parts: unknown[] }).parts).toEqual([
       {
         name: 'file',
-        filename: expect.stringMatching(/^ava_\d{13}\.png$/),
+        fileName: expect.stringMatching(/^ava_\d{13}\.png$/),
         contentType: 'image/png',
         size: PIXEL.length,
       },
