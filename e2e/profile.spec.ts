@@ -76,6 +76,63 @@ test.describe('profile page', () => {
   });
 });
 
+test.describe('tax information sheet', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('a type enables the number; a taken number is refused, a free one is added', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    const types = [
+      { type: 'INN', typeTitle: 'ИНН', regexp: '^\\d{12}$' },
+      { type: 'TAX_ID', typeTitle: 'Иностранный налоговый номер', regexp: '' },
+    ];
+    await backend.fail({
+      path: '/tax/get-documents',
+      status: 200,
+      times: 1,
+      body: { document: null, documentTypes: types },
+    });
+    await page.goto(PROFILE);
+    await page.locator(qa('taxInfoRow')).click();
+    const sheet = page.locator('kv-add-tax-information');
+    const number = sheet.locator(`${qa('taxNumber')} input`);
+    const save = sheet.locator(`${qa('saveTaxInformation')} ion-button`);
+    await expect(number).toBeDisabled();
+
+    await sheet.locator(qa('taxDocumentType')).click();
+    await page.locator('ion-action-sheet .action-sheet-button').getByText('ИНН').click();
+    await expect(number).toBeEnabled();
+    await number.fill('12345');
+    await number.blur();
+    await expect(sheet.locator(qa('taxNumber'))).toContainText('Недопустимое значение');
+    await expect(save).toHaveAttribute('disabled');
+
+    await number.fill('500100732259');
+    await save.click();
+    await expect(page.locator('ion-toast')).toContainText('Документ уже используется');
+    await expect(sheet).toBeVisible();
+    expect(await backend.requests('/tax/add-document')).toEqual([]);
+
+    await number.fill('770123456789');
+    await save.click();
+    await expect(page.locator('ion-toast').last()).toContainText('Личные данные успешно изменены');
+    await expect(sheet).toHaveCount(0);
+    const [added] = await backend.requests('/tax/add-document');
+    expect(added.body).toEqual({ type: 'INN', taxNumber: '770123456789' });
+    const unique = await backend.requests('/tax/is-tax-number-unique');
+    expect(unique.map((r) => r.query)).toEqual([
+      'tin=500100732259&type=INN',
+      'tin=770123456789&type=INN',
+    ]);
+    await expect(page.locator(qa('taxInfoRow'))).toHaveCount(0);
+  });
+});
+
 test.describe('avatar', () => {
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request).reset();

@@ -23,6 +23,8 @@ export class DemoState {
   readonly now = new Date();
   profile = seedProfile();
   password = DEMO_PASSWORD;
+  /** Set once the account was deleted. */
+  deleted = false;
   /** Push tokens registered through "/profile/notifications". */
   pushTokens = new Set<string>();
   appReview = seedAppReview();

@@ -14,6 +14,7 @@ import { PagesEffects } from './core/store/pages/pages.effects';
 import { VerifyActionEffects } from './core/store/verify-action/verify-action.effects';
 import { TaxEffects } from './tax/store/tax.effects';
 import { FiscalizationEffects } from './tax/store/fiscalization/fiscalization.effects';
+import { DeleteAccountEffects } from './profile/store/delete-account/delete-account.effects';
 import { TaxStatusChangesEffects } from './tax/store/tax-status-changes/tax-status-changes.effects';
 import { taxStatusChangesFeature } from './tax/store/tax-status-changes/tax-status-changes.reducer';
 import { BalanceEffects } from './home/store/balance/balance.effects';
@@ -112,6 +113,6 @@ export const rootEffects: Type<unknown>[] = [
   FilesEffects, // 36
   ImportantNotificationsEffects, // 37
   FiscalizationEffects, // 38
-  // 39 DeleteAccountEffects
+  DeleteAccountEffects, // 39
   TaxStatusChangesEffects, // 40
 ];

@@ -31,6 +31,7 @@ export const storeEnvironment: Environment = {
   bank131WidgetCssUrl: 'https://widget.bank131.ru/self-employed/widget.css',
   taxConsultationBookingUrl: 'https://calendly.com/tavrelkovin/tax-consultation',
   appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
+  publicSiteUrl: 'https://tavrelkovin.com',
   authenticatorStoreLinks: {
     ios: {
       ru: 'https://apps.apple.com/ru/app/google-authenticator/id388497605',

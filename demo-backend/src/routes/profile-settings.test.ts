@@ -71,3 +71,43 @@ describe('two-factor activation', () => {
     expect(state.profile.twoFaMethod).toBe(method);
   });
 });
+
+describe('account deletion', () => {
+  it('checks, takes the one code and deletes', async () => {
+    const body = { validateOnly: true };
+    expect((await call('POST', '/freelancers/request-code-for-deletion', body)).status).toBe(200);
+    expect((await call('POST', '/freelancers/request-code-for-deletion', {})).status).toBe(200);
+    expect(await call('POST', '/freelancers/check-code-for-deletion', { code: '123456' })).toEqual({
+      status: 422,
+      body: { code: [expect.any(String)] },
+    });
+    expect(
+      (await call('POST', '/freelancers/check-code-for-deletion', { code: '111111' })).status,
+    ).toBe(200);
+    const reason = 'Не пользуюсь сервисом';
+    expect((await call('DELETE', '/freelancers/profile', { reason, code: '111111' })).status).toBe(
+      200,
+    );
+    expect(state.deleted).toBe(true);
+  });
+});
+
+describe('PUT /profile', () => {
+  it('takes the personal data and keeps the contacts', async () => {
+    const reply = await call('PUT', '/profile', {
+      firstName: 'Мария',
+      lastName: 'Иванова',
+      categoryId: 4,
+      birthdate: '05.03.1990',
+      phone: '70000000000',
+    });
+    expect(reply.status).toBe(200);
+    expect(state.profile).toMatchObject({
+      firstName: 'Мария',
+      lastName: 'Иванова',
+      birthDate: '1990-03-05 00:00:00',
+      phone: '79161234567',
+      hasNoMiddleName: false,
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
@@ -9,12 +10,17 @@ import { DisplayPipesModule } from '../../core/vocabulary/pipes/display-pipes.mo
 import { SignUpEffects } from '../../onboarding/sign-up/store/sign-up.effects';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
+import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
+import { UiKitControlsModule } from '../../ui-kit/controls/controls.module';
 import { PersonalDataStoreModule } from '../personal-data/store/personal-data-store.module';
 import { PersonalDataAvatarComponent } from './avatar/personal-data-avatar.component';
 import { UploadAvatarComponent } from './avatar/upload-avatar.component';
 import { CustomerItemComponent } from './customers/customer-item.component';
 import { CustomersEmptyComponent } from './customers/customers-empty.component';
 import { CustomersPage } from './customers/customers.page';
+import { ProfileDeleteAccountPage } from './delete-account/profile-delete-account.page';
+import { ProfileDeleteConfirmFormComponent } from './delete-account/profile-delete-confirm-form.component';
+import { ProfileDeleteReasonFormComponent } from './delete-account/profile-delete-reason-form.component';
 import { InformationBlockComponent } from './information-block/information-block.component';
 import { ProfilePageComponent } from './profile-page.component';
 import { ProfilePath } from './profile-paths';
@@ -27,6 +33,7 @@ export const profileRoutes: Routes = [
     component: ProfilePageComponent,
     children: [
       { path: '', pathMatch: 'full', component: ProfilePage },
+      { path: ProfilePath.deleteAccount, pathMatch: 'full', component: ProfileDeleteAccountPage },
       {
         path: ProfilePath.personalData,
         pathMatch: 'full',
@@ -59,6 +66,9 @@ export const profileRoutes: Routes = [
     CustomersPage,
     CustomerItemComponent,
     CustomersEmptyComponent,
+    ProfileDeleteAccountPage,
+    ProfileDeleteReasonFormComponent,
+    ProfileDeleteConfirmFormComponent,
   ],
   imports: [
     IonicModule,
@@ -66,6 +76,9 @@ export const profileRoutes: Routes = [
     DisplayPipesModule,
     UiKitButtonsModule,
     UiKitCardsModule,
+    UiKitControlsModule,
+    UiKitChoiceModule,
+    ReactiveFormsModule,
     RouterModule.forChild(profileRoutes),
     // The personal-data screens read the countries and specializations these load.
     EffectsModule.forFeature([SignUpEffects]),

@@ -4,6 +4,10 @@ import { selectPageState } from '../../core/store/pages/pages.selectors';
 /** The page of the freelancer's tax document; also the name of its local-storage copy. */
 export const TAX_DOCUMENTS_PAGE = 'taxDocuments';
 
+/** The personal-data page saves a document through these forms: uniqueness first, then the document. */
+export const TAX_NUMBER_CHECK_UNIQUE_FORM = 'taxNumberCheckUniqueForm';
+export const TAX_DOCUMENTS_FORM = 'taxDocumentsForm';
+
 export interface TaxDocument {
   /** A `TaxDocumentType` id; "INN" is the Russian taxpayer number. */
   type: string;

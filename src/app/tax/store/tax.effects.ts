@@ -8,7 +8,13 @@ import {
 import { lazyService } from '../../core/services/lazy-service';
 import { FormEffects } from '../../core/store/forms/form.effects';
 import { PagesEffects } from '../../core/store/pages/pages.effects';
-import { TAX_DOCUMENTS_PAGE, TaxDocuments, toTaxDocuments } from './tax-documents';
+import {
+  TAX_DOCUMENTS_FORM,
+  TAX_DOCUMENTS_PAGE,
+  TAX_NUMBER_CHECK_UNIQUE_FORM,
+  TaxDocuments,
+  toTaxDocuments,
+} from './tax-documents';
 import {
   TAX_BALANCE_AND_ACCRUALS_PAGE,
   TAX_CHANGE_STATUS_FORM,
@@ -56,6 +62,22 @@ export class TaxEffects {
       this.taxService
         .use((api) => api.getBalanceAndAccruals(action.reqData as TaxBalanceAndAccrualsRequest))
         .pipe(map((answer) => ({ data: toBank131TaxData(answer) }))),
+  );
+
+  readonly taxDocumentsForm$ = this.formEffects.getSendFormEffect(TAX_DOCUMENTS_FORM, (formState) =>
+    this.taxService.use((api) =>
+      api.saveDocuments(formState.formData as { type: string; taxNumber: string }),
+    ),
+  );
+
+  readonly taxNumberCheckUniqueForm$ = this.formEffects.getSendFormEffect(
+    TAX_NUMBER_CHECK_UNIQUE_FORM,
+    (formState) =>
+      this.taxService.use((api) =>
+        api.checkTaxNumberIsUnique(
+          formState.formData as { documentType: string; taxNumber: string },
+        ),
+      ),
   );
 
   readonly changeTaxStatus$ = this.formEffects.getSendFormEffect(

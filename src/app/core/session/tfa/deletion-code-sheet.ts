@@ -1,8 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import type { CodeSheet, CodeSheetRequest } from '../session-seams';
-import { requestDeletionCode } from '../user/user.actions';
 import { TfaShowOptions } from './tfa-options';
 import { TfaService } from './tfa.service';
+
+/**
+ * The form of the sheet's resend: a new deletion code is requested while the same sheet stays
+ * open with its countdown restarted. The account-deletion feature registers its effect.
+ */
+export const DELETION_CODE_RESEND_FORM = 'requestCodeForDeletionResend';
 
 /** The account deletion's request in the sheet's own terms. */
 export function deletionSheetOptions(request: CodeSheetRequest): TfaShowOptions {
@@ -15,8 +20,7 @@ export function deletionSheetOptions(request: CodeSheetRequest): TfaShowOptions 
     breakpoints: request.breakpoints,
     initialBreakpoint: request.initialBreakpoint,
     disableAutoSubmit: !request.autoSubmit,
-    // Asking for the deletion code again sends a new one and opens a fresh sheet for it.
-    reSendRequest: requestDeletionCode({ number: request.item.number }),
+    reSendAction: { formName: DELETION_CODE_RESEND_FORM },
   };
 }
 

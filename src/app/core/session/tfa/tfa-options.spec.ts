@@ -105,7 +105,7 @@ describe('resend', () => {
 });
 
 describe('account deletion sheet', () => {
-  it('asks for a new deletion code on resend and submits only by the button', () => {
+  it('resends through a form of its own, keeping the sheet, and submits only by the button', () => {
     const options = deletionSheetOptions({
       header: 'Подтвердить',
       title: 'Для подтверждения',
@@ -120,7 +120,12 @@ describe('account deletion sheet', () => {
       headerLabel: 'Подтвердить',
       formName: 'requestCodeConfirmDelete',
       disableAutoSubmit: true,
-      reSendRequest: requestDeletionCode({ number: '79161234567' }),
+      reSendAction: { formName: 'requestCodeForDeletionResend' },
     });
+    // Not "[USER] Request code to delete", which would close this sheet and open another.
+    expect(reSendDispatch(options.reSendAction, options.reSendRequest, null)).toEqual(
+      sendForm({ formName: 'requestCodeForDeletionResend', formState: {} }),
+    );
+    expect(options.reSendRequest).toBeUndefined();
   });
 });

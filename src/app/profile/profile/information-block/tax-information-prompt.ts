@@ -1,12 +1,26 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { ModalService } from '../../../core/services/modal.service';
+import { selectTaxDocuments } from '../../../tax/store/tax-documents';
 
-/**
- * Opens the sheet that adds the missing tax document. The sheet itself arrives with the
- * personal-data screens; until then the prompt offers nothing to open.
- */
+/** Opens the sheet that adds the missing tax document, with the document types loaded. */
 @Injectable({ providedIn: 'root' })
 export class TaxInformationPrompt {
+  private readonly modals = inject(ModalService);
+  private readonly store = inject(Store);
+
   async open(): Promise<void> {
-    // Filled in by the add-tax-information sheet.
+    const [{ AddTaxInformationComponent }, page] = await Promise.all([
+      import('../../personal-data/tax-info/add-tax-information.component'),
+      firstValueFrom(this.store.select(selectTaxDocuments)),
+    ]);
+    await this.modals.create({
+      component: AddTaxInformationComponent,
+      componentProps: { options: page?.data ?? null },
+      breakpoints: [0, 0.99],
+      initialBreakpoint: 0.99,
+      cssClass: 'modal-radius',
+    });
   }
 }

@@ -1,0 +1,37 @@
+import {
+  EnvironmentInjector,
+  Injectable,
+  createEnvironmentInjector,
+  importProvidersFrom,
+  inject,
+} from '@angular/core';
+import { ModalService } from '../../core/services/modal.service';
+
+/**
+ * Opens the add-INN sheet from anywhere (the dashboard, the withdrawal page). Its run needs the
+ * personal-data feature and its effects, which the profile tab registers; on a cold start into
+ * another tab they are registered here first, with the same reducer map, so no slice is lost.
+ */
+@Injectable({ providedIn: 'root' })
+export class AddInnPrompt {
+  private readonly modals = inject(ModalService);
+  private readonly root = inject(EnvironmentInjector);
+  private feature?: EnvironmentInjector;
+
+  async open(): Promise<void> {
+    const [{ AddInnModalComponent }, { PersonalDataStoreModule }] = await Promise.all([
+      import('./add-inn-modal.component'),
+      import('../../profile/personal-data/store/personal-data-store.module'),
+    ]);
+    this.feature ??= createEnvironmentInjector(
+      [importProvidersFrom(PersonalDataStoreModule)],
+      this.root,
+    );
+    await this.modals.create({
+      component: AddInnModalComponent,
+      breakpoints: [0, 0.99],
+      initialBreakpoint: 0.99,
+      cssClass: 'modal-radius',
+    });
+  }
+}
