@@ -1,4 +1,9 @@
 import { combineReducers, createFeatureSelector, createSelector } from '@ngrx/store';
+import {
+  TAX_PAYMENTS_KEY,
+  TaxPaymentsState,
+  taxPaymentsReducer,
+} from '../../../tax/store/tax-payments/tax-payments.reducer';
 import { CHANGE_TAX_KEY, ChangeTaxState, changeTaxReducer } from './change-tax/change-tax.reducer';
 
 /** The store feature of the profile screens, registered when a profile module first loads. */
