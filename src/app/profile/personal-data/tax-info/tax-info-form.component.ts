@@ -24,7 +24,14 @@ export const DOCUMENT_TYPE_WATCH_MS = 300;
   imports: [ReactiveFormsModule, UiKitControlsModule],
   template: `
     <div class="kv-tax-info-form">
-      <div class="kv-tax-type" qaId="taxDocumentType" (click)="selectDocument()">
+      <div
+        class="kv-tax-type"
+        qaId="taxDocumentType"
+        role="button"
+        tabindex="0"
+        (click)="selectDocument()"
+        (keydown.enter)="selectDocument()"
+      >
         <kv-ui-kit-input
           label="Тип документов"
           icon="caret-down-outline"
