@@ -1,40 +1,47 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnDestroy, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StepFlowModule } from '../../onboarding/step-flow/step-flow.module';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { UiKitControlsModule } from '../../ui-kit/controls/controls.module';
+import { UiKitPhoneModule } from '../../ui-kit/controls/phone/phone.module';
+import { ContactInfoCardComponent } from './contact-info/contact-info-card.component';
+import { ContactsChangeConfirmationPage } from './contacts-change/contacts-change-confirmation.page';
+import { ContactsChangePage } from './contacts-change/contacts-change.page';
+import { PersonalDataPage } from './personal-data.page';
+import { VerifyActionModalComponent } from './verify-action/verify-action-modal.component';
 
-/** The freelancer's personal data. */
-@Component({
-  selector: 'kv-personal-data',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Личные данные" backUrl="/freelancer/tabs/profile"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class PersonalDataPage implements OnDestroy {
-  private readonly store = inject(Store);
-
-  constructor() {
-    this.store.dispatch(setTabBarView(false));
-  }
-
-  ngOnDestroy(): void {
-    this.store.dispatch(setTabBarView(true));
-  }
-}
+/** "personal-data" of the profile tab, with the contact change below it. */
+export const personalDataRoutes: Routes = [
+  { path: '', pathMatch: 'full', component: PersonalDataPage },
+  {
+    path: 'contacts/change',
+    children: [
+      { path: '', pathMatch: 'full', component: ContactsChangePage },
+      { path: 'confirmation', component: ContactsChangeConfirmationPage },
+    ],
+  },
+];
 
 @NgModule({
-  declarations: [PersonalDataPage],
+  declarations: [
+    PersonalDataPage,
+    ContactInfoCardComponent,
+    VerifyActionModalComponent,
+    ContactsChangePage,
+    ContactsChangeConfirmationPage,
+  ],
   imports: [
     IonicModule,
+    ReactiveFormsModule,
+    TranslatePipe,
     UiKitButtonsModule,
-    RouterModule.forChild([{ path: '', component: PersonalDataPage }]),
+    UiKitControlsModule,
+    UiKitPhoneModule,
+    StepFlowModule,
+    RouterModule.forChild(personalDataRoutes),
   ],
 })
 export class PersonalDataPageModule {}

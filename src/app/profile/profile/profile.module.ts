@@ -36,7 +36,6 @@ export const profileRoutes: Routes = [
       { path: ProfilePath.deleteAccount, pathMatch: 'full', component: ProfileDeleteAccountPage },
       {
         path: ProfilePath.personalData,
-        pathMatch: 'full',
         loadChildren: () =>
           import('../personal-data/personal-data-page.module').then(
             (m) => m.PersonalDataPageModule,

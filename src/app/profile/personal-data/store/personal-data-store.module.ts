@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TaxPaymentsEffects } from '../../../tax/store/tax-payments/tax-payments.effects';
+import { ChangeContactsEffects } from './change-contacts/change-contacts.effects';
 import { ChangeTaxEffects } from './change-tax/change-tax.effects';
 import { PERSONAL_DATA_FEATURE_KEY, personalDataReducer } from './personal-data.feature';
 
@@ -13,7 +14,7 @@ import { PERSONAL_DATA_FEATURE_KEY, personalDataReducer } from './personal-data.
 @NgModule({
   imports: [
     StoreModule.forFeature(PERSONAL_DATA_FEATURE_KEY, personalDataReducer),
-    EffectsModule.forFeature([ChangeTaxEffects, TaxPaymentsEffects]),
+    EffectsModule.forFeature([ChangeContactsEffects, ChangeTaxEffects, TaxPaymentsEffects]),
   ],
 })
 export class PersonalDataStoreModule {}

@@ -4,12 +4,18 @@ import {
   TaxPaymentsState,
   taxPaymentsReducer,
 } from '../../../tax/store/tax-payments/tax-payments.reducer';
+import {
+  CHANGE_CONTACTS_KEY,
+  ChangeContactsState,
+  changeContactsReducer,
+} from './change-contacts/change-contacts.reducer';
 import { CHANGE_TAX_KEY, ChangeTaxState, changeTaxReducer } from './change-tax/change-tax.reducer';
 
 /** The store feature of the profile screens, registered when a profile module first loads. */
 export const PERSONAL_DATA_FEATURE_KEY = 'personalDataFeature';
 
 export interface PersonalDataState {
+  [CHANGE_CONTACTS_KEY]: ChangeContactsState;
   [CHANGE_TAX_KEY]: ChangeTaxState;
   [TAX_PAYMENTS_KEY]: TaxPaymentsState;
 }
@@ -19,6 +25,7 @@ export interface PersonalDataState {
  * replaces it with the same slices and drops none.
  */
 export const personalDataReducer = combineReducers<PersonalDataState>({
+  [CHANGE_CONTACTS_KEY]: changeContactsReducer,
   [CHANGE_TAX_KEY]: changeTaxReducer,
   [TAX_PAYMENTS_KEY]: taxPaymentsReducer,
 });

@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ViewWillLeave } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { filter, map, startWith } from 'rxjs';
+import { LoaderService } from '../../../core/services/loader.service';
+import { TOAST_DEFAULT_TYPE, ToastService } from '../../../core/services/toast.service';
+import { loadUser } from '../../../core/session/user/user.actions';
+import { SMS_CODE_MESSAGES, smsCodeControl } from '../../../onboarding/step-flow/sms-code';
+import { CODE_STEP_TEXTS } from '../../../onboarding/step-flow/step-flow.texts';
+import { phoneDigits } from '../../../ui-kit/controls/phone/phone-mask';
+import { PROFILE_ROOT, ProfilePath } from '../../profile/profile-paths';
+import { ChangeContactsActions } from '../store/change-contacts/change-contacts.actions';
+import {
+  selectChangeConfirmationStatus,
+  selectChangeContacts,
+} from '../store/change-contacts/change-contacts.selectors';
+import { CONTACT_TEXTS } from './contact-texts';
+
+/** The code sent to the new contact; an accepted one changes the contact. */
+@Component({
+  selector: 'kv-contacts-change-confirmation',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border">
+      <kv-header [backUrl]="backUrl"></kv-header>
+    </ion-header>
+    <ion-content class="kv-verify-content">
+      <div class="kv-verify">
+        @if (view(); as view) {
+          <h2 qaId="contactsChangeTitle">{{ view.title | translate }}</h2>
+          <p qaId="contactsChangeSent">{{ view.sent | translate: view.params }}</p>
+        }
+        <kv-ui-kit-input
+          qaId="contactsChangeCode"
+          type="tel"
+          [label]="texts.label"
+          [subDescription]="texts.hint"
+          [subDescriptionDisplayAlways]="true"
+          [formControl]="code"
+          [errorsMessages]="messages"
+        ></kv-ui-kit-input>
+        <kv-ui-kit-button
+          qaId="contactsChangeConfirm"
+          [text]="texts.continue | translate"
+          [disabled]="!valid()"
+          (click)="submit()"
+        ></kv-ui-kit-button>
+        <kv-sms-resend (resend)="resend()"></kv-sms-resend>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './contacts-change.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactsChangeConfirmationPage implements ViewWillLeave {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly loader = inject(LoaderService);
+  private readonly toasts = inject(ToastService);
+
+  protected readonly backUrl = `${PROFILE_ROOT}/${ProfilePath.contactsChange}`;
+  protected readonly texts = CODE_STEP_TEXTS;
+  protected readonly messages = SMS_CODE_MESSAGES;
+  readonly code = smsCodeControl();
+  protected readonly valid = toSignal(
+    this.code.statusChanges.pipe(
+      startWith(null),
+      map(() => this.code.valid),
+    ),
+    { initialValue: false },
+  );
+  protected readonly view = toSignal(
+    this.store.select(selectChangeContacts).pipe(
+      map((state) => {
+        if (!state.type) return null;
+        const phone = state.code && state.phone ? phoneDigits(state.code, state.phone) : '';
+        return {
+          title: CONTACT_TEXTS[state.type].title,
+          sent: CONTACT_TEXTS[state.type].sent,
+          params: { phone, email: state.email ?? '' },
+        };
+      }),
+    ),
+  );
+  private changedText = '';
+
+  constructor() {
+    this.store
+      .select(selectChangeContacts)
+      .pipe(takeUntilDestroyed())
+      .subscribe((state) => {
+        if (state.type) this.changedText = CONTACT_TEXTS[state.type].changed;
+      });
+    this.store
+      .select(selectChangeConfirmationStatus)
+      .pipe(
+        filter(({ isPending }) => !isPending),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ status }) => {
+        void this.loader.show(false);
+        if (!status) return;
+        this.toasts.presentToast(this.changedText, 3000, TOAST_DEFAULT_TYPE);
+        void this.router.navigate(['../../../'], { relativeTo: this.route });
+        this.store.dispatch(ChangeContactsActions.changeContactReset());
+        this.store.dispatch(loadUser());
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.store.dispatch(ChangeContactsActions.changeContactSendConfirmationReset());
+  }
+
+  protected submit(): void {
+    if (!this.code.valid) return;
+    void this.loader.show(true, { backdropDismiss: true });
+    this.store.dispatch(
+      ChangeContactsActions.changeContactCheckConfirmation({ code: this.code.value ?? '' }),
+    );
+  }
+
+  protected resend(): void {
+    this.store.dispatch(ChangeContactsActions.changeContactSendConfirmation());
+  }
+}

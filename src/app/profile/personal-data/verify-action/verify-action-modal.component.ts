@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { filter, map, startWith } from 'rxjs';
+import { LoaderService } from '../../../core/services/loader.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { selectUserData } from '../../../core/session/user/user.reducer';
+import { maskPhoneNumber } from '../../../core/store/helpers/text';
+import { VerifyActionActions } from '../../../core/store/verify-action/verify-action.actions';
+import { selectVerifyAction } from '../../../core/store/verify-action/verify-action.reducer';
+import { SMS_CODE_MESSAGES, smsCodeControl } from '../../../onboarding/step-flow/sms-code';
+import { CODE_STEP_TEXTS } from '../../../onboarding/step-flow/step-flow.texts';
+
+/** Proves the user holds the current phone before its contacts may change. */
+@Component({
+  selector: 'kv-verify-action-modal',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border">
+      <kv-modal-sheet-title [titleText]="'Подтвердить' | translate"></kv-modal-sheet-title>
+    </ion-header>
+    <ion-content class="kv-verify-content">
+      <div class="kv-verify">
+        <p qaId="verifyTitle">
+          {{ 'Для подтверждения необходимо ввести код из смс, отправленный на номер' | translate
+          }}<br />{{ phone() }}
+        </p>
+        <kv-ui-kit-input
+          qaId="verifyCode"
+          type="tel"
+          [label]="texts.label"
+          [subDescription]="texts.hint"
+          [subDescriptionDisplayAlways]="true"
+          [formControl]="code"
+          [errorsMessages]="messages"
+        ></kv-ui-kit-input>
+        <kv-ui-kit-button
+          qaId="verifySubmit"
+          [text]="texts.continue | translate"
+          [disabled]="!valid()"
+          (click)="submit()"
+        ></kv-ui-kit-button>
+        <kv-sms-resend (resend)="getCode()"></kv-sms-resend>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../contacts-change/contacts-change.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VerifyActionModalComponent {
+  private readonly store = inject(Store);
+  private readonly loader = inject(LoaderService);
+  private readonly modals = inject(ModalService);
+
+  protected readonly texts = CODE_STEP_TEXTS;
+  protected readonly messages = SMS_CODE_MESSAGES;
+  readonly code = smsCodeControl();
+  protected readonly valid = toSignal(
+    this.code.statusChanges.pipe(
+      startWith(null),
+      map(() => this.code.valid),
+    ),
+    { initialValue: false },
+  );
+  protected readonly phone = toSignal(
+    this.store
+      .select(selectUserData)
+      .pipe(map((user) => (user?.phone ? `+${maskPhoneNumber(user.phone)}` : ''))),
+    { initialValue: '' },
+  );
+
+  constructor() {
+    this.getCode();
+    this.store
+      .select(selectVerifyAction)
+      .pipe(
+        filter((state) => state.isCompleted),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ isSucceed }) => {
+        void this.loader.show(false);
+        // Reset after every completed check, so the next try starts idle.
+        this.store.dispatch(VerifyActionActions.reset());
+        if (isSucceed) void this.modals.dismiss(true);
+      });
+  }
+
+  protected getCode(): void {
+    this.store.dispatch(VerifyActionActions.getCode());
+  }
+
+  protected submit(): void {
+    if (!this.code.valid) return;
+    void this.loader.show(true, { backdropDismiss: true });
+    this.store.dispatch(VerifyActionActions.checkCode({ code: this.code.value ?? '' }));
+  }
+}
