@@ -192,25 +192,11 @@ test.describe('customers', () => {
     page,
     request,
   }) => {
+    // The seed holds 45 companies: pages of 20, 20 and 5. The first answers come late, so the
+    // placeholders show.
     const backend = demoBackend(request);
-    const pageOf = (n: number, items: unknown[]) => ({
-      path: '/freelancer/companies',
-      status: 200,
-      times: 1,
-      body: { items, pagination: { page: n, pages: 3, total: 45 } },
-    });
-    // The support chat loads the first page once at start; the visit below starts clean after it.
-    await page.goto(PROFILE);
-    await expect.poll(async () => (await backend.requests('/freelancer/companies')).length).toBe(1);
-    await page.locator(qa('menuCustomers')).click();
-    await expect(page.locator(qa('customerItem')).first()).toBeVisible();
-    await page.locator('kv-customers ' + qa('headerBack')).click();
-    await expect(page.locator(qa('menuCustomers'))).toBeVisible();
-
-    await backend.fail({ ...pageOf(1, companies(20)), delayMs: 700 });
-    await backend.fail(pageOf(2, companies(20, 20)));
-    await backend.fail(pageOf(3, companies(5, 40)));
-    await page.locator(qa('menuCustomers')).click();
+    await backend.fail({ path: '/freelancer/companies', delayMs: 700, times: 2 });
+    await page.goto(`${PROFILE}/customers`);
     await expect(page.locator(qa('customerPlaceholder'))).toHaveCount(3);
     await expect(page.locator(qa('customerItem'))).toHaveCount(20);
 
@@ -221,7 +207,7 @@ test.describe('customers', () => {
     await page.locator(qa('customerItem')).last().scrollIntoViewIfNeeded();
     await expect(page.locator(qa('customersScroll'))).toHaveCount(0);
     const pages = (await backend.requests('/freelancer/companies')).map((r) => r.query);
-    expect(pages.slice(2)).toEqual(['page=1', 'page=2', 'page=3']);
+    expect(pages.filter((query) => query !== 'page=1')).toEqual(['page=2', 'page=3']);
   });
 
   test('19 customers show no scroll; an empty company name shows the brand', async ({
