@@ -8,7 +8,7 @@ import { Action, Store, provideStore } from '@ngrx/store';
 import { vi } from 'vitest';
 import { LoaderService } from '../../core/services/loader.service';
 import { ToastService } from '../../core/services/toast.service';
-import { DashboardReload } from './dashboard-reload';
+import { DashboardService } from '../../home/dashboard/dashboard.service';
 import { Offer } from './offer.models';
 import { OfferActions, OfferDetailActions, OffersActions } from './offers.actions';
 import { OffersEffects } from './offers.effects';
@@ -42,7 +42,7 @@ function setUp(url = '/freelancer/tabs/profile/offers') {
       { provide: NavController, useValue: nav },
       { provide: ToastService, useValue: toast },
       { provide: LoaderService, useValue: loader },
-      { provide: DashboardReload, useValue: dashboard },
+      { provide: DashboardService, useValue: dashboard },
       { provide: Router, useValue: { url } },
     ],
   });

@@ -23,7 +23,7 @@ import { LoaderService } from '../../core/services/loader.service';
 import { ToastService } from '../../core/services/toast.service';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { Pagination } from '../../core/vocabulary/pagination';
-import { DashboardReload } from './dashboard-reload';
+import { DashboardService } from '../../home/dashboard/dashboard.service';
 import { CatalogService, Offer, ServiceAttribute, TeamMember } from './offer.models';
 import {
   CreateOfferActions,
@@ -48,7 +48,7 @@ export class OffersEffects {
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly dashboard = inject(DashboardReload);
+  private readonly dashboard = inject(DashboardService);
 
   // Only the last Load may stay on screen: a filter change or refresh drops the answer before it.
   readonly offersList$ = createEffect(() =>
