@@ -8,13 +8,17 @@ const field = (page: Page, qaId: string) => page.locator(`[qaId="${qaId}"] input
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 /** Opens the screen and walks the preview and agreements of the row at `index`. */
-async function startChange(page: Page, index: number) {
+async function openAgreements(page: Page, index: number) {
   await rows(page).nth(index).click();
   // A tap while the sheet still slides in can be lost on a busy machine: tap until it opens.
   await expect(async () => {
     await page.locator('[qaId="previewChoose"] ion-button').click({ timeout: 2000 });
     await expect(page.locator('kv-tax-status-agreements')).toHaveCount(1, { timeout: 2000 });
   }).toPass({ timeout: 15_000 });
+}
+
+async function startChange(page: Page, index: number) {
+  await openAgreements(page, index);
   await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
   await page.locator('[qaId="agreementsNext"] ion-button').click();
 }
@@ -57,8 +61,7 @@ test.describe('tax status', () => {
     request,
   }) => {
     await page.goto(TAX_STATUS);
-    await rows(page).first().click();
-    await page.locator('[qaId="previewChoose"]').click();
+    await openAgreements(page, 0);
     const next = page.locator('[qaId="agreementsNext"] ion-button');
     await expect(page.locator('[qaId="agreementCheckbox"]')).toContainText(
       'Я согласен с условиями Договора-оферты',
@@ -74,9 +77,7 @@ test.describe('tax status', () => {
     await expect(page.locator('kv-tax-status-agreements')).toHaveCount(0);
 
     await demoBackend(request).flag('agreementsToSign', 'empty');
-    await rows(page).first().click();
-    await expect(page.locator('kv-tax-status-preview')).toHaveCount(1);
-    await page.locator('[qaId="previewChoose"]').click();
+    await openAgreements(page, 0);
     await expect(page.locator('[qaId="agreementsStatus"]')).toHaveText('Физическое лицо');
     await expect(next).toHaveAttribute('disabled', '');
   });
