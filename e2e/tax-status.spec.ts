@@ -10,7 +10,11 @@ const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText:
 /** Opens the screen and walks the preview and agreements of the row at `index`. */
 async function openAgreements(page: Page, index: number) {
   await rows(page).nth(index).click();
-  // A tap while the sheet still slides in can be lost on a busy machine: tap until it opens.
+  await choose(page);
+}
+
+/** A tap while the sheet still slides in can be lost on a busy machine: tap until it opens. */
+async function choose(page: Page) {
   await expect(async () => {
     await page.locator('[qaId="previewChoose"] ion-button').click({ timeout: 2000 });
     await expect(page.locator('kv-tax-status-agreements')).toHaveCount(1, { timeout: 2000 });
@@ -279,12 +283,14 @@ test.describe('tax status', () => {
     await rows(page).nth(1).click();
     await expect(page.locator('[qaId="previewChoose"]')).toBeVisible();
     await expectAccessible(page);
-    await page.locator('[qaId="previewChoose"] ion-button').click();
+    await choose(page);
     await expect(page.locator('[qaId="agreementCheckbox"]')).toBeVisible();
     await expectAccessible(page);
     await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
     await page.locator('[qaId="agreementsNext"] ion-button').click();
     await expect(page.locator('kv-tax-status-change [qaId="taxChangeSend"]')).toBeVisible();
+    // Colours are judged once the modal has finished sliding in, not halfway through.
+    await page.waitForTimeout(800);
     await expectAccessible(page);
   });
 });
