@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { guestGuard } from '../session/guards/guest.guard';
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { AfterFirstScreenPreloading, NO_PRELOAD } from './after-first-screen-preloading';
 import { showcaseGuard } from '../../ui-kit/showcase/showcase.guard';
 
 /**
@@ -13,6 +13,7 @@ const routes: Routes = [
   {
     path: 'kit',
     canMatch: [showcaseGuard],
+    data: NO_PRELOAD,
     loadChildren: () =>
       import('../../ui-kit/showcase/kit-showcase.module').then((m) => m.KitShowcaseModule),
   },
@@ -59,19 +60,22 @@ const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/' },
   {
     path: 'server-error',
+    data: NO_PRELOAD,
     loadComponent: () =>
       import('./static-pages/server-error-page.component').then((m) => m.ServerErrorPageComponent),
   },
   {
     path: '**',
     pathMatch: 'full',
+    data: NO_PRELOAD,
     loadComponent: () =>
       import('./static-pages/not-found-page.component').then((m) => m.NotFoundPageComponent),
   },
 ];
 
 @NgModule({
-  // Preloading skips modules behind a load guard: the freelancer area loads when entered.
+  // Preloading skips modules behind a load guard (the freelancer area loads when entered), the
+  // pages marked NO_PRELOAD, and the signed-out pages while signed in.
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })

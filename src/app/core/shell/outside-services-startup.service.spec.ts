@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { PreferencesPort } from '../platform/preferences';
 import { SplashScreenPort } from '../platform/splash-screen';
 import { StatusBarPort, StatusBarStyle } from '../platform/status-bar';
@@ -9,6 +10,7 @@ import { PlatformService } from '../services/platform.service';
 import { UpdateForceService } from '../services/update-force/update-force.service';
 import { AuthService } from '../session/auth/auth.service';
 import { PreferenceKey } from '../session/storage/storage.service';
+import { FIRST_SCREEN_SHOWN } from './after-first-screen-preloading';
 import { ENV } from './env.token';
 import { OutsideServicesStartupService } from './outside-services-startup.service';
 
@@ -19,6 +21,7 @@ describe('OutsideServicesStartupService', () => {
   let preferences: FakePreferences;
   let production: boolean;
   let service: OutsideServicesStartupService;
+  let firstScreenShown: Subject<void>;
 
   const step = (name: string) => async () => {
     steps.push(name);
@@ -49,6 +52,7 @@ describe('OutsideServicesStartupService', () => {
           useValue: { forgetSecureRefreshToken: () => steps.push('secure token forgotten') },
         },
         { provide: UpdateForceService, useValue: { listenResume: step('update checks') } },
+        { provide: FIRST_SCREEN_SHOWN, useValue: firstScreenShown },
       ],
     });
     preferences = TestBed.inject(PreferencesPort) as FakePreferences;
@@ -59,6 +63,7 @@ describe('OutsideServicesStartupService', () => {
     Object.assign(platform, { isMobile: true, isNativeShell: true });
     steps = [];
     failing = new Set();
+    firstScreenShown = new Subject<void>();
     production = true;
     localStorage.setItem('token', 'T1');
   });
@@ -82,13 +87,21 @@ describe('OutsideServicesStartupService', () => {
     expect(steps).toEqual([
       'splash hidden',
       'analytics started',
-      'messaging started',
       'status bar light',
       'secure token forgotten',
     ]);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(flagAtWipe).toEqual([expect.any(String)]);
     expect(localStorage.getItem('token')).toBeNull();
+  });
+
+  it('starts customer messaging only once the first screen is shown, after the other steps', async () => {
+    setUp();
+    await service.whenPlatformReady();
+    expect(steps).not.toContain('messaging started');
+    firstScreenShown.next();
+    await Promise.resolve();
+    expect(steps.at(-1)).toBe('messaging started');
   });
 
   it('a later native start keeps local storage', async () => {
@@ -116,7 +129,7 @@ describe('OutsideServicesStartupService', () => {
     await service.whenPlatformReady();
     expect(localStorage.getItem('token')).toBe('T1');
     expect(preferences.log.argsOf('set')).toEqual([]);
-    expect(steps).toEqual(['splash hidden', 'analytics started', 'messaging started']);
+    expect(steps).toEqual(['splash hidden', 'analytics started']);
   });
 
   it('goes on with the next step when one fails', async () => {
@@ -128,7 +141,6 @@ describe('OutsideServicesStartupService', () => {
     expect(steps).toEqual([
       'splash hidden',
       'analytics started',
-      'messaging started',
       'status bar light',
       'secure token forgotten',
     ]);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { SplashScreenPort } from '../platform/splash-screen';
 import { StatusBarPort } from '../platform/status-bar';
 import { AnalyticsService } from '../services/analytics/analytics.service';
@@ -7,6 +8,7 @@ import { PlatformService } from '../services/platform.service';
 import { UpdateForceService } from '../services/update-force/update-force.service';
 import { AuthService } from '../session/auth/auth.service';
 import { PreferenceKey, StorageService } from '../session/storage/storage.service';
+import { FIRST_SCREEN_SHOWN } from './after-first-screen-preloading';
 import { ENV } from './env.token';
 
 /**
@@ -24,6 +26,7 @@ export class OutsideServicesStartupService {
   private readonly analytics = inject(AnalyticsService);
   private readonly iterable = inject(IterableService);
   private readonly updateForce = inject(UpdateForceService);
+  private readonly firstScreenShown$ = inject(FIRST_SCREEN_SHOWN);
 
   /** At creation of the root screen, without waiting for the platform. */
   beforePlatformReady(): void {
@@ -35,7 +38,9 @@ export class OutsideServicesStartupService {
     await this.platform.isPlatformReady();
     await this.step('Splash screen', () => this.splashScreen.hide());
     await this.step('Analytics start', () => this.analytics.initialize());
-    void this.iterable.initialize();
+    // The messaging SDK is large: fetched and started once the first screen is up, so it never
+    // competes with that screen or its first tap. Nothing after this step waits for it.
+    void firstValueFrom(this.firstScreenShown$).then(() => this.iterable.initialize());
     if (this.platform.isMobile) {
       await this.step('Status bar style', () => this.statusBar.setStyle('light'));
     }
