@@ -3,6 +3,45 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const FEATURE_FOLDERS = {
+  group: [
+    '**/home/**',
+    '**/tasks/**',
+    '**/profile/**',
+    '**/tax/**',
+    '**/payouts/**',
+    '**/offers/**',
+    '**/onboarding/**',
+    '**/app.*',
+  ],
+  message: 'core imports no feature folder; hand it what it needs through a token.',
+};
+
+const START_UP_DATES = {
+  group: ['date-fns', 'date-fns/*', '@date-fns/*', '**/dates/date-utils', '**/dates/date-formatter.service'],
+  message:
+    'store code runs at start: read and write server dates with dates/server-date, and format them in the screen.',
+};
+
+const STORE_FILES = ['src/app/**/store/**/*.ts', 'src/app/**/*.effects.ts', 'src/app/**/*.reducer.ts'];
+
+/**
+ * One block per set of files: a later block's `no-restricted-imports` replaces an earlier one's,
+ * so files under two rules get a block of their own with both pattern lists. `files` entries that
+ * are arrays match files that match every glob in them.
+ */
+function restrictImports(files, patterns) {
+  const others = [FEATURE_FOLDERS, START_UP_DATES].filter((p) => !patterns.includes(p));
+  const excluded = others.flatMap((p) => (p === FEATURE_FOLDERS ? ['src/app/core/**'] : STORE_FILES));
+  return [
+    {
+      files,
+      ignores: ['**/*.spec.ts', ...(Array.isArray(files[0]) ? [] : excluded)],
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    },
+  ];
+}
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -26,34 +65,16 @@ module.exports = tseslint.config(
     files: ['**/*.spec.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
-  {
-    // Dependencies point down: features use core, so core never imports a feature or the app's
-    // lists of them (those reach core through injection tokens).
-    files: ['src/app/core/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/home/**',
-                '**/tasks/**',
-                '**/profile/**',
-                '**/tax/**',
-                '**/payouts/**',
-                '**/offers/**',
-                '**/onboarding/**',
-                '**/app.*',
-              ],
-              message: 'core imports no feature folder; hand it what it needs through a token.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Dependencies point down: features use core, so core never imports a feature or the app's
+  // lists of them (those reach core through injection tokens).
+  ...restrictImports(['src/app/core/**/*.ts'], [FEATURE_FOLDERS]),
+  // Store code (root effects, reducers, selectors) is created at start, so what it imports is in
+  // the first download: the date library stays out of it.
+  ...restrictImports(STORE_FILES, [START_UP_DATES]),
+  ...restrictImports(
+    STORE_FILES.map((glob) => ['src/app/core/**/*.ts', glob]),
+    [FEATURE_FOLDERS, START_UP_DATES],
+  ),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

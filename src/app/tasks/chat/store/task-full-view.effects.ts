@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import { TasksService } from '../../../core/api/tasks.service';
 import { FormEffects } from '../../../core/store/forms/form.effects';
 import { PagesEffects } from '../../../core/store/pages/pages.effects';
-import { dateUtils } from '../../../core/vocabulary/dates/date-utils';
+import { serverDateToLocalIso } from '../../../core/vocabulary/dates/server-date';
 import { Pagination } from '../../../core/vocabulary/pagination';
 
 export const TASK_TIMELINE_PAGE = 'tasksFullViewTimeline';
@@ -17,7 +17,7 @@ export function withLocalTimes(
 ): RawTimelineItem[] {
   return (items ?? []).map((item) =>
     typeof item.createdAt === 'string' && item.createdAt
-      ? { ...item, createdAt: dateUtils.serverDateToLocalIso(item.createdAt) }
+      ? { ...item, createdAt: serverDateToLocalIso(item.createdAt) }
       : item,
   );
 }
