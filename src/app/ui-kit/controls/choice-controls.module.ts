@@ -7,25 +7,13 @@ import { addIcons } from 'ionicons';
 import { caretDown, checkmarkOutline, closeCircle } from 'ionicons/icons';
 import { UiKitCardsModule } from '../cards/cards.module';
 import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
+import { UiKitChoiceRowsModule } from './choice-rows.module';
 import { CostRangeComponent } from './cost-range/cost-range.component';
 import { InputFileComponent } from './file/input-file.component';
-import { HorizontalSelectComponent } from './horizontal-select/horizontal-select.component';
-import { KitHorizontalSelectComponent } from './kit-horizontal-select/kit-horizontal-select.component';
 import { KitSelectComponent } from './kit-select/kit-select.component';
-import { RadioComponent } from './radio/radio.component';
-import { SegmentComponent } from './segment/segment.component';
 import { SelectComponent } from './select/select.component';
 
-const pieces = [
-  RadioComponent,
-  SegmentComponent,
-  SelectComponent,
-  KitSelectComponent,
-  HorizontalSelectComponent,
-  KitHorizontalSelectComponent,
-  CostRangeComponent,
-  InputFileComponent,
-];
+const pieces = [SelectComponent, KitSelectComponent, CostRangeComponent, InputFileComponent];
 
 /** Choice controls (radio, segment, selects, chip rows), the cost range and the file field. */
 @NgModule({
@@ -39,8 +27,9 @@ const pieces = [
     TranslatePipe,
     UiKitCardsModule,
     UiKitFormDirectivesModule,
+    UiKitChoiceRowsModule,
   ],
-  exports: pieces,
+  exports: [...pieces, UiKitChoiceRowsModule],
 })
 export class UiKitChoiceModule {
   constructor() {

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { ControlPassThrough } from '../../core/store/form-base';
-import { APP_CONSTANTS } from '../../core/vocabulary';
+import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 
 /**
  * Base of the kit's text fields. Their views are OnPush, while the bound control's validity,

@@ -20,7 +20,7 @@ import {
   sendForm,
   setFormData,
 } from '../../core/store/forms';
-import { FormStatus } from '../../core/vocabulary';
+import { FormStatus } from '../../core/vocabulary/forms';
 
 export const FORM_MIRROR_DEBOUNCE_MS = 300;
 

@@ -1,6 +1,6 @@
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Observable, map, of, startWith } from 'rxjs';
-import { FormStatus } from '../../core/vocabulary';
+import { FormStatus } from '../../core/vocabulary/forms';
 
 export type ControlPath = string | readonly (string | number)[];
 

@@ -1,5 +1,5 @@
 import { ValidationErrors } from '@angular/forms';
-import { ValidatorErrorKey, ValidatorErrorLength } from '../../core/vocabulary';
+import { ValidatorErrorKey, ValidatorErrorLength } from '../../core/vocabulary/forms';
 
 /** Fixed codes of the validators the kit knows by key; the part after "ERRORS." is the code. */
 export const VALIDATOR_ERROR_CODES: Readonly<Record<string, string>> = Object.freeze({

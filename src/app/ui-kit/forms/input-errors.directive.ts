@@ -11,7 +11,7 @@ import {
 import { AbstractControl, NgControl, ValidationErrors } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, merge } from 'rxjs';
-import { FormStatus } from '../../core/vocabulary';
+import { FormStatus } from '../../core/vocabulary/forms';
 import { ErrorTranslatePipe } from '../../core/vocabulary/pipes/error-translate.pipe';
 import { errorMessages } from './input-error-messages';
 

@@ -1,4 +1,4 @@
-import { TaskStatus } from '../../../core/vocabulary';
+import { TaskStatus } from '../../../core/vocabulary/tasks';
 
 /** The value of the chip row in multiple choice: a list where the single entry 0 means all. */
 export type ChipValues = unknown[];

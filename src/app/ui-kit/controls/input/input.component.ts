@@ -10,7 +10,7 @@ import {
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { EyeIcon } from '../../../core/vocabulary';
+import { EyeIcon } from '../../../core/vocabulary/ui';
 import { FocusRingTextField } from '../kit-text-field';
 import { keepDigits } from './digits-only';
 

@@ -11,11 +11,20 @@ import {
 } from '@angular/core';
 import { AbstractControlOptions, FormBuilder, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Observable, Subscription, distinctUntilChanged, map } from 'rxjs';
+import { Observable, Subscription, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 import { selectFormState } from '../../../core/store/forms';
-import { ComponentsTypes } from '../../../core/vocabulary';
-import { ChoiceListRecord, LabeledOption } from '../../controls/choice-options';
+import { ComponentsTypes } from '../../../core/vocabulary/forms';
+import { LabeledOption } from '../../controls/choice-options';
 import { FieldDefinition, SubmitBtnConfig } from './field-definition';
+
+/** Kinds few forms have; their controls are fetched on first use. */
+const RARE_KINDS: ReadonlySet<string> = new Set<string>([
+  ComponentsTypes.select,
+  ComponentsTypes.datetime,
+  ComponentsTypes.datePeriod,
+  ComponentsTypes.costRange,
+  ComponentsTypes.file,
+]);
 
 /**
  * A whole form from data: the group from its configuration, one kit control per definition and
@@ -52,6 +61,10 @@ export class KvFormComponent implements OnInit, OnDestroy {
   pending$?: Observable<boolean>;
 
   protected readonly types = ComponentsTypes;
+  protected readonly rareField$ = defer(() => import('./kv-form-rare-field.component')).pipe(
+    map((m) => m.KvFormRareFieldComponent),
+    shareReplay(1),
+  );
 
   ngOnInit(): void {
     this.form = this.formBuilder.group(this.formGroupData, this.formGroupValidator ?? undefined);
@@ -68,8 +81,8 @@ export class KvFormComponent implements OnInit, OnDestroy {
     this.formEvents?.unsubscribe();
   }
 
-  protected listRecord(definition: FieldDefinition): ChoiceListRecord<LabeledOption> | undefined {
-    return Array.isArray(definition.items) ? undefined : definition.items;
+  protected isRare(definition: FieldDefinition): boolean {
+    return RARE_KINDS.has(definition.type);
   }
 
   protected options(definition: FieldDefinition): LabeledOption[] | undefined {

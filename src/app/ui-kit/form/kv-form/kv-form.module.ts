@@ -1,26 +1,28 @@
-import { AsyncPipe, NgClass } from '@angular/common';
+import { AsyncPipe, NgClass, NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../buttons/buttons.module';
-import { UiKitChoiceModule } from '../../controls/choice-controls.module';
+import { UiKitChoiceRowsModule } from '../../controls/choice-rows.module';
 import { UiKitControlsModule } from '../../controls/controls.module';
-import { UiKitDateControlsModule } from '../../controls/date-controls.module';
 import { UiKitFormDirectivesModule } from '../../forms/form-directives.module';
 import { KvFormComponent } from './kv-form.component';
 
-/** The definitions-driven form and the controls it renders. */
+/**
+ * The definitions-driven form and the controls of its common kinds; the rare kinds come in their
+ * own chunk with the first form that has one.
+ */
 @NgModule({
   declarations: [KvFormComponent],
   imports: [
     AsyncPipe,
     NgClass,
+    NgComponentOutlet,
     ReactiveFormsModule,
     TranslatePipe,
     UiKitButtonsModule,
-    UiKitChoiceModule,
+    UiKitChoiceRowsModule,
     UiKitControlsModule,
-    UiKitDateControlsModule,
     UiKitFormDirectivesModule,
   ],
   exports: [KvFormComponent],
