@@ -6,18 +6,21 @@ import { benchDocuments } from './bench-documents';
 import { benchOffers } from './bench-offers';
 import { benchTaskList } from './bench-task-list';
 import { benchTaxPayments } from './bench-tax-payments';
-import type { LoginAudit } from './lighthouse-login.mjs';
+import type { PageAudit, SignedIn } from './lighthouse.mjs';
 
 /**
  * Start-up report of the store build: what the first screen downloads (JavaScript and CSS, raw
- * and gzip), the largest lazy chunk, then Lighthouse on the sign-in screen of the same build, the
- * median of several runs.
+ * and gzip), the largest lazy chunk, then Lighthouse on the sign-in screen of the same build and
+ * on the dashboard of a stored session (the browser-test build, answered by the demo backend),
+ * each the median of several runs.
  *
  *   npm run bench                         builds with `npm run build`, then measures
  *   npm run bench -- --no-build           measures the last build
- *   npm run bench -- --dir <browser dir>  measures another build (side-by-side comparisons)
+ *   npm run bench -- --dir <browser dir>  measures another build (side-by-side comparisons);
+ *                    --e2e-dir <browser dir> the browser-test build the dashboard is measured on
  *   npm run bench -- --runs 5             Lighthouse runs to take the median of (3)
  *   npm run bench -- --no-lighthouse      sizes only
+ *   npm run bench -- --no-dashboard       Lighthouse on the sign-in screen only
  *   npm run bench -- --no-task-list       without the long task list (which needs the e2e build)
  *   npm run bench -- --no-documents       without the long year of documents (e2e build too)
  */
@@ -34,8 +37,13 @@ if (args.includes('--task-chat')) {
 }
 const out = dir ?? 'dist/app/browser';
 const runs = Number(option('--runs') ?? 3);
+const DASHBOARD_PATH = '/freelancer/tabs/dashboard';
+const dashboard = !args.includes('--no-lighthouse') && !args.includes('--no-dashboard');
 if (!dir && !args.includes('--no-build')) {
   execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+  // The store build talks to the real API; the signed-in screens are measured on the same
+  // bundling with the demo backend's address.
+  if (dashboard) execFileSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
 }
 
 const index = readFileSync(join(out, 'index.html'), 'utf8');
@@ -109,13 +117,18 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 };
 
-/** The sign-in screen is the first most users see: its Lighthouse figures on the same build. */
-async function lighthouseOfLogin(): Promise<void> {
-  const { auditLogin } = await import('./lighthouse-login.mjs');
-  const audits: LoginAudit[] = [];
-  for (let run = 0; run < runs; run++) audits.push(await auditLogin(out));
-  const of = (key: keyof LoginAudit) => median(audits.map((audit) => audit[key]));
-  const summary: LoginAudit = {
+/** Lighthouse on one screen of a build, the median of each figure over the runs. */
+async function lighthouseOf(
+  title: string,
+  root: string,
+  path: string,
+  signedIn?: SignedIn,
+): Promise<PageAudit> {
+  const { auditPage } = await import('./lighthouse.mjs');
+  const audits: PageAudit[] = [];
+  for (let run = 0; run < runs; run++) audits.push(await auditPage(root, path, signedIn));
+  const of = (key: keyof PageAudit) => median(audits.map((audit) => audit[key]));
+  const summary: PageAudit = {
     performance: of('performance'),
     accessibility: of('accessibility'),
     fcpMs: of('fcpMs'),
@@ -125,7 +138,7 @@ async function lighthouseOfLogin(): Promise<void> {
     bytesBeforePaint: of('bytesBeforePaint'),
   };
   console.table({
-    [`/login (Lighthouse mobile, simulated throttling, median of ${runs})`]: {
+    [`${title} (Lighthouse mobile, simulated throttling, median of ${runs})`]: {
       performance: summary.performance,
       accessibility: summary.accessibility,
       'FCP ms': summary.fcpMs,
@@ -137,10 +150,30 @@ async function lighthouseOfLogin(): Promise<void> {
   });
   console.log(
     JSON.stringify({
-      lighthouseLogin: summary,
-      lighthouseLoginRuns: audits.map((audit) => [audit.performance, audit.lcpMs, audit.tbtMs]),
+      [title]: summary,
+      runs: audits.map((audit) => [audit.performance, audit.lcpMs, audit.tbtMs]),
     }),
   );
+  return summary;
+}
+
+/** The sign-in screen is the first most users see; the dashboard, the first a returning one sees. */
+async function lighthouseRuns(): Promise<void> {
+  await lighthouseOf('/login', out, '/login');
+  if (!dashboard) return;
+  const { startDemoBackend } = await import('./lighthouse.mjs');
+  const apiPort = Number(process.env['BENCH_API_PORT'] ?? 4399);
+  const backend = await startDemoBackend(apiPort);
+  try {
+    await lighthouseOf(
+      'dashboard, signed in',
+      option('--e2e-dir') ?? 'dist/e2e/browser',
+      DASHBOARD_PATH,
+      { apiPort, session: backend.session },
+    );
+  } finally {
+    backend.stop();
+  }
 }
 
 {
@@ -218,7 +251,7 @@ if (!args.includes('--no-documents')) {
 
 if (!args.includes('--no-lighthouse')) {
   void Promise.all(afterSizes).then(() =>
-    lighthouseOfLogin().catch((error: unknown) => {
+    lighthouseRuns().catch((error: unknown) => {
       console.error('Lighthouse run failed:', error);
       process.exitCode = 1;
     }),
