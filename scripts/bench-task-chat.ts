@@ -1,7 +1,4 @@
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium-path';
+import { withE2eApp } from './bench-e2e-app';
 
 /**
  * The task chat with a long timeline: the e2e build against the demo backend seeded with 2,000
@@ -11,36 +8,11 @@ import { chromiumPath } from './chromium-path';
  *   npm run bench -- --task-chat   (after `npm run build:e2e`)
  */
 async function benchTaskChat(): Promise<void> {
-  const appDir = 'dist/e2e/browser';
-  if (!existsSync(`${appDir}/index.html`)) throw new Error('run `npm run build:e2e` first');
-  const port = Number(process.env['BENCH_PORT'] ?? 4398);
-  const base = `http://localhost:${port}`;
-  const server = spawn('node', ['--import', 'tsx', 'demo-backend/src/server.ts'], {
-    env: { ...process.env, PORT: String(port), APP_DIR: appDir },
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    await waitForServer(base);
-    await fetch(`${base}/__control/flag`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: 'timelineSize', value: 2000 }),
-    });
-    const session = await (
-      await fetch(`${base}/api/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ username: '79161234567', password: 'demo1234' }),
-      })
-    ).json();
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript((stored) => {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
+  const measured = await withE2eApp(async (app) => {
+    await app.call('/__control/flag', { name: 'timelineSize', value: 2000 });
+    const page = await app.signedInPage('en-US');
+    const base = app.base;
+    await page.addInitScript(() => {
       // Counts every entry view the chat creates.
       (window as unknown as { created: number }).created = 0;
       new MutationObserver((records) => {
@@ -54,7 +26,7 @@ async function benchTaskChat(): Promise<void> {
           }
         }
       }).observe(document, { childList: true, subtree: true });
-    }, session);
+    });
     await page.clock.install();
     await page.goto(`${base}/freelancer/tabs/dashboard/tasks/4818?id=4818`);
     await page.locator('[qaId="openChat"]').waitFor();
@@ -106,22 +78,9 @@ async function benchTaskChat(): Promise<void> {
       },
     });
     console.log(JSON.stringify({ taskChat: { openMs, allPagesMs, shown, polls } }));
-  } finally {
-    await browser.close();
-    server.kill();
-  }
-}
-
-async function waitForServer(base: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`${base}/api/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the demo backend did not start');
+    return true;
+  });
+  if (!measured) throw new Error('run `npm run build:e2e` first');
 }
 
 benchTaskChat().catch((error: unknown) => {

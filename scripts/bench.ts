@@ -2,9 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchDocuments } from './bench-documents';
+import { runBrowserBenches } from './bench-browser-runs';
 import { benchOffers } from './bench-offers';
-import { benchTaskList } from './bench-task-list';
 import { benchTaxPayments } from './bench-tax-payments';
 import type { PageAudit, SignedIn } from './lighthouse.mjs';
 
@@ -23,6 +22,10 @@ import type { PageAudit, SignedIn } from './lighthouse.mjs';
  *   npm run bench -- --no-dashboard       Lighthouse on the sign-in screen only
  *   npm run bench -- --no-task-list       without the long task list (which needs the e2e build)
  *   npm run bench -- --no-documents       without the long year of documents (e2e build too)
+ *   npm run bench -- --no-transactions    without the 1,000 transactions (e2e build too)
+ *   npm run bench -- --no-offers-list     without the 1,000 offers in the browser (e2e build too)
+ *   npm run bench -- --no-tax-deduction   without the withheld-tax page's first render (e2e build too)
+ *   npm run bench -- --only transactions,offers-list   only these browser runs (names as in --no-…)
  */
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -33,6 +36,13 @@ const dir = option('--dir');
 if (args.includes('--task-chat')) {
   // The chat measurement runs on the e2e build instead of the start-up report.
   execFileSync('node', ['--import', 'tsx', 'scripts/bench-task-chat.ts'], { stdio: 'inherit' });
+  process.exit(0);
+}
+const only = option('--only');
+if (only) {
+  execFileSync('node', ['--import', 'tsx', 'scripts/bench-browser-only.ts', ...only.split(',')], {
+    stdio: 'inherit',
+  });
   process.exit(0);
 }
 const out = dir ?? 'dist/app/browser';
@@ -195,62 +205,10 @@ async function lighthouseRuns(): Promise<void> {
   });
 }
 
-/** A long task list in the e2e build: how each page folds in and how the scroll's frames go. */
-async function longTaskList(): Promise<void> {
-  const result = await benchTaskList();
-  if (!result) {
-    console.log('Task list: no e2e build (npm run build:e2e), skipped');
-    return;
-  }
-  console.table({
-    [`task list, ${result.tasks} tasks in ${result.pages} pages of 20`]: {
-      'page fold-in median ms': result.pageMedianMs,
-      'page fold-in max ms': result.pageMaxMs,
-      'frame median ms': result.frameMedianMs,
-      'frame p95 ms': result.frameP95Ms,
-      'frames over 50 ms': result.framesOver50Ms,
-    },
-  });
-}
-
-/** A long year of documents in the e2e build: each page's fold-in and the scroll's frames. */
-async function longDocumentsYear(): Promise<void> {
-  const result = await benchDocuments();
-  if (!result) {
-    console.log('Documents: no e2e build (npm run build:e2e), skipped');
-    return;
-  }
-  console.table({
-    [`documents page, ${result.documents} documents of a year in ${result.pages} pages of 20`]: {
-      'page fold-in median ms': result.pageMedianMs,
-      'page fold-in max ms': result.pageMaxMs,
-      'frame median ms': result.frameMedianMs,
-      'frame p95 ms': result.frameP95Ms,
-      'frames over 50 ms': result.framesOver50Ms,
-    },
-  });
-}
-
-const afterSizes: Promise<void>[] = [];
-if (!args.includes('--no-task-list')) {
-  afterSizes.push(
-    longTaskList().catch((error: unknown) => {
-      console.error('Task list run failed:', error);
-      process.exitCode = 1;
-    }),
-  );
-}
-if (!args.includes('--no-documents')) {
-  afterSizes.push(
-    longDocumentsYear().catch((error: unknown) => {
-      console.error('Documents run failed:', error);
-      process.exitCode = 1;
-    }),
-  );
-}
+const afterSizes = runBrowserBenches((flag) => args.includes(flag));
 
 if (!args.includes('--no-lighthouse')) {
-  void Promise.all(afterSizes).then(() =>
+  void afterSizes.then(() =>
     lighthouseRuns().catch((error: unknown) => {
       console.error('Lighthouse run failed:', error);
       process.exitCode = 1;

@@ -3,11 +3,10 @@ import { resolve } from 'node:path';
 import { appVersionsReply } from './app-versions';
 import { Control, toReply } from './control';
 import { flagSvg } from './flags';
-import { seedManyDocuments } from './seed/documents';
 import { AGREEMENT_PAGE } from './agreement-page';
 import { readBody, Router, send, type ApiRequest } from './http-kit';
+import { seedLongList } from './long-lists';
 import { registerRoutes } from './routes';
-import { seedListTasks } from './seed/tasks';
 import { DemoState } from './state';
 import { serveStatic } from './static-files';
 import { attachRealtime } from './realtime';
@@ -41,16 +40,6 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     case 'POST /__control/flag':
       control.flags.set(String(body?.['name']), body?.['value'] ?? true);
       return send(res, { status: 200, body: { ok: true } });
-    case 'POST /__control/seed-tasks':
-      // A long list for the benchmark: `count` tasks replace the seeded ones.
-      state.tasks = seedListTasks(state.now, Number(body?.['count'] ?? 1000), 100000);
-      return send(res, { status: 200, body: { ok: true, count: state.tasks.length } });
-    case 'POST /__control/seed-documents': {
-      // A long year for the benchmark: `count` documents of `year` replace the seeded ones.
-      const year = Number(body?.['year'] ?? new Date().getFullYear());
-      state.documents = seedManyDocuments(year, Number(body?.['count'] ?? 1000));
-      return send(res, { status: 200, body: { ok: true, count: state.documents.length } });
-    }
     case 'GET /__control/requests':
       return send(res, { status: 200, body: control.log });
     case 'POST /__control/realtime/push':
@@ -59,8 +48,14 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       return send(res, { status: 200, body: realtime.drop(body) });
     case 'GET /__control/realtime':
       return send(res, { status: 200, body: realtime.record() });
-    default:
+    default: {
+      const seeded =
+        req.method === 'POST' && path.startsWith('/__control/seed-')
+          ? seedLongList(state, path.slice('/__control/seed-'.length), body)
+          : null;
+      if (seeded !== null) return send(res, { status: 200, body: { ok: true, count: seeded } });
       return send(res, { status: 404, body: { message: 'Unknown control call' } });
+    }
   }
 }
 

@@ -288,12 +288,15 @@ function offerActions(id: number, status: number): { id: string }[] {
   }
 }
 
-/** 45 offers across the statuses, with and without deadlines, tasks and actions. */
-export function seedOffers(now: Date): DemoOffer[] {
+/**
+ * 45 offers across the statuses, with and without deadlines, tasks and actions; `count` more or
+ * fewer in the same cycle for measurements.
+ */
+export function seedOffers(now: Date, count = 45): DemoOffer[] {
   const services = seedCatalogueServices();
   const team = seedTeam().map((member) => member.worker);
   const currencies = [RUB, USD, EUR];
-  return Array.from({ length: 45 }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const id = index + 1;
     const status = STATUS_CYCLE[index % STATUS_CYCLE.length];
     const english = id % 4 === 2;

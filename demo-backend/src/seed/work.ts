@@ -1,8 +1,7 @@
-import { daysFrom } from './clock';
+import { daysFrom, serverTime } from './clock';
 import { EUR, RUB, USD } from './currencies';
 import { seedOffersArea } from './offers';
 
-/** Items of GET "/transactions", newest first. */
 /**
  * The balance history, newest first: top-ups for tasks, refunds, taxes, withdrawals to cards,
  * accounts and wallets (with and without conversion, commission, income tax and a receipt), a
@@ -132,6 +131,20 @@ export function seedTransactions(now: Date) {
   } & Record<string, unknown>)[];
 }
 
+/**
+ * A long balance history for measurements: the seeded kinds repeated, with fresh ids and one
+ * operation every few hours, newest first.
+ */
+export function seedManyTransactions(now: Date, count: number) {
+  const kinds = seedTransactions(now);
+  const start = now.getTime() - 3_600_000;
+  return Array.from({ length: count }, (_, index) => ({
+    ...kinds[index % kinds.length],
+    id: 500000 + count - index,
+    createdAt: serverTime(new Date(start - index * 5 * 3_600_000)),
+  }));
+}
+
 export function seedTaxpayerProfile() {
   return {
     id: 57,
@@ -184,6 +197,34 @@ export function seedTaxPayments(now: Date) {
     payment(year - 1, 3, [12000]),
     { ...payment(year - 2, 6, []), amount: 0, transactions: undefined },
   ];
+}
+
+/**
+ * A long withheld-tax history for measurements: `years` years back from this one, twelve months
+ * each, `payouts` payouts a month, newest first.
+ */
+export function seedLongTaxHistory(now: Date, years: number, payouts: number) {
+  const year = now.getUTCFullYear();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const list = [];
+  for (let back = 0; back < years; back++) {
+    for (let month = 12; month >= 1; month--) {
+      const text = `${year - back}-${pad(month)}`;
+      const transactions = Array.from({ length: payouts }, (_, index) => ({
+        payoutDate: `${text}-${pad((index % 28) + 1)} ${pad(9 + (index % 10))}:00:00`,
+        amount: 10000 + index * 100,
+        taxAmount: Math.round((10000 + index * 100) * 13) / 100,
+      }));
+      list.push({
+        month: text,
+        amount: transactions.reduce((sum, item) => sum + item.taxAmount, 0),
+        taxPaymentDate: `${text}-28 12:00:00`,
+        instructionFile: `/files/tax-${text}`,
+        transactions,
+      });
+    }
+  }
+  return list;
 }
 
 /** GET "/tax/bank-131-tax-data/{id}" as the partner bank reports it: amounts partly as texts. */
