@@ -29,6 +29,7 @@ const bench =
 const listColumns = (result: LongListBench) => ({
   'page fold-in median ms': result.pageMedianMs,
   'page fold-in max ms': result.pageMaxMs,
+  'rows created per page (max)': result.rowsCreatedMax,
   'frame median ms': result.frameMedianMs,
   'frame p95 ms': result.frameP95Ms,
   'frames over 50 ms': result.framesOver50Ms,

@@ -10,6 +10,8 @@ export interface LongListBench {
   /** Per later page, from the scroll that asks for it to its rows on screen. */
   pageMedianMs: number;
   pageMaxMs: number;
+  /** The most rows created for one later page: 20 when a page draws only its new rows. */
+  rowsCreatedMax: number;
   /** Frame intervals while scrolling to the end. */
   frameMedianMs: number;
   frameP95Ms: number;
@@ -47,8 +49,27 @@ export function benchLongList(list: LongList): Promise<LongListBench | null> {
     const rows = page.locator(list.rows);
     await rows.first().waitFor();
     await recordFrames(page);
+    // Counts the rows created from here on, to tell an appended page from a redrawn list.
+    await page.evaluate(`(() => {
+      window.benchRowsCreated = 0;
+      const selector = ${JSON.stringify(list.rows)};
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            window.benchRowsCreated +=
+              (node.matches(selector) ? 1 : 0) + node.querySelectorAll(selector).length;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })()`);
+    const takeCreated = async () =>
+      (await page.evaluate(
+        '(() => { const created = window.benchRowsCreated; window.benchRowsCreated = 0; return created; })()',
+      )) as number;
 
     const pageTimes: number[] = [];
+    const created: number[] = [];
     for (let asked = await app.pagesAsked(list.listPath); asked < list.pages;) {
       const count = await rows.count();
       const started = Date.now();
@@ -59,6 +80,7 @@ export function benchLongList(list: LongList): Promise<LongListBench | null> {
         `document.querySelectorAll(${JSON.stringify(list.rows)}).length > ${count}`,
       );
       pageTimes.push(Date.now() - started);
+      created.push(await takeCreated());
       asked = await app.pagesAsked(list.listPath);
     }
     return {
@@ -66,6 +88,7 @@ export function benchLongList(list: LongList): Promise<LongListBench | null> {
       rows: await rows.count(),
       pageMedianMs: percentile(pageTimes, 0.5),
       pageMaxMs: Math.max(...pageTimes),
+      rowsCreatedMax: Math.max(...created),
       ...frameFigures(await takeFrames(page)),
     };
   });

@@ -1,28 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Control } from '../control';
-import { Router, type ApiReply } from '../http-kit';
-import { DemoState } from '../state';
-import { registerRoutes } from './index';
-
-function setUp() {
-  const state = new DemoState();
-  const router = new Router();
-  registerRoutes(router, () => state, new Control());
-  const call = async (method: string, target: string, body?: unknown): Promise<ApiReply> => {
-    const url = new URL(target, 'http://demo');
-    const found = router.match(method, url.pathname);
-    if (!found) return { status: 404, body: { message: `No demo route for ${url.pathname}` } };
-    return found.handler({
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: {},
-      body,
-      params: found.params,
-    });
-  };
-  return { state, call };
-}
+import { routeTestKit } from './route-test-kit';
 
 // Every request of the API clients, as the request layer sends it (paths joined with one "/").
 const CALLS: [string, string, unknown?][] = [
@@ -151,7 +128,7 @@ const CALLS: [string, string, unknown?][] = [
 ];
 
 describe('the demo backend answers every call of the API clients', () => {
-  const { call } = setUp();
+  const { call } = routeTestKit();
   it.each(CALLS)('%s %s', async (method, target, body) => {
     const reply = await call(method, target, body);
     expect(reply.status, JSON.stringify(reply.body)).toBe(200);
@@ -160,7 +137,7 @@ describe('the demo backend answers every call of the API clients', () => {
 
 describe('demo backend answers', () => {
   it('files are real PDF documents with a valid cross-reference table', async () => {
-    const { call } = setUp();
+    const { call } = routeTestKit();
     const reply = await call('GET', '/files/17');
     expect(reply.headers?.['Content-Type']).toBe('application/pdf');
     const text = (reply.body as Buffer).toString('latin1');
@@ -183,7 +160,7 @@ describe('demo backend answers', () => {
     ],
     ['the task timeline', '/tasks/4818/timeline', ['items', 'pagination']],
   ])('%s is shaped as the clients read it', async (_name, target, members) => {
-    const { call } = setUp();
+    const { call } = routeTestKit();
     const body = (await call('GET', target)).body;
     for (const member of members) {
       const value = member
@@ -194,7 +171,7 @@ describe('demo backend answers', () => {
   });
 
   it('a wrong SMS code is refused as a form error', async () => {
-    const { call } = setUp();
+    const { call } = routeTestKit();
     expect(
       (await call('POST', '/security-code', { phone: '79161234567', code: '0000' })).status,
     ).toBe(422);

@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Control } from '../control';
-import { Router } from '../http-kit';
 import { DEMO_USER_ID } from '../seed/profile';
-import { DemoState } from '../state';
 import { registerOfferRoutes } from './offers';
+import { routeTestKit } from './route-test-kit';
 
 function setUp() {
-  const router = new Router();
-  const state = new DemoState();
-  registerOfferRoutes(router, () => state, new Control());
-  const call = async (method: string, target: string, body?: unknown) => {
-    const url = new URL(target, 'http://demo');
-    const found = router.match(method, url.pathname)!;
-    const reply = await found.handler({
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: { host: 'localhost:4328' },
-      body,
-      params: found.params,
-    });
-    return reply.body as Record<string, any>;
-  };
+  const kit = routeTestKit(registerOfferRoutes, { host: 'localhost:4328' });
+  const call = async (method: string, target: string, body?: unknown) =>
+    (await kit.call(method, target, body)).body as Record<string, any>;
   return { call };
 }
 

@@ -1,28 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Control } from '../control';
-import { Router, type ApiReply } from '../http-kit';
-import { DemoState } from '../state';
-import { registerRoutes } from './index';
+import type { ApiReply } from '../http-kit';
+import type { DemoState } from '../state';
+import { routeTestKit } from './route-test-kit';
 
 let state: DemoState;
 let call: (method: string, path: string, body?: unknown) => Promise<ApiReply>;
 
 beforeEach(() => {
-  state = new DemoState();
-  const router = new Router();
-  registerRoutes(router, () => state, new Control());
-  call = async (method, path, body) => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route ${method} ${path}`);
-    return found.handler({
-      method,
-      path,
-      query: new URLSearchParams(),
-      headers: {},
-      body,
-      params: found.params,
-    });
-  };
+  ({ state, call } = routeTestKit());
 });
 
 describe('password change', () => {

@@ -1,23 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Control } from '../control';
-import { Router, type ApiReply } from '../http-kit';
-import { DemoState } from '../state';
-import { registerRoutes } from './index';
+import type { Control } from '../control';
+import type { ApiReply } from '../http-kit';
+import { routeTestKit } from './route-test-kit';
 
 let control: Control;
 let post: (path: string, body: unknown) => Promise<ApiReply>;
 
 beforeEach(() => {
-  control = new Control();
-  const state = new DemoState();
-  const router = new Router();
-  registerRoutes(router, () => state, control);
-  post = async (path, body) => {
-    const found = router.match('POST', path);
-    if (!found) throw new Error(`no route ${path}`);
-    const query = new URLSearchParams();
-    return found.handler({ method: 'POST', path, query, headers: {}, body, params: {} });
-  };
+  const kit = routeTestKit();
+  control = kit.control;
+  post = (path, body) => kit.call('POST', path, body);
 });
 
 const demo = { username: '79161234567', password: 'demo1234' };

@@ -1,27 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Control } from '../control';
-import { Router } from '../http-kit';
-import { DemoState } from '../state';
+import { routeTestKit } from './route-test-kit';
 import { registerSurveyRoutes } from './survey';
 
-function setUp() {
-  const control = new Control();
-  const router = new Router();
-  let state = new DemoState();
-  registerSurveyRoutes(router, () => state, control);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const found = router.match(method, path)!;
-    return found.handler({
-      method,
-      path,
-      query: new URLSearchParams(),
-      headers: {},
-      body,
-      params: {},
-    });
-  };
-  return { control, call, reset: () => (state = new DemoState()) };
-}
+const setUp = () => routeTestKit(registerSurveyRoutes);
 
 describe('survey routes', () => {
   it('offer the survey while flagged, until it is answered', async () => {

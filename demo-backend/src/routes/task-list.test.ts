@@ -1,27 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Control } from '../control';
-import { Router } from '../http-kit';
-import { DemoState } from '../state';
-import { registerRoutes } from './index';
+import { routeTestKit } from './route-test-kit';
 
 function setUp() {
-  const state = new DemoState();
-  const router = new Router();
-  registerRoutes(router, () => state, new Control());
-  const call = async (method: string, target: string, body?: unknown) => {
-    const url = new URL(target, 'http://demo');
-    const found = router.match(method, url.pathname)!;
-    const reply = await found.handler({
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: {},
-      body,
-      params: found.params,
-    });
-    return reply.body as { items: Array<Record<string, unknown>>; pagination: { total: number } };
-  };
-  return { state, call };
+  const { state, call } = routeTestKit();
+  const list = async (method: string, target: string, body?: unknown) =>
+    (await call(method, target, body)).body as {
+      items: Array<Record<string, unknown>>;
+      pagination: { total: number };
+    };
+  return { state, call: list };
 }
 
 const day = (date: Date, days: number) =>

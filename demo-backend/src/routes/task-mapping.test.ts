@@ -2,40 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { createDateUtils } from '../../../src/app/core/vocabulary/dates/date-utils';
 import { mapTaskDto } from '../../../src/app/core/vocabulary/map-task-dto';
 import type { TaskDto } from '../../../src/app/core/vocabulary/task-record';
-import { Control } from '../control';
-import { Router } from '../http-kit';
-import { DemoState } from '../state';
+import { routeTestKit } from './route-test-kit';
 import { registerTaskRoutes } from './tasks';
 
 const moscow = createDateUtils({ timeZone: () => 'Europe/Moscow' });
 
-async function get<T>(router: Router, path: string): Promise<T> {
-  const found = router.match('GET', path);
-  if (!found) throw new Error(`no route for ${path}`);
-  const reply = await found.handler({
-    method: 'GET',
-    path,
-    query: new URLSearchParams(),
-    headers: {},
-    body: undefined,
-    params: found.params,
-  });
-  return reply.body as T;
-}
-
 describe('task records of the demo backend', () => {
   it('give the same task from the list answer and the detail answer', async () => {
-    const state = new DemoState();
-    const router = new Router();
-    registerTaskRoutes(router, () => state, new Control());
+    const { state, call } = routeTestKit(registerTaskRoutes);
+    const get = async <T>(path: string) => (await call('GET', path)).body as T;
     const context = {
       toLocalIso: (text: string) => moscow.serverDateToLocalIso(text),
       userId: String(state.profile.id),
     };
 
-    const list = await get<{ items: TaskDto[] }>(router, '/tasks');
+    const list = await get<{ items: TaskDto[] }>('/tasks');
     for (const item of list.items) {
-      const detail = await get<TaskDto>(router, `/tasks/${item.id}`);
+      const detail = await get<TaskDto>(`/tasks/${item.id}`);
       expect(mapTaskDto(detail, context)).toEqual(mapTaskDto(item, context));
     }
 

@@ -1,30 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Control } from '../control';
-import { Router, type ApiReply } from '../http-kit';
 import { parseMultipart } from '../multipart';
-import { DemoState } from '../state';
-import { registerRoutes } from './index';
+import { routeTestKit } from './route-test-kit';
 
-function setUp() {
-  const state = new DemoState();
-  const control = new Control();
-  const router = new Router();
-  registerRoutes(router, () => state, control);
-  const call = async (method: string, target: string, body?: unknown): Promise<ApiReply> => {
-    const url = new URL(target, 'http://demo');
-    const found = router.match(method, url.pathname);
-    if (!found) throw new Error(`no route for ${url.pathname}`);
-    return found.handler({
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: {},
-      body,
-      params: found.params,
-    });
-  };
-  return { state, control, call };
-}
+const setUp = () => routeTestKit();
 
 /** A multipart body exactly as a browser's FormData encodes it. */
 async function encode(form: FormData) {
