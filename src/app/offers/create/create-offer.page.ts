@@ -9,12 +9,11 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { map, startWith } from 'rxjs';
 import { FreelancerLookupsService } from '../../core/api/freelancer-lookups.service';
 import { LoaderService } from '../../core/services/loader.service';
 import { selectUserData } from '../../core/session/user/user.reducer';
@@ -34,23 +33,20 @@ import {
   OFFER_LANGUAGES,
   OFFER_TITLE_BY_LANGUAGE,
 } from '../store/offer-choices';
-import {
-  OfferAttributeValue,
-  attributeRequestList,
-  attributeSummary,
-} from '../store/attribute-values';
 import { CreateOfferRequest } from '../store/offer.models';
 import { CreateOfferActions } from '../store/offers.actions';
 import { selectCreateOfferForm, selectCreateOfferStatus } from '../store/offers.selectors';
-import { nonEmptyList, nonZeroPrice } from './offer-price';
+import { nonZeroPrice } from './offer-price';
+import { followServiceChoice, serviceChoiceControls } from './service-choice-form';
 import { ServicePickerService } from './service-picker.service';
+import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 
 /** A new offer: one catalogue service with its attributes, the language, currency, country, price. */
 @Component({
   selector: 'kv-create-offer',
   standalone: false,
   templateUrl: './create-offer.page.html',
-  styleUrl: './create-offer.page.scss',
+  styleUrl: './offer-form-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateOfferPage implements OnInit, OnDestroy {
@@ -78,39 +74,18 @@ export class CreateOfferPage implements OnInit, OnDestroy {
     ),
     customerCountry: new FormControl<string | null>(null, Validators.required),
     price: new FormControl<string | null>(null, nonZeroPrice),
-    serviceId: new FormControl<number | null>(null, Validators.required),
-    attributes: new FormControl<OfferAttributeValue[]>([], {
-      nonNullable: true,
-      validators: nonEmptyList,
-    }),
+    ...serviceChoiceControls(),
   });
 
-  readonly invalid = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map((status) => status !== 'VALID'),
-    ),
-    { initialValue: true },
-  );
+  readonly invalid = invalidSignal(this.form);
 
   private readonly createForm = this.store.selectSignal(selectCreateOfferForm);
   private readonly status = this.store.selectSignal(selectCreateOfferStatus);
   private readonly user = this.store.selectSignal(selectUserData);
   readonly pending = computed(() => this.status().isPending);
-  readonly summary = computed(() => {
-    const { serviceAttributes, serviceAttributeValues } = this.createForm();
-    return attributeSummary(serviceAttributes, serviceAttributeValues, this.appLanguage);
-  });
+  readonly summary = followServiceChoice(this.form, this.createForm, this.appLanguage);
 
   constructor() {
-    effect(() => {
-      const { service, serviceAttributes, serviceAttributeValues } = this.createForm();
-      if (!serviceAttributes || !serviceAttributeValues) return;
-      this.form.patchValue({
-        serviceId: service?.id ?? null,
-        attributes: attributeRequestList(serviceAttributeValues),
-      });
-    });
     effect(() => {
       const offerId = this.status().offerId;
       if (offerId !== null) void this.router.navigate([OFFERS_BASE_URL, offerId]);

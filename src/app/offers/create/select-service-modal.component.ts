@@ -8,10 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { map, startWith } from 'rxjs';
 import { ModalService } from '../../core/services/modal.service';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { filledCount } from '../store/attribute-values';
@@ -29,6 +27,7 @@ import {
   selectServiceAttributes,
 } from '../store/offers.selectors';
 import { ServicePickerResult } from './service-picker';
+import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 
 /** At least three attributes must be filled: they go into the certificate of work. */
 export function enoughAttributes(group: AbstractControl): ValidationErrors | null {
@@ -176,13 +175,7 @@ export class SelectServiceModalComponent implements OnDestroy {
 
   readonly form = new FormGroup<Record<string, FormControl<AttributeValue>>>({}, enoughAttributes);
   readonly ready = signal(false);
-  readonly invalid = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map((status) => status !== 'VALID'),
-    ),
-    { initialValue: true },
-  );
+  readonly invalid = invalidSignal(this.form);
 
   @Input() set data(service: CatalogService | null | undefined) {
     if (service) this.store.dispatch(CreateOfferActions.servicesAttributesLoad({ service }));

@@ -7,15 +7,14 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { map } from 'rxjs';
 import { ModalService } from '../../core/services/modal.service';
 import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
 import { SelectModalComponent } from '../../ui-kit/sheets/select-sheet/select-modal.component';
 import { SelectModalItem } from '../../ui-kit/sheets/select-sheet/select-modal-options';
 import { OFFER_CURRENCIES, OFFER_LANGUAGES } from '../store/offer-choices';
 import { Offer, OfferEditResult } from '../store/offer.models';
+import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 
 /** A country as the edit sheet lists it. */
 export interface OfferCountryItem extends SelectModalItem {
@@ -104,9 +103,7 @@ export class OfferEditComponent implements OnInit {
     description: new FormControl<string | null>(null),
   });
 
-  readonly invalid = toSignal(this.form.statusChanges.pipe(map((status) => status !== 'VALID')), {
-    initialValue: true,
-  });
+  readonly invalid = invalidSignal(this.form);
 
   private readonly countriesList = signal<OfferCountryItem[]>([]);
 

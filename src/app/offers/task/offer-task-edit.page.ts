@@ -9,14 +9,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { map, startWith } from 'rxjs';
 import { ModalService } from '../../core/services/modal.service';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { Language } from '../../core/vocabulary/app';
@@ -24,28 +23,25 @@ import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
-import { nonEmptyList, nonZeroPrice } from '../create/offer-price';
+import { nonZeroPrice } from '../create/offer-price';
+import { followServiceChoice, serviceChoiceControls } from '../create/service-choice-form';
 import { ServicePickerService } from '../create/service-picker.service';
 import { OFFERS_BASE_URL } from '../offers.paths';
-import {
-  OfferAttributeValue,
-  attributeRequestList,
-  attributeSummary,
-  taskServiceChoice,
-} from '../store/attribute-values';
+import { taskServiceChoice } from '../store/attribute-values';
 import { OfferTaskRequest, OfferWorker } from '../store/offer.models';
 import { workerLabel } from '../store/offer-view-rules';
 import { OfferActions } from '../store/offers.actions';
 import { selectOfferTaskState } from '../store/offers.selectors';
 import { OfferWorkerEditComponent } from './offer-worker-edit.component';
 import { taskPriceText } from './task-price';
+import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 
 /** A new task of an offer, or one of its tasks changed: service, executor and price. */
 @Component({
   selector: 'kv-offer-task-edit',
   standalone: false,
   templateUrl: './offer-task-edit.page.html',
-  styleUrl: './offer-task-edit.page.scss',
+  styleUrls: ['../create/offer-form-page.scss', './offer-task-edit.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OfferTaskEditPage implements OnInit, OnDestroy {
@@ -66,27 +62,14 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
   readonly title = computed(() => (this.editing() ? 'Редактировать' : 'Новая задача'));
   readonly workerOptions = signal<KeyValueItem[]>([]);
   readonly currencyCode = computed(() => this.state().currency?.currency ?? null);
-  readonly summary = computed(() => {
-    const { serviceAttributes, serviceAttributeValues } = this.state();
-    return attributeSummary(serviceAttributes, serviceAttributeValues, this.appLanguage);
-  });
 
   readonly form = new FormGroup({
     workerId: new FormControl<number | null>(null, Validators.required),
     price: new FormControl<string | null>(null, nonZeroPrice),
-    attributes: new FormControl<OfferAttributeValue[]>([], {
-      nonNullable: true,
-      validators: nonEmptyList,
-    }),
-    serviceId: new FormControl<number | null>(null, Validators.required),
+    ...serviceChoiceControls(),
   });
-  private readonly invalid = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map((status) => status !== 'VALID'),
-    ),
-    { initialValue: true },
-  );
+  readonly summary = followServiceChoice(this.form, this.state, this.appLanguage);
+  private readonly invalid = invalidSignal(this.form);
   /** An edit saves only once its task is there: without it the save would add a new task. */
   readonly saveDisabled = computed(
     () => this.invalid() || this.saving() || (this.editing() && !this.state().task),
@@ -103,14 +86,6 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
       if (task.worker) this.setWorker(task.worker);
       this.store.dispatch(OfferActions.taskSetData({ data: taskServiceChoice(task) }));
       this.form.patchValue({ price: taskPriceText(task.price, currency.currency) });
-    });
-    effect(() => {
-      const { serviceAttributes, serviceAttributeValues, service } = this.state();
-      if (!serviceAttributes || !serviceAttributeValues) return;
-      this.form.patchValue({
-        serviceId: service?.id ?? null,
-        attributes: attributeRequestList(serviceAttributeValues),
-      });
     });
   }
 

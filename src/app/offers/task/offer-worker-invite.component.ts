@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { map, startWith } from 'rxjs';
 import { ModalService } from '../../core/services/modal.service';
+import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 
 export interface WorkerInvitation {
   email: string;
@@ -59,13 +58,7 @@ export class OfferWorkerInviteComponent {
     }),
     inEnglish: new FormControl(false, { nonNullable: true }),
   });
-  readonly invalid = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map((status) => status !== 'VALID'),
-    ),
-    { initialValue: true },
-  );
+  readonly invalid = invalidSignal(this.form);
 
   send(): void {
     if (this.form.invalid) return;

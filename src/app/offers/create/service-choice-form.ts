@@ -1,0 +1,54 @@
+import { Signal, computed, effect } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import {
+  OfferAttributeValue,
+  attributeRequestList,
+  attributeSummary,
+} from '../store/attribute-values';
+import { AttributeValues, CatalogService, ServiceAttribute } from '../store/offer.models';
+import { nonEmptyList } from './offer-price';
+
+/** A catalogue service chosen through the picker, as the store holds it for one form. */
+export interface ServiceChoice {
+  service: CatalogService | null;
+  serviceAttributes: ServiceAttribute[] | null;
+  serviceAttributeValues: AttributeValues | null;
+}
+
+/** The form's service part: required, with at least one attribute value. */
+export const serviceChoiceControls = () => ({
+  serviceId: new FormControl<number | null>(null, Validators.required),
+  attributes: new FormControl<OfferAttributeValue[]>([], {
+    nonNullable: true,
+    validators: nonEmptyList,
+  }),
+});
+
+/** Any form holding the service part (the rest of its controls left as they are). */
+interface ServiceChoiceForm {
+  patchValue(value: { serviceId?: number | null; attributes?: OfferAttributeValue[] }): void;
+}
+
+/**
+ * Keeps the form's service part on the store's choice, and gives the service card's rows.
+ * Call in an injection context (a field or the constructor).
+ */
+export function followServiceChoice(
+  form: ServiceChoiceForm,
+  choice: Signal<ServiceChoice>,
+  language: string,
+): Signal<ReturnType<typeof attributeSummary>> {
+  effect(() => {
+    const { service, serviceAttributes, serviceAttributeValues } = choice();
+    // The picker's answer lands with both; until then the form keeps what it holds.
+    if (!serviceAttributes || !serviceAttributeValues) return;
+    form.patchValue({
+      serviceId: service?.id ?? null,
+      attributes: attributeRequestList(serviceAttributeValues),
+    });
+  });
+  return computed(() => {
+    const { serviceAttributes, serviceAttributeValues } = choice();
+    return attributeSummary(serviceAttributes, serviceAttributeValues, language);
+  });
+}
