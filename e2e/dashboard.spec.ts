@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoBackend } from './backend';
+import { demoBackend, storeSession } from './backend';
 
 const qa = (id: string) => `[qaId="${id}"]`;
 const DASHBOARD = /\/freelancer\/tabs\/dashboard\/main$/;
-
-/** Signs in through the demo backend and leaves the session where the app keeps it. */
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = (await answer.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-  return principal.token;
-}
 
 const currency = (id: number, code: string) => ({ id, currency: code });
 const RUB = currency(1, 'RUB');
@@ -58,7 +42,7 @@ test.describe('dashboard', () => {
   let token = '';
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request).reset();
-    token = await storeSession(page);
+    token = (await storeSession(page)).token;
   });
 
   test('the first showing loads what the home tiles read', async ({ page }) => {

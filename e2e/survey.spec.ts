@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend } from './backend';
+import { demoBackend, storeSession } from './backend';
 
 const qa = (id: string) => `[qaId="${id}"]`;
-
-/** Signs in through the demo backend and leaves the session where the app keeps it. */
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = (await answer.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-  return principal;
-}
 
 /** The profile as the server would give it, living in another country. */
 async function profileAbroad(page: Page, token: string, country: string) {

@@ -1,21 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend } from './backend';
-
-/** Signs in through the demo backend and leaves the session where the app keeps it. */
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = (await answer.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-}
+import { demoBackend, storeSession } from './backend';
 
 /** Seeded tasks by state: 1 new, 2 in progress, 13 in dispute, 16 a changeset to answer. */
 const TASK = { new: 4820, inProgress: 4818, dispute: 4815, changeset: 4816 } as const;

@@ -1,20 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend } from './backend';
-
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = (await answer.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-}
+import { demoBackend, storeSession } from './backend';
 
 const TASK = 4818;
 const OTHER_TASK = 4815;

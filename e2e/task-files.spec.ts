@@ -1,21 +1,7 @@
 import { closeSync, openSync, ftruncateSync, mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend } from './backend';
-
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = (await answer.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-}
+import { demoBackend, storeSession } from './backend';
 
 /** Seeded tasks: 4820 new, 4818 in progress, 4817 awaiting acceptance with its proofs. */
 const NEW = 4820;

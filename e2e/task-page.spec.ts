@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoBackend } from './backend';
+import { demoBackend, storeSession } from './backend';
 
 /** Seeded tasks by what they carry. */
 const TASK = {
@@ -14,20 +14,6 @@ const TASK = {
   inProgress: 4818,
   changeset: 4816,
 } as const;
-
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = (await answer.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-}
 
 const view = (page: Page) => page.locator('kv-task-full-view');
 const action = (page: Page, id: string) => view(page).locator(`[qaId="action-${id}"]`);

@@ -1,21 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoBackend } from './backend';
+import { demoBackend, storeSession } from './backend';
 
 const LIST = '/freelancer/tabs/dashboard/tasks';
-
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = (await answer.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-}
 
 type Logged = { method: string; path: string; query: string };
 const params = (request: Logged) => new URLSearchParams(request.query);
