@@ -11,6 +11,7 @@ import { CommonModule } from '@angular/common';
 import { DisplayPipesModule } from '../core/vocabulary/pipes/display-pipes.module';
 import { UiKitModule } from '../ui-kit/ui-kit.module';
 import { CreateOfferPage } from './create/create-offer.page';
+import { OfferTermsFieldsComponent } from './create/offer-terms-fields.component';
 import { SelectServiceModalComponent } from './create/select-service-modal.component';
 import { SelectServicesModalComponent } from './create/select-services-modal.component';
 import { OfferCardComponent } from './list/offer-card.component';
@@ -79,6 +80,7 @@ export const offersRoutes: Routes = [
     OfferWorkerEditComponent,
     OfferWorkerInviteComponent,
     CreateOfferPage,
+    OfferTermsFieldsComponent,
     SelectServicesModalComponent,
     SelectServiceModalComponent,
     OfferFullViewPage,

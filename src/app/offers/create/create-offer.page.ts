@@ -27,12 +27,7 @@ import { blockWhilePending } from '../../ui-kit/decorators/block-while-pending';
 import { boundedWait } from '../../ui-kit/decorators/bounded-wait';
 import { SelectModalService } from '../../ui-kit/sheets/select-sheet/select-modal.service';
 import { OFFERS_BASE_URL } from '../offers.paths';
-import {
-  NOT_CHOSEN_OPTION,
-  OFFER_CURRENCIES,
-  OFFER_LANGUAGES,
-  OFFER_TITLE_BY_LANGUAGE,
-} from '../store/offer-choices';
+import { NOT_CHOSEN_OPTION, OFFER_TITLE_BY_LANGUAGE } from '../store/offer-choices';
 import { CreateOfferRequest } from '../store/offer.models';
 import { CreateOfferActions } from '../store/offers.actions';
 import { selectCreateOfferForm, selectCreateOfferStatus } from '../store/offers.selectors';
@@ -62,8 +57,6 @@ export class CreateOfferPage implements OnInit, OnDestroy {
   private readonly appLanguage =
     this.translate.getCurrentLang() === Language.en ? Language.en : Language.ru;
 
-  readonly languages = OFFER_LANGUAGES as KeyValueItem[];
-  readonly currencies = OFFER_CURRENCIES as KeyValueItem[];
   readonly countryOptions = signal<KeyValueItem[]>([...NOT_CHOSEN_OPTION]);
 
   readonly form = new FormGroup({

@@ -17,11 +17,8 @@ import {
   selectCatalogServicesPagination,
   selectCatalogServicesStatus,
 } from '../store/offers.selectors';
+import { askNextPage, InfiniteScrollTarget } from '../list/next-page';
 import { SelectServiceModalComponent } from './select-service-modal.component';
-
-interface ScrollEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** The picker's first page: the catalogue, searched and paged. */
 @Component({
@@ -76,7 +73,7 @@ export class SelectServicesModalComponent implements OnInit, OnDestroy {
   readonly pagination = this.store.selectSignal(selectCatalogServicesPagination);
   readonly status = this.store.selectSignal(selectCatalogServicesStatus);
   readonly search = signal('');
-  private scroll: ScrollEvent['target'] | null = null;
+  private scroll: InfiniteScrollTarget | null = null;
 
   @Input() selectedService?: CatalogService | null;
 
@@ -110,16 +107,10 @@ export class SelectServicesModalComponent implements OnInit, OnDestroy {
   }
 
   loadMore(event: Event): void {
-    const target = (event as unknown as ScrollEvent).target;
-    const pagination = this.pagination();
-    if (!pagination || pagination.page >= pagination.pages) {
-      void target.complete();
-      return;
-    }
-    this.scroll = target;
-    this.store.dispatch(
-      CreateOfferActions.servicesLoad({ page: pagination.page + 1, ...this.filters() }),
-    );
+    askNextPage(event, this.pagination(), (page, scroll) => {
+      this.scroll = scroll;
+      this.store.dispatch(CreateOfferActions.servicesLoad({ page, ...this.filters() }));
+    });
   }
 
   open(service: CatalogService): void {

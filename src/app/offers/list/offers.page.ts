@@ -28,13 +28,10 @@ import {
   selectOffersLoading,
   selectOffersPagination,
 } from '../store/offers.selectors';
+import { askNextPage } from './next-page';
 import { OffersFiltersComponent } from './offers-filters.component';
 
 const SKELETON_ROWS = [1, 2, 3, 4, 5];
-
-interface InfiniteScrollEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** The freelancer's offers, filtered by status, a page at a time. */
 @Component({
@@ -91,16 +88,12 @@ export class OffersPage implements OnInit, OnDestroy {
   }
 
   doLoadPush(event: Event): void {
-    const scroll = event as unknown as InfiniteScrollEvent;
-    const pagination = this.pagination();
-    if (!pagination || pagination.page >= pagination.pages) {
-      void scroll.target.complete();
-      return;
-    }
-    this.actions$
-      .pipe(ofType(OffersActions.loadSuccess, OffersActions.loadError), take(1))
-      .subscribe(() => void scroll.target.complete());
-    this.store.dispatch(OffersActions.load({ page: pagination.page + 1 }));
+    askNextPage(event, this.pagination(), (page, scroll) => {
+      this.actions$
+        .pipe(ofType(OffersActions.loadSuccess, OffersActions.loadError), take(1))
+        .subscribe(() => void scroll.complete());
+      this.store.dispatch(OffersActions.load({ page }));
+    });
   }
 
   open(id: number): void {

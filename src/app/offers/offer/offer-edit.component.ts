@@ -9,10 +9,8 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalService } from '../../core/services/modal.service';
-import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
 import { SelectModalComponent } from '../../ui-kit/sheets/select-sheet/select-modal.component';
 import { SelectModalItem } from '../../ui-kit/sheets/select-sheet/select-modal-options';
-import { OFFER_CURRENCIES, OFFER_LANGUAGES } from '../store/offer-choices';
 import { Offer, OfferEditResult } from '../store/offer.models';
 import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 
@@ -31,26 +29,11 @@ export interface OfferCountryItem extends SelectModalItem {
     <kv-modal-sheet-title [titleText]="'Редактировать оффер' | translate"></kv-modal-sheet-title>
     <ion-content class="ion-padding kv-offer-edit">
       <form [formGroup]="form" class="kv-offer-edit-form">
-        <kv-ui-kit-select
-          formControlName="language"
-          label="Язык оффера"
-          [list]="languages"
-        ></kv-ui-kit-select>
-        <kv-ui-kit-select
-          formControlName="currencyId"
-          label="Валюта оффера"
-          description="Выберите валюту, в которой вам заплатит заказчик"
-          [permanentDisplayDescription]="true"
-          [list]="currencies"
-        ></kv-ui-kit-select>
-        <kv-ui-kit-select
-          formControlName="customerCountry"
-          label="Страна заказчика"
-          qaId="offerEditCountry"
-          [list]="countries | toKeyValueList"
-          [externalSelect]="true"
-          (externalSelectEvent)="openCountries()"
-        ></kv-ui-kit-select>
+        <kv-offer-terms-fields
+          qaPrefix="offerEdit"
+          [countries]="countries | toKeyValueList"
+          (countriesRequested)="openCountries()"
+        ></kv-offer-terms-fields>
         <kv-ui-kit-input formControlName="title" label="Название"></kv-ui-kit-input>
         <kv-ui-kit-input formControlName="description" label="Описание"></kv-ui-kit-input>
       </form>
@@ -91,9 +74,6 @@ export interface OfferCountryItem extends SelectModalItem {
 export class OfferEditComponent implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly modalService = inject(ModalService);
-
-  readonly languages = OFFER_LANGUAGES as KeyValueItem[];
-  readonly currencies = OFFER_CURRENCIES as KeyValueItem[];
 
   readonly form = new FormGroup({
     language: new FormControl<string | null>(null, Validators.required),

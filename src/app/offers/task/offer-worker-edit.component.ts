@@ -17,11 +17,8 @@ import {
   selectTeamMembersLoading,
   selectTeamMembersPagination,
 } from '../store/offers.selectors';
+import { askNextPage, InfiniteScrollTarget } from '../list/next-page';
 import { OfferWorkerInviteComponent, WorkerInvitation } from './offer-worker-invite.component';
-
-interface ScrollEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** "Исполнитель": the freelancer's team, the freelancer included, a page at a time. */
 @Component({
@@ -39,7 +36,7 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
   readonly pagination = this.store.selectSignal(selectTeamMembersPagination);
   readonly loading = this.store.selectSignal(selectTeamMembersLoading);
   readonly chosen = signal<number | null>(null);
-  private scroll: ScrollEvent['target'] | null = null;
+  private scroll: InfiniteScrollTarget | null = null;
 
   @Input() set workerId(id: number | string | null | undefined) {
     this.chosen.set(id === null || id === undefined || id === '' ? null : Number(id));
@@ -66,14 +63,10 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
   }
 
   loadMore(event: Event): void {
-    const target = (event as unknown as ScrollEvent).target;
-    const pagination = this.pagination();
-    if (!pagination || pagination.page >= pagination.pages) {
-      void target.complete();
-      return;
-    }
-    this.scroll = target;
-    this.store.dispatch(OfferActions.workerLoad({ page: pagination.page + 1 }));
+    askNextPage(event, this.pagination(), (page, scroll) => {
+      this.scroll = scroll;
+      this.store.dispatch(OfferActions.workerLoad({ page }));
+    });
   }
 
   choose(event: Event): void {
