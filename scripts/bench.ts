@@ -40,9 +40,14 @@ if (args.includes('--task-chat')) {
 }
 const only = option('--only');
 if (only) {
-  execFileSync('node', ['--import', 'tsx', 'scripts/bench-browser-only.ts', ...only.split(',')], {
-    stdio: 'inherit',
-  });
+  try {
+    execFileSync('node', ['--import', 'tsx', 'scripts/bench-browser-only.ts', ...only.split(',')], {
+      stdio: 'inherit',
+    });
+  } catch {
+    // The run has said what went wrong.
+    process.exit(1);
+  }
   process.exit(0);
 }
 const out = dir ?? 'dist/app/browser';
