@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend } from './backend';
+import { demoBackend, storeSession } from './backend';
 
 const OFFERS = '/freelancer/tabs/profile/offers';
 const qa = (id: string) => `[qaId="${id}"]`;
@@ -10,19 +10,8 @@ const modal = (page: Page, selector: string) => page.locator(`ion-modal ${select
 
 async function signIn(page: Page) {
   await demoBackend(page.request).reset();
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = await answer.json();
-  await page.addInitScript((stored) => {
-    localStorage.setItem('devEdition.isTavrelRus', 'false');
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-  return principal as { id?: number };
+  await page.addInitScript(() => localStorage.setItem('devEdition.isTavrelRus', 'false'));
+  return storeSession(page);
 }
 
 async function sent(page: Page, method: string, path: string) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend } from './backend';
+import { demoBackend, storeSession } from './backend';
 
 const LIST = '/freelancer/tabs/profile/offers';
 const qa = (id: string) => `[qaId="${id}"]`;
@@ -15,21 +15,11 @@ const chipsRow = (page: Page) => page.locator('kv-offers-filters-preview kv-ui-k
 /** Signs in and opens the app with the edition flag as the test wants it. */
 async function signIn(page: Page, isTavrelRus = false) {
   await demoBackend(page.request).reset();
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = await answer.json();
   await page.addInitScript(
-    ([stored, edition]) => {
-      localStorage.setItem('devEdition.isTavrelRus', String(edition));
-      if (!sessionStorage.getItem('e2eSeeded')) {
-        localStorage.setItem('token', stored.token);
-        localStorage.setItem('principal', JSON.stringify(stored));
-        sessionStorage.setItem('e2eSeeded', '1');
-      }
-    },
-    [principal, isTavrelRus] as const,
+    (edition) => localStorage.setItem('devEdition.isTavrelRus', String(edition)),
+    isTavrelRus,
   );
+  await storeSession(page);
 }
 
 /** The offers list requests the server saw, as decoded query texts. */

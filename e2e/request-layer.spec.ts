@@ -1,21 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoBackend } from './backend';
-
-/** Signs in through the demo backend and leaves the session where the app keeps it. */
-async function storeSession(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { username: '79161234567', password: 'demo1234' },
-  });
-  const principal = await answer.json();
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('e2eSeeded')) {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-      sessionStorage.setItem('e2eSeeded', '1');
-    }
-  }, principal);
-  return principal as { token: string; id: number };
-}
+import { expect, test } from '@playwright/test';
+import { demoBackend, storeSession } from './backend';
 
 test.describe('request layer', () => {
   test.beforeEach(async ({ request }) => {
