@@ -16,6 +16,9 @@ export function demoBackend(request: APIRequestContext) {
     /** Merges fields into the seeded profile. */
     profile: (fields: Record<string, unknown>) =>
       request.post('/__control/profile', { data: fields }),
+    /** Merges fields into the tax documents; {document: null} leaves the user without one. */
+    taxDocuments: (fields: Record<string, unknown>) =>
+      request.post('/__control/tax-documents', { data: fields }),
     flag: (name: string, value: unknown = true) =>
       request.post('/__control/flag', { data: { name, value } }),
     requests: async (pathPart?: string) => {

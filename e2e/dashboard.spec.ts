@@ -256,4 +256,36 @@ test.describe('dashboard', () => {
     await expect.poll(async () => (await backend.requests('/tax/get-documents')).length).toBe(2);
     await expect(page.locator(qa('russiaPersonalBlock'))).toHaveCount(0);
   });
+
+  test('"Добавление ИНН" opens the sheet on a cold start; a free number is added and the row goes', async ({
+    page,
+  }) => {
+    const backend = demoBackend(page.request);
+    await backend.profile({ country: 'RU', taxationStatus: 1, isVerified: true });
+    await backend.taxDocuments({ document: null });
+    await openDashboard(page);
+    await page.locator(qa('tinPrompt')).click();
+    const sheet = page.locator('kv-add-inn-modal');
+    await expect(sheet.locator(qa('addInnTitle'))).toHaveText('Добавление ИНН');
+    const number = sheet.locator(`${qa('addInnNumber')} input`);
+    const add = sheet.locator(`${qa('addInnSubmit')} ion-button`);
+    for (const refused of ['12345678901', '1234567890123', '12345678901a']) {
+      await number.fill(refused);
+      await expect(add).toHaveAttribute('disabled');
+    }
+
+    await number.fill('500100732259');
+    await add.click();
+    await expect(page.locator('ion-toast')).toContainText('Документ уже используется');
+    await expect(sheet).toBeVisible();
+    expect(await backend.requests('/tax/add-document')).toEqual([]);
+
+    await number.fill('770123456789');
+    await add.click();
+    await expect(page.locator('ion-toast').last()).toContainText('Личные данные успешно изменены');
+    await expect(sheet).toHaveCount(0);
+    const [added] = await backend.requests('/tax/add-document');
+    expect(added.body).toEqual({ type: 'INN', taxNumber: '770123456789' });
+    await expect(page.locator(qa('tinPrompt'))).toHaveCount(0);
+  });
 });

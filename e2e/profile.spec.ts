@@ -60,6 +60,21 @@ test.describe('profile page', () => {
     });
   }
 
+  test('a Russian individual gets the Russian prompt block instead of the general one', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await backend.profile({ country: 'RU', taxationStatus: 1, isVerified: false });
+    await backend.taxDocuments({ document: null });
+    await page.goto(PROFILE);
+    const block = page.locator(`kv-profile ${qa('russiaPersonalBlock')}`);
+    await expect(block.locator(qa('verifyPrompt'))).toHaveText('Верификация аккаунта');
+    await expect(block.locator(qa('tinPrompt'))).toHaveText('Добавление ИНН');
+    await expect(page.locator(`kv-profile ${qa('verifyAccountRow')}`)).toHaveCount(0);
+    await expect(page.locator(`kv-profile ${qa('taxInfoRow')}`)).toHaveCount(0);
+  });
+
   test('"Налоговая информация" only while the documents hold none', async ({ page, request }) => {
     const backend = demoBackend(request);
     await page.goto(PROFILE);

@@ -37,6 +37,10 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       // Merged into the seeded profile, so a test can play a user of another country or status.
       Object.assign(state.profile, body ?? {});
       return send(res, { status: 200, body: state.profile });
+    case 'POST /__control/tax-documents':
+      // Merged into the tax documents; {document: null} plays a user without a taxpayer number.
+      Object.assign(state.taxDocuments, body ?? {});
+      return send(res, { status: 200, body: state.taxDocuments });
     case 'POST /__control/flag':
       control.flags.set(String(body?.['name']), body?.['value'] ?? true);
       return send(res, { status: 200, body: { ok: true } });

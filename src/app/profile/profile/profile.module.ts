@@ -1,3 +1,4 @@
+import { InformationBlockRussiaPersonalComponent } from '../../tax/prompts/information-block-russia-personal.component';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -78,6 +79,7 @@ export const profileRoutes: Routes = [
     UiKitControlsModule,
     UiKitChoiceModule,
     ReactiveFormsModule,
+    InformationBlockRussiaPersonalComponent,
     RouterModule.forChild(profileRoutes),
     // The personal-data screens read the countries and specializations these load.
     EffectsModule.forFeature([SignUpEffects]),

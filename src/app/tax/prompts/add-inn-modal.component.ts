@@ -27,9 +27,12 @@ export const INN_DOCUMENT_TYPE = 'INN';
     UiKitControlsModule,
   ],
   template: `
+    <kv-modal-sheet-title
+      qaId="addInnTitle"
+      [titleText]="'Добавление ИНН' | translate"
+    ></kv-modal-sheet-title>
     <ion-content class="kv-add-inn-content">
       <div class="kv-add-inn">
-        <h2 qaId="addInnTitle">{{ 'Добавление ИНН' | translate }}</h2>
         <p class="kv-add-inn-text" [innerHTML]="'ADD_INN_DESC' | translate"></p>
         <kv-ui-kit-input qaId="addInnNumber" label="ИНН" [formControl]="inn"></kv-ui-kit-input>
         <kv-ui-kit-button
@@ -58,12 +61,6 @@ export const INN_DOCUMENT_TYPE = 'INN';
         flex-direction: column;
         gap: 16px;
         padding: 24px 16px;
-      }
-      h2 {
-        margin: 0;
-        font-size: 22px;
-        font-weight: 600;
-        color: var(--kv-color-primary, #1c2434);
       }
       .kv-add-inn-text {
         margin: 0;

@@ -5,6 +5,7 @@ import { combineLatest, map } from 'rxjs';
 import { ProfileVerificationService } from '../../core/services/profile-verification/profile-verification.service';
 import { selectIsRussianIndividual, selectUserData } from '../../core/session/user/user.reducer';
 import { selectTaxInfoMissing } from '../store/tax-documents';
+import { AddInnPrompt } from './add-inn-prompt';
 import { InformationNotificationButtonComponent } from './information-notification-button.component';
 
 /**
@@ -53,6 +54,7 @@ import { InformationNotificationButtonComponent } from './information-notificati
 export class InformationBlockRussiaPersonalComponent {
   private readonly store = inject(Store);
   private readonly verification = inject(ProfileVerificationService);
+  private readonly addInn = inject(AddInnPrompt);
 
   @Output() readonly verifyAction = new EventEmitter<void>();
   @Output() readonly tinAction = new EventEmitter<void>();
@@ -75,8 +77,8 @@ export class InformationBlockRussiaPersonalComponent {
     this.verifyAction.emit();
   }
 
-  /** The sheet that takes the number comes with the personal-data screens. */
-  addTin(): void {
+  async addTin(): Promise<void> {
+    await this.addInn.open();
     this.tinAction.emit();
   }
 }
