@@ -1,6 +1,7 @@
 import type { Control } from '../control';
 import { bodyOf, fail, ok, type ApiReply, type Router } from '../http-kit';
 import type { StateRef } from './index';
+import { seedSpecializations } from '../seed/lookups';
 
 /** Where the demo serves the profile photo it sets after an upload. */
 export const DEMO_AVATAR_PATH = '/demo-files/avatar.svg';
@@ -71,6 +72,8 @@ export function registerProfileSettingsRoutes(
     for (const field of ['city', 'postCode', 'physicalAddress'] as const) {
       if (typeof body[field] === 'string') profile[field] = body[field] as string;
     }
+    const specialization = seedSpecializations().find((item) => item.id === body['categoryId']);
+    if (specialization) profile.userSpecialization = specialization;
     const birthdate = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(String(body['birthdate'] ?? ''));
     if (birthdate) profile.birthDate = `${birthdate[3]}-${birthdate[2]}-${birthdate[1]} 00:00:00`;
     profile.name = `${profile.lastName} ${profile.firstName} ${profile.middleName ?? ''}`.trim();

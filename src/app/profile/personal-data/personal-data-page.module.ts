@@ -7,7 +7,14 @@ import { StepFlowModule } from '../../onboarding/step-flow/step-flow.module';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitControlsModule } from '../../ui-kit/controls/controls.module';
 import { UiKitPhoneModule } from '../../ui-kit/controls/phone/phone.module';
+import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
+import { UiKitDateControlsModule } from '../../ui-kit/controls/date-controls.module';
+import { SmsCodeEntryComponent } from './code-entry/sms-code-entry.component';
+import { AddressInfoFormComponent } from './address-info/address-info-form.component';
 import { ContactInfoCardComponent } from './contact-info/contact-info-card.component';
+import { ContactInfoFormComponent } from './contact-info/contact-info-form.component';
+import { PersonalInfoFormComponent } from './personal-info/personal-info-form.component';
+import { TaxInfoFormComponent } from './tax-info/tax-info-form.component';
 import { ContactsChangeConfirmationPage } from './contacts-change/contacts-change-confirmation.page';
 import { ContactsChangePage } from './contacts-change/contacts-change.page';
 import { PersonalDataPage } from './personal-data.page';
@@ -29,6 +36,10 @@ export const personalDataRoutes: Routes = [
   declarations: [
     PersonalDataPage,
     ContactInfoCardComponent,
+    ContactInfoFormComponent,
+    PersonalInfoFormComponent,
+    AddressInfoFormComponent,
+    SmsCodeEntryComponent,
     VerifyActionModalComponent,
     ContactsChangePage,
     ContactsChangeConfirmationPage,
@@ -38,7 +49,10 @@ export const personalDataRoutes: Routes = [
     ReactiveFormsModule,
     TranslatePipe,
     UiKitButtonsModule,
+    UiKitCardsModule,
     UiKitControlsModule,
+    UiKitDateControlsModule,
+    TaxInfoFormComponent,
     UiKitPhoneModule,
     StepFlowModule,
     RouterModule.forChild(personalDataRoutes),

@@ -1,63 +1,72 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
-import { ViewDidEnter } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { filter } from 'rxjs';
-import { UserProfile } from '../../core/api/user-profile';
+import { map, startWith } from 'rxjs';
+import { SPECIALIZATIONS_PAGE } from '../../core/api/lookups';
+import { loadUser } from '../../core/session/user/user.actions';
 import { selectUserData } from '../../core/session/user/user.reducer';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { clearPage, loadPage } from '../../core/store/pages/page.actions';
+import { TAX_DOCUMENTS_PAGE } from '../../tax/store/tax-documents';
 import { PROFILE_ROOT } from '../profile/profile-paths';
-import { ContactInfoGroup } from './contact-info/contact-info-card.component';
+import { PersonalDataService } from './form/personal-data.service';
 import { ChangeContactsActions } from './store/change-contacts/change-contacts.actions';
 
-/** The freelancer's personal data. */
+/** Nothing to save until the user has changed something, nor while the card is read-only. */
+const saveDisabled = (group: AbstractControl) =>
+  group.events.pipe(
+    startWith(null),
+    map(() => group.disabled || group.invalid || (group.untouched && group.pristine)),
+  );
+
+/** The freelancer's personal data, contacts, address and tax document. */
 @Component({
   selector: 'kv-personal-data',
   standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Личные данные" [backUrl]="backUrl"></kv-header>
-    </ion-header>
-    <ion-content class="kv-personal-data-content">
-      <div class="kv-personal-data">
-        <kv-contact-info-card [form]="contacts"></kv-contact-info-card>
-      </div>
-    </ion-content>
-  `,
-  styles: [
-    `
-      .kv-personal-data-content {
-        --background: var(--kv-color-background, #f2f5fe);
-      }
-      .kv-personal-data {
-        display: flex;
-        flex-direction: column;
-        gap: 12px;
-        padding: 16px;
-      }
-    `,
-  ],
+  templateUrl: './personal-data.page.html',
+  styleUrl: './personal-data.page.scss',
+  providers: [PersonalDataService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PersonalDataPage implements ViewDidEnter, OnDestroy {
+export class PersonalDataPage implements ViewWillEnter, ViewDidEnter, OnDestroy {
   private readonly store = inject(Store);
+  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly service = inject(PersonalDataService);
 
   protected readonly backUrl = PROFILE_ROOT;
-  readonly contacts: ContactInfoGroup = new FormGroup({
-    phone: new FormControl<string | null>(''),
-    email: new FormControl<string | null>(''),
+  protected readonly model = this.service.model;
+  protected readonly user = toSignal(this.store.select(selectUserData));
+  protected readonly taxOptions = toSignal(this.model.taxOptions, { initialValue: null });
+  protected readonly personalSaveDisabled = toSignal(saveDisabled(this.model.personalInfoForm), {
+    initialValue: true,
+  });
+  protected readonly taxSaveDisabled = toSignal(saveDisabled(this.model.taxInfoForm), {
+    initialValue: true,
   });
 
   constructor() {
-    this.store.dispatch(setTabBarView(false));
-    this.store
-      .select(selectUserData)
-      .pipe(
-        filter((user): user is UserProfile => !!user),
-        takeUntilDestroyed(),
-      )
-      .subscribe((user) => this.setContacts(user));
+    this.service.init();
+  }
+
+  /** A verified user's middle name is fixed, whatever an earlier visit left on it. */
+  ionViewWillEnter(): void {
+    if (!this.store.selectSignal(selectUserData)()?.isVerified) return;
+    setTimeout(() => {
+      const middleName = this.model.personalInfoForm.controls.middleName;
+      middleName.clearValidators();
+      middleName.setErrors(null);
+      middleName.markAsUntouched();
+      middleName.disable();
+      this.cdr.markForCheck();
+    });
   }
 
   /**
@@ -72,11 +81,13 @@ export class PersonalDataPage implements ViewDidEnter, OnDestroy {
     this.store.dispatch(setTabBarView(true));
   }
 
-  /** A contact the profile holds is locked; only the current-phone check unlocks it. */
-  private setContacts(user: UserProfile): void {
-    const { phone, email } = this.contacts.controls;
-    this.contacts.patchValue({ phone: user.phone ?? '', email: user.email ?? '' });
-    if (user.phone) phone.disable();
-    if (user.email) email.disable();
+  protected refresh(): void {
+    this.store.dispatch(clearPage({ path: SPECIALIZATIONS_PAGE }));
+    this.store.dispatch(loadUser());
+    this.store.dispatch(loadPage({ path: TAX_DOCUMENTS_PAGE }));
+  }
+
+  protected save(): void {
+    void this.service.save();
   }
 }

@@ -21,6 +21,7 @@ import { CustomersEmptyComponent } from './customers/customers-empty.component';
 import { CustomersPage } from './customers/customers.page';
 import { ProfileDeleteAccountPage } from './delete-account/profile-delete-account.page';
 import { ProfileDeleteConfirmFormComponent } from './delete-account/profile-delete-confirm-form.component';
+import { ProfileDeleteReasonFieldsComponent } from './delete-account/profile-delete-reason-fields.component';
 import { ProfileDeleteReasonFormComponent } from './delete-account/profile-delete-reason-form.component';
 import { InformationBlockComponent } from './information-block/information-block.component';
 import { ProfilePageComponent } from './profile-page.component';
@@ -68,6 +69,7 @@ export const profileRoutes: Routes = [
     CustomersEmptyComponent,
     ProfileDeleteAccountPage,
     ProfileDeleteReasonFormComponent,
+    ProfileDeleteReasonFieldsComponent,
     ProfileDeleteConfirmFormComponent,
   ],
   imports: [

@@ -1,71 +1,44 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { merge, startWith } from 'rxjs';
+import { PersonalInfoGroup } from '../form/personal-data-form.config';
 import {
   ChangeContactsActions,
   ContactKind,
 } from '../store/change-contacts/change-contacts.actions';
 import { VerifyActionService } from '../verify-action/verify-action.service';
 
-export type ContactInfoGroup = FormGroup<{
-  phone: FormControl<string | null>;
-  email: FormControl<string | null>;
-}>;
-
 /**
- * The phone and e-mail. A contact the profile holds is locked until the current phone is
- * proved; a tap on an unlocked one starts its change.
+ * The contacts card. A contact the profile holds is locked until the current phone is proved;
+ * a tap on an unlocked one starts its change.
  */
 @Component({
   selector: 'kv-contact-info-card[form]',
   standalone: false,
   template: `
-    <section class="kv-contact-card">
-      <div class="kv-contact-card-header">
-        <h3>{{ 'контакты' | translate }}</h3>
-        @if (locked()) {
-          <button
-            type="button"
-            class="kv-contact-edit"
-            qaId="contactsEdit"
-            (click)="editConfirmation()"
-          >
-            {{ 'Редактировать' | translate }}
-          </button>
-        }
-      </div>
-      <div class="kv-contact-fields">
-        <button
-          type="button"
-          class="kv-contact-field"
-          qaId="contactPhone"
-          (click)="change('phone')"
-        >
-          <kv-ui-kit-input
-            label="Номер телефона"
-            [readonly]="true"
-            [formControl]="form.controls.phone"
-          ></kv-ui-kit-input>
-        </button>
-        <button
-          type="button"
-          class="kv-contact-field"
-          qaId="contactEmail"
-          (click)="change('email')"
-        >
-          <kv-ui-kit-input
-            label="Email"
-            type="email"
-            [readonly]="true"
-            [formControl]="form.controls.email"
-          ></kv-ui-kit-input>
-        </button>
-      </div>
-    </section>
+    <kv-ui-kit-card-with-header
+      qaId="contactsCard"
+      [headerText]="'контакты' | translate"
+      [actionText]="locked() ? ('Редактировать' | translate) : null"
+      (action)="editConfirmation()"
+    >
+      <kv-contact-info-form
+        [form]="form"
+        (needChange)="needChangeHandler($event)"
+        (click)="$event.stopPropagation()"
+      ></kv-contact-info-form>
+    </kv-ui-kit-card-with-header>
   `,
-  styleUrl: './contact-info-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactInfoCardComponent implements OnInit {
@@ -73,14 +46,15 @@ export class ContactInfoCardComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly verifyAction = inject(VerifyActionService);
+  private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) form!: ContactInfoGroup;
+  @Input({ required: true }) form!: PersonalInfoGroup;
   protected readonly locked = signal(false);
 
   ngOnInit(): void {
     const { phone, email } = this.form.controls;
     merge(phone.statusChanges, email.statusChanges)
-      .pipe(startWith(null))
+      .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.locked.set(phone.disabled || email.disabled));
   }
 
@@ -90,9 +64,7 @@ export class ContactInfoCardComponent implements OnInit {
     this.form.controls.email.enable();
   }
 
-  /** Taps on a locked contact do nothing. */
-  protected change(kind: ContactKind): void {
-    if (this.form.controls[kind].disabled) return;
+  protected needChangeHandler(kind: ContactKind): void {
     this.store.dispatch(ChangeContactsActions.changeContactType({ contactType: kind }));
     void this.router.navigate(['contacts/change'], { relativeTo: this.route });
   }

@@ -3,12 +3,10 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { filter, map, startWith } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { LoaderService } from '../../../core/services/loader.service';
 import { TOAST_DEFAULT_TYPE, ToastService } from '../../../core/services/toast.service';
 import { loadUser } from '../../../core/session/user/user.actions';
-import { SMS_CODE_MESSAGES, smsCodeControl } from '../../../onboarding/step-flow/sms-code';
-import { CODE_STEP_TEXTS } from '../../../onboarding/step-flow/step-flow.texts';
 import { phoneDigits } from '../../../ui-kit/controls/phone/phone-mask';
 import { PROFILE_ROOT, ProfilePath } from '../../profile/profile-paths';
 import { ChangeContactsActions } from '../store/change-contacts/change-contacts.actions';
@@ -32,22 +30,12 @@ import { CONTACT_TEXTS } from './contact-texts';
           <h2 qaId="contactsChangeTitle">{{ view.title | translate }}</h2>
           <p qaId="contactsChangeSent">{{ view.sent | translate: view.params }}</p>
         }
-        <kv-ui-kit-input
-          qaId="contactsChangeCode"
-          type="tel"
-          [label]="texts.label"
-          [subDescription]="texts.hint"
-          [subDescriptionDisplayAlways]="true"
-          [formControl]="code"
-          [errorsMessages]="messages"
-        ></kv-ui-kit-input>
-        <kv-ui-kit-button
-          qaId="contactsChangeConfirm"
-          [text]="texts.continue | translate"
-          [disabled]="!valid()"
-          (click)="submit()"
-        ></kv-ui-kit-button>
-        <kv-sms-resend (resend)="resend()"></kv-sms-resend>
+        <kv-sms-code-entry
+          codeQaId="contactsChangeCode"
+          submitQaId="contactsChangeConfirm"
+          (submitCode)="submit($event)"
+          (resend)="resend()"
+        ></kv-sms-code-entry>
       </div>
     </ion-content>
   `,
@@ -62,16 +50,6 @@ export class ContactsChangeConfirmationPage implements ViewWillLeave {
   private readonly toasts = inject(ToastService);
 
   protected readonly backUrl = `${PROFILE_ROOT}/${ProfilePath.contactsChange}`;
-  protected readonly texts = CODE_STEP_TEXTS;
-  protected readonly messages = SMS_CODE_MESSAGES;
-  readonly code = smsCodeControl();
-  protected readonly valid = toSignal(
-    this.code.statusChanges.pipe(
-      startWith(null),
-      map(() => this.code.valid),
-    ),
-    { initialValue: false },
-  );
   protected readonly view = toSignal(
     this.store.select(selectChangeContacts).pipe(
       map((state) => {
@@ -114,12 +92,9 @@ export class ContactsChangeConfirmationPage implements ViewWillLeave {
     this.store.dispatch(ChangeContactsActions.changeContactSendConfirmationReset());
   }
 
-  protected submit(): void {
-    if (!this.code.valid) return;
+  protected submit(code: string): void {
     void this.loader.show(true, { backdropDismiss: true });
-    this.store.dispatch(
-      ChangeContactsActions.changeContactCheckConfirmation({ code: this.code.value ?? '' }),
-    );
+    this.store.dispatch(ChangeContactsActions.changeContactCheckConfirmation({ code }));
   }
 
   protected resend(): void {

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { filter, map, startWith } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { maskPhoneNumber } from '../../../core/store/helpers/text';
 import { VerifyActionActions } from '../../../core/store/verify-action/verify-action.actions';
 import { selectVerifyAction } from '../../../core/store/verify-action/verify-action.reducer';
-import { SMS_CODE_MESSAGES, smsCodeControl } from '../../../onboarding/step-flow/sms-code';
-import { CODE_STEP_TEXTS } from '../../../onboarding/step-flow/step-flow.texts';
 
 /** Proves the user holds the current phone before its contacts may change. */
 @Component({
@@ -25,22 +23,12 @@ import { CODE_STEP_TEXTS } from '../../../onboarding/step-flow/step-flow.texts';
           {{ 'Для подтверждения необходимо ввести код из смс, отправленный на номер' | translate
           }}<br />{{ phone() }}
         </p>
-        <kv-ui-kit-input
-          qaId="verifyCode"
-          type="tel"
-          [label]="texts.label"
-          [subDescription]="texts.hint"
-          [subDescriptionDisplayAlways]="true"
-          [formControl]="code"
-          [errorsMessages]="messages"
-        ></kv-ui-kit-input>
-        <kv-ui-kit-button
-          qaId="verifySubmit"
-          [text]="texts.continue | translate"
-          [disabled]="!valid()"
-          (click)="submit()"
-        ></kv-ui-kit-button>
-        <kv-sms-resend (resend)="getCode()"></kv-sms-resend>
+        <kv-sms-code-entry
+          codeQaId="verifyCode"
+          submitQaId="verifySubmit"
+          (submitCode)="submit($event)"
+          (resend)="getCode()"
+        ></kv-sms-code-entry>
       </div>
     </ion-content>
   `,
@@ -52,16 +40,6 @@ export class VerifyActionModalComponent {
   private readonly loader = inject(LoaderService);
   private readonly modals = inject(ModalService);
 
-  protected readonly texts = CODE_STEP_TEXTS;
-  protected readonly messages = SMS_CODE_MESSAGES;
-  readonly code = smsCodeControl();
-  protected readonly valid = toSignal(
-    this.code.statusChanges.pipe(
-      startWith(null),
-      map(() => this.code.valid),
-    ),
-    { initialValue: false },
-  );
   protected readonly phone = toSignal(
     this.store
       .select(selectUserData)
@@ -89,9 +67,8 @@ export class VerifyActionModalComponent {
     this.store.dispatch(VerifyActionActions.getCode());
   }
 
-  protected submit(): void {
-    if (!this.code.valid) return;
+  protected submit(code: string): void {
     void this.loader.show(true, { backdropDismiss: true });
-    this.store.dispatch(VerifyActionActions.checkCode({ code: this.code.value ?? '' }));
+    this.store.dispatch(VerifyActionActions.checkCode({ code }));
   }
 }

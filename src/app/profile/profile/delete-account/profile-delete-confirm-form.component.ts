@@ -11,9 +11,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, skip, startWith } from 'rxjs';
 import { ENV } from '../../../core/shell/env.token';
-import { AGREEMENT_EN, deleteAccountReasons } from './delete-account-reasons';
+import { AGREEMENT_EN } from './delete-account-reasons';
 import { DeleteFormState } from './delete-form-state';
-import { REASON_SHEET_OPTIONS } from './profile-delete-reason-form.component';
 
 const AGREEMENT_PATH = '/static/docs/Termination_Subcontractor_Offer_Agreement';
 
@@ -23,21 +22,10 @@ const AGREEMENT_PATH = '/static/docs/Termination_Subcontractor_Offer_Agreement';
   standalone: false,
   template: `
     <div class="kv-delete-form" [formGroup]="form">
-      <kv-ui-kit-select
-        qaId="deleteReason"
-        formControlName="reason"
-        label="Причина удаления"
-        [list]="reasons"
-        [interfaceOptions]="sheetOptions"
-      ></kv-ui-kit-select>
-      @if (isOther()) {
-        <kv-ui-kit-input
-          qaId="deleteOtherText"
-          label="Описание"
-          formControlName="otherText"
-          [readonly]="true"
-        ></kv-ui-kit-input>
-      }
+      <kv-profile-delete-reason-fields
+        [form]="form"
+        [textReadonly]="true"
+      ></kv-profile-delete-reason-fields>
       <ion-checkbox
         qaId="deleteAgree"
         class="kv-delete-agree"
@@ -71,9 +59,6 @@ export class ProfileDeleteConfirmFormComponent extends DeleteFormState implement
   @Input() agreementKey: string | null = null;
   @Output() readonly formSubmit = new EventEmitter<void>();
   @Output() readonly resetConfirm = new EventEmitter<void>();
-
-  protected readonly reasons = deleteAccountReasons;
-  protected readonly sheetOptions = REASON_SHEET_OPTIONS;
 
   protected get agreementUrl(): string {
     const suffix = this.agreementKey === AGREEMENT_EN ? '_ENG' : '';

@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { SPECIALIZATIONS_PAGE, Specialization } from '../../../core/api/lookups';
+import { LoaderService } from '../../../core/services/loader.service';
+import { clearPage } from '../../../core/store/pages/page.actions';
+import { DATE_UTILS } from '../../../core/vocabulary/dates/date-formatter.service';
+import { specializationItems } from '../../../onboarding/sign-up/screens/contacts-sheets';
+import { blockWhilePending } from '../../../ui-kit/decorators/block-while-pending';
+import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
+import { SelectModalOptions } from '../../../ui-kit/sheets/select-sheet/select-modal-options';
+import { SelectModalService } from '../../../ui-kit/sheets/select-sheet/select-modal.service';
+import { PersonalInfoGroup } from '../form/personal-data-form.config';
+
+/** The youngest age the service takes freelancers at. */
+export const MIN_AGE_YEARS = 14;
+
+/** Names, birth date and specialization of the personal data page. */
+@Component({
+  selector: 'kv-personal-info-form[form]',
+  standalone: false,
+  template: `
+    @if (form) {
+      <div class="kv-personal-info-form">
+        <kv-ui-kit-input
+          qaId="firstNameField"
+          label="Имя"
+          [formControl]="form.controls.firstName"
+        ></kv-ui-kit-input>
+        <kv-ui-kit-input
+          qaId="lastNameField"
+          label="Фамилия"
+          [formControl]="form.controls.lastName"
+        ></kv-ui-kit-input>
+        @if (!hideMiddleName) {
+          <kv-ui-kit-input
+            qaId="middleNameField"
+            label="Отчество"
+            [formControl]="form.controls.middleName"
+          ></kv-ui-kit-input>
+        }
+        <kv-ui-kit-date-time
+          qaId="birthDateField"
+          label="Дата рождения"
+          headerLabel="Дата рождения"
+          presentation="date"
+          icon="caret-down-outline"
+          [dateValue]="null"
+          [max]="latestBirthDate"
+          [readonly]="form.controls.birthDate.disabled"
+          [formControl]="form.controls.birthDate"
+        ></kv-ui-kit-date-time>
+        <kv-ui-kit-input
+          qaId="specializationField"
+          label="Специализация"
+          icon="caret-down-outline"
+          [readonly]="true"
+          [formControl]="form.controls.specializationTitle"
+          (click)="openSpecializations()"
+        ></kv-ui-kit-input>
+      </div>
+    }
+  `,
+  styles: [
+    `
+      .kv-personal-info-form {
+        display: flex;
+        flex-direction: column;
+        gap: 16px;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PersonalInfoFormComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly loader = inject(LoaderService);
+  private readonly selectModal = inject(SelectModalService);
+  private readonly translate = inject(TranslateService);
+
+  @Input({ required: true }) form!: PersonalInfoGroup;
+  @Input() hideMiddleName: boolean | null | undefined = false;
+
+  /** Fixed when the form is created. */
+  protected readonly latestBirthDate = inject(DATE_UTILS).nowPlusIso({ years: -MIN_AGE_YEARS });
+
+  /** The next opening of the picker loads the list afresh. */
+  ngOnDestroy(): void {
+    this.store.dispatch(clearPage({ path: SPECIALIZATIONS_PAGE }));
+  }
+
+  /**
+   * Waits behind a text-less overlay for the list; a list that cannot be had (failed with
+   * nothing cached, or too slow) hides the overlay and opens nothing.
+   */
+  @blockWhilePending()
+  async openSpecializations(): Promise<void> {
+    const list = await this.specializations();
+    if (!list) return;
+    const { specializationId, specializationTitle } = this.form.controls;
+    const { data } = await this.selectModal.open(
+      new SelectModalOptions({
+        title: 'Специализация',
+        search: true,
+        alphabetOrder: true,
+        list: specializationItems(list),
+        selectedId: specializationId.value,
+      }),
+    );
+    if (!data) return;
+    const chosen = data['rawData'] as Specialization;
+    const english = this.translate.getCurrentLang() === 'en';
+    specializationId.setValue(chosen.id);
+    specializationTitle.setValue(english ? chosen.titleEn : chosen.title);
+    this.form.markAsDirty();
+    this.form.markAsTouched();
+  }
+
+  private async specializations(): Promise<Specialization[] | null> {
+    void this.loader.show(true, { message: undefined });
+    try {
+      return await boundedWait(this.lookups.loadSpecializations());
+    } catch {
+      return null;
+    } finally {
+      void this.loader.show(false);
+    }
+  }
+}
