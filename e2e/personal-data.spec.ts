@@ -137,7 +137,9 @@ test.describe('personal data', () => {
     expect(await backend.requests('/tax/add-document')).toEqual([]);
     await expect(number).toBeEnabled();
 
+    // Either card's button runs the same save.
     await number.fill('770123456789');
+    await field(page, 'lastNameField').fill('Иванова');
     await personalSave(page).click();
     await expect(toasts(page).last()).toContainText('Личные данные успешно изменены');
     await expect(number).toBeDisabled();

@@ -55,7 +55,8 @@ export const personalDataFormConfig: FormFieldDescription[] = [
   ]),
   group('taxInfo', [
     { name: 'documentType', value: null, validators: [Validators.required] },
-    { name: 'taxNumber', value: null },
+    // Required from the start, so its field has a place for messages; disabled, it is not checked.
+    { name: 'taxNumber', value: null, validators: [Validators.required] },
     { name: 'taxNumberPlaceholder', value: null },
   ]),
   group('address', [
