@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { demoBackend } from './backend';
 import { qa, storeSession } from './signed-in';
 
@@ -47,6 +48,7 @@ test.describe('personal data', () => {
       await expect(field(page, 'countryField')).toHaveValue('Россия');
       await expect(field(page, 'specializationField')).toBeEnabled();
       await expect(field(page, 'specializationField')).toHaveValue('Дизайн');
+      await expectAccessible(page);
     });
   }
 

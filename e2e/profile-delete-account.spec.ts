@@ -38,6 +38,21 @@ test.describe('account deletion', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
+  test('a pre-check failing without field errors still offers the reason step', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({
+      path: '/freelancers/request-code-for-deletion',
+      status: 500,
+      times: 1,
+    });
+    await page.goto(PAGE);
+    await expect(page.locator(qa('deleteAllowed'))).toContainText('Вы можете удалить ваш аккаунт.');
+    await expect(page.locator('kv-profile-delete-reason-form')).toBeVisible();
+    await expect(page.locator(qa('deleteBlocked'))).toHaveCount(0);
+  });
+
   test('reason, code and agreement delete the account', async ({ page, request }) => {
     const backend = demoBackend(request);
     await page.clock.install();
