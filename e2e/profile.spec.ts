@@ -133,10 +133,14 @@ test.describe('tax information sheet', () => {
     await expect(sheet).toBeVisible();
     expect(await backend.requests('/tax/add-document')).toEqual([]);
 
+    const loadsBefore = (await backend.requests('/tax/get-documents')).length;
     await number.fill('770123456789');
     await save.click();
     await expect(page.locator('ion-toast').last()).toContainText('Личные данные успешно изменены');
     await expect(sheet).toHaveCount(0);
+    await expect
+      .poll(async () => (await backend.requests('/tax/get-documents')).length)
+      .toBeGreaterThan(loadsBefore);
     const [added] = await backend.requests('/tax/add-document');
     expect(added.body).toEqual({ type: 'INN', taxNumber: '770123456789' });
     const unique = await backend.requests('/tax/is-tax-number-unique');

@@ -8,21 +8,25 @@ import { PersonalInfoGroup } from '../form/personal-data-form.config';
   standalone: false,
   template: `
     <div class="kv-contact-fields">
-      <button type="button" class="kv-contact-field" qaId="contactPhone" (click)="changePhone()">
-        <kv-ui-kit-input
-          label="Номер телефона"
-          [readonly]="true"
-          [formControl]="form.controls.phone"
-        ></kv-ui-kit-input>
-      </button>
-      <button type="button" class="kv-contact-field" qaId="contactEmail" (click)="changeEmail()">
-        <kv-ui-kit-input
-          label="Email"
-          type="email"
-          [readonly]="true"
-          [formControl]="form.controls.email"
-        ></kv-ui-kit-input>
-      </button>
+      <kv-ui-kit-input
+        class="kv-contact-field"
+        qaId="contactPhone"
+        label="Номер телефона"
+        [readonly]="true"
+        [formControl]="form.controls.phone"
+        (click)="changePhone()"
+        (keydown.enter)="changePhone()"
+      ></kv-ui-kit-input>
+      <kv-ui-kit-input
+        class="kv-contact-field"
+        qaId="contactEmail"
+        label="Email"
+        type="email"
+        [readonly]="true"
+        [formControl]="form.controls.email"
+        (click)="changeEmail()"
+        (keydown.enter)="changeEmail()"
+      ></kv-ui-kit-input>
     </div>
   `,
   styleUrl: './contact-info-form.component.scss',

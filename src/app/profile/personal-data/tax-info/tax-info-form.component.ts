@@ -24,21 +24,16 @@ export const DOCUMENT_TYPE_WATCH_MS = 300;
   imports: [ReactiveFormsModule, UiKitControlsModule],
   template: `
     <div class="kv-tax-info-form">
-      <div
+      <kv-ui-kit-input
         class="kv-tax-type"
         qaId="taxDocumentType"
-        role="button"
-        tabindex="0"
+        label="Тип документов"
+        icon="caret-down-outline"
+        [readonly]="true"
+        [formControl]="form.controls.taxNumberPlaceholder"
         (click)="selectDocument()"
         (keydown.enter)="selectDocument()"
-      >
-        <kv-ui-kit-input
-          label="Тип документов"
-          icon="caret-down-outline"
-          [readonly]="true"
-          [formControl]="form.controls.taxNumberPlaceholder"
-        ></kv-ui-kit-input>
-      </div>
+      ></kv-ui-kit-input>
       <kv-ui-kit-input
         qaId="taxNumber"
         label="Номер или код документа"
@@ -57,9 +52,6 @@ export const DOCUMENT_TYPE_WATCH_MS = 300;
       }
       .kv-tax-type {
         cursor: pointer;
-      }
-      .kv-tax-type kv-ui-kit-input {
-        pointer-events: none;
       }
     `,
   ],
