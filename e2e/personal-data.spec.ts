@@ -49,6 +49,8 @@ test.describe('personal data', () => {
       await expect(field(page, 'specializationField')).toBeEnabled();
       await expect(field(page, 'specializationField')).toHaveValue('Дизайн');
       await expectAccessible(page);
+      await page.locator(`kv-personal-data ${qa('birthDateField')}`).click();
+      await expect(page.locator('ion-modal.ui-date-time-modal')).toHaveCount(personal ? 0 : 1);
     });
   }
 

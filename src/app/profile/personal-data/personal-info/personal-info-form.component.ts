@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { startWith } from 'rxjs';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
@@ -48,7 +59,7 @@ export const MIN_AGE_YEARS = 14;
           icon="caret-down-outline"
           [dateValue]="null"
           [max]="latestBirthDate"
-          [readonly]="form.controls.birthDate.disabled"
+          [readonly]="birthDateLocked()"
           [formControl]="form.controls.birthDate"
         ></kv-ui-kit-date-time>
         <kv-ui-kit-input
@@ -73,18 +84,29 @@ export const MIN_AGE_YEARS = 14;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PersonalInfoFormComponent implements OnDestroy {
+export class PersonalInfoFormComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly lookups = inject(FreelancerLookupsService);
   private readonly loader = inject(LoaderService);
   private readonly selectModal = inject(SelectModalService);
   private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) form!: PersonalInfoGroup;
   @Input() hideMiddleName: boolean | null | undefined = false;
 
+  /** The lock arrives with the profile, after the view was built. */
+  protected readonly birthDateLocked = signal(false);
+
   /** Fixed when the form is created. */
   protected readonly latestBirthDate = inject(DATE_UTILS).nowPlusIso({ years: -MIN_AGE_YEARS });
+
+  ngOnInit(): void {
+    const birthDate = this.form.controls.birthDate;
+    birthDate.events
+      .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.birthDateLocked.set(birthDate.disabled));
+  }
 
   /** The next opening of the picker loads the list afresh. */
   ngOnDestroy(): void {
