@@ -30,6 +30,8 @@ import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-b
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
+import { AddPaymentMethodEffects } from './payouts/endpoints/add/add-payment-method.effects';
+import { PayoutEndpointsPermissionsEffects } from './payouts/endpoints/add/payout-endpoints-permissions.effects';
 import { PasswordResetEffects } from './onboarding/password-reset/store/password-reset.effects';
 import { SignUpEffects } from './onboarding/sign-up/store/sign-up.effects';
 import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
@@ -82,8 +84,8 @@ export const rootEffects: Type<unknown>[] = [
   PagesEffects, // 5
   TfaLoginEffects, // 6
   // 7 ExchangesPageEffects
-  // 8 PayoutEndpointsPermissionsEffects
-  // 9 AddPaymentMethodEffects
+  PayoutEndpointsPermissionsEffects, // 8
+  AddPaymentMethodEffects, // 9
   // 10 TaskGroupsEffects
   TaskFullViewEffects, // 11
   TaxEffects, // 12

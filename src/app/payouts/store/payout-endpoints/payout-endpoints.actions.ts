@@ -1,5 +1,13 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import { PayoutEndpointGroups } from './payout-endpoint';
+import { SetCustomNameRequest } from '../../../core/api/payout-endpoints.service';
+import { PayoutMethodType } from '../../../core/vocabulary/payouts';
+import { PayoutEndpoint, PayoutEndpointGroups } from './payout-endpoint';
+
+/** The kinds the delete path knows: crypto wallets go as wallets. */
+export type RemovablePayoutMethodType =
+  | PayoutMethodType.cards
+  | PayoutMethodType.wallets
+  | PayoutMethodType.bankAccounts;
 
 export const PayoutEndpointsActions = createActionGroup({
   source: 'Payout Endpoints',
@@ -8,6 +16,20 @@ export const PayoutEndpointsActions = createActionGroup({
     'Payout Endpoints Load Success': props<{ data: PayoutEndpointGroups }>(),
     'Payout Endpoints Load Error': emptyProps(),
     'Payout Endpoints Reset': emptyProps(),
+    'Rename Payment Accounts': props<{ method: PayoutEndpoint }>(),
+    'Set Name': props<{ data: SetCustomNameRequest }>(),
+    'Set Name Success': emptyProps(),
+    'Set Name Error': emptyProps(),
+    'Delete Payout Endpoint': props<{
+      id: number;
+      methodType: RemovablePayoutMethodType;
+      walletType?: number;
+    }>(),
+    'Delete Payout Endpoint Success': props<{
+      methodType: RemovablePayoutMethodType;
+      walletType?: number;
+    }>(),
+    'Delete Payout Endpoint Error': emptyProps(),
   },
 });
 
@@ -16,4 +38,11 @@ export const {
   payoutEndpointsLoadSuccess,
   payoutEndpointsLoadError,
   payoutEndpointsReset,
+  renamePaymentAccounts: renamePayoutEndpoint,
+  setName: setPayoutEndpointName,
+  setNameSuccess: setPayoutEndpointNameSuccess,
+  setNameError: setPayoutEndpointNameError,
+  deletePayoutEndpoint: removePayoutEndpoint,
+  deletePayoutEndpointSuccess: removePayoutEndpointSuccess,
+  deletePayoutEndpointError: removePayoutEndpointError,
 } = PayoutEndpointsActions;

@@ -1,19 +1,44 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, finalize, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { FinanceService } from '../../../core/api/finance.service';
 import { PayoutEndpointsService } from '../../../core/api/payout-endpoints.service';
+import { LoaderService } from '../../../core/services/loader.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { SheetBreakpoint } from '../../../core/vocabulary/ui';
+import { deleteSuccessMessage } from '../../endpoints/payout-method-texts';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
 import {
   payoutEndpointsLoad,
   payoutEndpointsLoadError,
   payoutEndpointsLoadSuccess,
+  removePayoutEndpoint,
+  removePayoutEndpointError,
+  removePayoutEndpointSuccess,
+  renamePayoutEndpoint,
+  setPayoutEndpointName,
+  setPayoutEndpointNameError,
+  setPayoutEndpointNameSuccess,
 } from './payout-endpoints.actions';
+
+/** The sheet loads with the first rename, keeping it out of start-up. */
+const loadRenameSheet = (): Promise<Type<unknown>> =>
+  import('../../endpoints/rename/withdrawal-methods-rename.component').then(
+    (m) => m.WithdrawalMethodsRenameComponent,
+  );
 
 /** The shared store of payout endpoints; every change of them ends in a reload of the list. */
 @Injectable()
 export class PayoutEndpointsEffects {
   private readonly actions$ = inject(Actions);
   private readonly payoutEndpointsService = inject(PayoutEndpointsService);
+  private readonly financeService = inject(FinanceService);
+  private readonly modalService = inject(ModalService);
+  private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
 
   readonly payoutEndpointsLoad$ = createEffect(() =>
     this.actions$.pipe(
@@ -24,6 +49,66 @@ export class PayoutEndpointsEffects {
           catchError(() => of(payoutEndpointsLoadError())),
         ),
       ),
+    ),
+  );
+
+  readonly renamePaymentAccount$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(renamePayoutEndpoint),
+        mergeMap(({ method }) =>
+          from(
+            loadRenameSheet().then((component) =>
+              this.modalService.create({
+                component,
+                componentProps: { method },
+                breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+                initialBreakpoint: SheetBreakpoint.max,
+              }),
+            ),
+          ).pipe(catchError(() => of(null))),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly payoutEndpointsSetName$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setPayoutEndpointName),
+      mergeMap(({ data }) =>
+        this.payoutEndpointsService.setCustomName(data).pipe(
+          map(() => setPayoutEndpointNameSuccess()),
+          catchError(() => of(setPayoutEndpointNameError())),
+          // Either way the list shows the names the server holds.
+          mergeMap((result) => of(result, payoutEndpointsLoad())),
+        ),
+      ),
+    ),
+  );
+
+  readonly payoutEndpointsDelete$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(removePayoutEndpoint),
+      mergeMap(({ id, methodType, walletType }) => {
+        void this.loader.show(true);
+        return this.financeService.deletePayoutEndpoint(id, methodType).pipe(
+          map(() => removePayoutEndpointSuccess({ methodType, walletType })),
+          catchError(() => of(removePayoutEndpointError())),
+          finalize(() => void this.loader.show(false)),
+        );
+      }),
+    ),
+  );
+
+  readonly payoutEndpointsDeleteSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(removePayoutEndpointSuccess),
+      tap(({ methodType, walletType }) =>
+        this.toast.presentToast(
+          this.translate.instant(deleteSuccessMessage(methodType, walletType)) as string,
+        ),
+      ),
+      map(() => payoutEndpointsLoad()),
     ),
   );
 }

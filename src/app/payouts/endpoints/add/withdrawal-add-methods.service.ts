@@ -1,0 +1,112 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { filter, firstValueFrom } from 'rxjs';
+import { AlertService } from '../../../core/services/alert.service';
+import { LoaderService } from '../../../core/services/loader.service';
+import { clearPage, loadPage } from '../../../core/store/pages/page.actions';
+import { selectPageState } from '../../../core/store/pages/pages.selectors';
+import { PayoutMethodType } from '../../../core/vocabulary/payouts';
+import { ActionSheetService } from '../../../ui-kit/sheets/action-sheet/action-sheet.service';
+import { actionSheetButtons } from '../../../ui-kit/sheets/action-sheet/action-sheet-buttons';
+import { selectPayoutEndpointGroups } from '../../store/payout-endpoints/payout-endpoints.selectors';
+import { canAddPayoutMethod } from '../payout-endpoint-helpers';
+import { PAYOUT_KIND_LABELS } from '../payout-method-texts';
+import { requestAddMethodCode } from './add-method.actions';
+import { PAYOUT_PERMISSIONS_PAGE, PayoutMethodOption } from './payout-method-options';
+
+export const ADD_METHOD_TEXTS = Object.freeze({
+  kindHeader: 'Добавить средство вывода',
+  limitHeader: 'Нельзя добавить более пяти платежных методов одного типа',
+  limitSubHeader: 'Удалите имеющийся платежный метод и повторите попытку.',
+  limitClose: 'final_close',
+});
+
+/** The choice part of adding a payout method: permissions, kind, method, then the code request. */
+@Injectable({ providedIn: 'root' })
+export class WithdrawalAddMethodsService {
+  private readonly store = inject(Store);
+  private readonly loader = inject(LoaderService);
+  private readonly actionSheets = inject(ActionSheetService);
+  private readonly alerts = inject(AlertService);
+
+  /** A second tap while a flow runs joins it rather than stacking sheets. */
+  private running: Promise<void> | null = null;
+
+  /** Resolves once the code was asked for or the freelancer gave up; never rejects. */
+  add(): Promise<void> {
+    this.running ??= this.run().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    try {
+      void this.loader.show(true, { message: undefined });
+      const options = await this.checkPermissions();
+      await this.loader.show(false);
+      if (options) await this.selectType(options);
+    } catch (error) {
+      void this.loader.show(false);
+      console.error('Adding a payout method failed:', error);
+    }
+  }
+
+  /** The server's current permissions, asked for afresh each time; null when the load failed. */
+  async checkPermissions(): Promise<PayoutMethodOption[] | null> {
+    // Watching first: the answer cannot slip by between the dispatch and the subscription.
+    const settled = firstValueFrom(
+      this.store
+        .select(selectPageState<PayoutMethodOption[]>(PAYOUT_PERMISSIONS_PAGE))
+        .pipe(filter((page) => !!page && !page.isPending && (!!page.data || !!page.hasLoaded))),
+    );
+    this.store.dispatch(loadPage({ path: PAYOUT_PERMISSIONS_PAGE, cache: false }));
+    const page = await settled;
+    this.store.dispatch(clearPage({ path: PAYOUT_PERMISSIONS_PAGE, clearCache: true }));
+    return page?.data ?? null;
+  }
+
+  async selectType(options: PayoutMethodOption[]): Promise<void> {
+    const kinds = [...new Set(options.map((option) => option.type))];
+    const kind = (await this.actionSheets.show(
+      {
+        header: ADD_METHOD_TEXTS.kindHeader,
+        buttons: [
+          ...kinds.map((type) => ({ text: PAYOUT_KIND_LABELS[type], data: type })),
+          actionSheetButtons.cancel,
+        ],
+      },
+      true,
+    )) as PayoutMethodType | null;
+    if (!kind) return;
+
+    const groups = await firstValueFrom(this.store.select(selectPayoutEndpointGroups));
+    if (!canAddPayoutMethod(kind, groups)) {
+      await this.alerts.presentIosAlert({
+        header: ADD_METHOD_TEXTS.limitHeader,
+        subHeader: ADD_METHOD_TEXTS.limitSubHeader,
+        acceptText: ADD_METHOD_TEXTS.limitClose,
+      });
+      return;
+    }
+
+    const item = (await this.actionSheets.show(
+      {
+        header: PAYOUT_KIND_LABELS[kind],
+        buttons: [
+          ...options
+            .filter((option) => option.type === kind)
+            .map((option) => ({ text: option.title, data: option })),
+          actionSheetButtons.cancel,
+        ],
+      },
+      true,
+    )) as PayoutMethodOption | null;
+    if (!item) return;
+
+    this.store.dispatch(
+      requestAddMethodCode({
+        endpoint: item.type === PayoutMethodType.cryptoWallets ? 'wallets' : item.type,
+        item,
+      }),
+    );
+  }
+}

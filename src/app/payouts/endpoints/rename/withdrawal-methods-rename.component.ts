@@ -1,0 +1,108 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonicModule } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { ModalService } from '../../../core/services/modal.service';
+import { PayoutMethodType } from '../../../core/vocabulary/payouts';
+import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
+import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
+import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
+import { setPayoutEndpointName } from '../../store/payout-endpoints/payout-endpoints.actions';
+import { getPayoutMethodType } from '../payout-endpoint-helpers';
+import { methodNameKey } from '../payout-method-pictures';
+
+/** The name an endpoint's field starts with: its own, else its kind's name in this language. */
+export function initialEndpointName(
+  method: PayoutEndpoint,
+  translate: (key: string) => string,
+): string {
+  if (method.customName) return method.customName;
+  const key =
+    getPayoutMethodType(method) === PayoutMethodType.wallets
+      ? methodNameKey(method.type, method.walletType)
+      : methodNameKey(method.type);
+  return key ? translate(key) : '';
+}
+
+/** Renames one payout endpoint; the store sends the name and reloads the list. */
+@Component({
+  selector: 'kv-withdrawal-methods-rename',
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, UiKitButtonsModule, UiKitControlsModule],
+  template: `
+    <kv-modal-sheet-title [titleText]="'Переименовать' | translate"></kv-modal-sheet-title>
+    <ion-content class="ion-padding">
+      <kv-ui-kit-input qaId="renameInput" label="Название" [formControl]="name"></kv-ui-kit-input>
+    </ion-content>
+    <ion-footer class="ion-no-border kv-rename-footer">
+      <kv-ui-kit-button
+        qaId="renameSave"
+        [text]="'Сохранить' | translate"
+        [disabled]="invalid()"
+        (click)="save()"
+      ></kv-ui-kit-button>
+      <kv-ui-kit-button
+        qaId="renameClose"
+        fill="blank"
+        [text]="'Закрыть' | translate"
+        (click)="close()"
+      ></kv-ui-kit-button>
+    </ion-footer>
+  `,
+  styles: [
+    `
+      .kv-rename-footer {
+        display: flex;
+        flex-direction: column;
+        gap: 8px;
+        padding: 8px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawalMethodsRenameComponent implements AfterViewInit {
+  private readonly store = inject(Store);
+  private readonly modalService = inject(ModalService);
+  private readonly translate = inject(TranslateService);
+
+  @Input() method?: PayoutEndpoint;
+
+  protected readonly name = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required],
+  });
+  protected readonly invalid = toSignal(this.name.statusChanges.pipe(map((s) => s !== 'VALID')), {
+    initialValue: true,
+  });
+
+  ngAfterViewInit(): void {
+    if (this.method) {
+      this.name.setValue(
+        initialEndpointName(this.method, (key) => this.translate.instant(key) as string),
+      );
+    }
+  }
+
+  protected save(): void {
+    const method = this.method;
+    if (!method || this.name.invalid) return;
+    this.store.dispatch(
+      setPayoutEndpointName({
+        data: {
+          payoutEndpointId: method.id,
+          payoutEndpointType: method.type,
+          actorId: method.ownerId as number,
+          name: this.name.value.trim(),
+        },
+      }),
+    );
+    void this.modalService.close();
+  }
+
+  protected close(): void {
+    void this.modalService.close();
+  }
+}
