@@ -11,6 +11,7 @@ import { DemoState } from './state';
 import { serveStatic } from './static-files';
 import { attachRealtime } from './realtime';
 import { answerOutside, OUTSIDE_PREFIX } from './outside-services';
+import { LINKING_PAGE_PREFIX, linkingPage } from './routes/payout-linking';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const appRoot = resolve(process.env['APP_DIR'] ?? 'dist/dev/browser');
@@ -129,6 +130,9 @@ const server = createServer((req, res) => {
     // The public offer agreement, which the app opens when the user has signed none yet.
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     return void res.end(AGREEMENT_PAGE);
+  }
+  if (url.pathname.startsWith(LINKING_PAGE_PREFIX)) {
+    return send(res, linkingPage(url.pathname));
   }
   if (url.pathname === '/app-versions.json') {
     return send(res, appVersionsReply(control));

@@ -70,7 +70,7 @@ const CALLS: [string, string, unknown?][] = [
     'GET',
     '/finance/calculate-payout?balanceId=501&amount=1000&payoutEndpointId=701&payoutEndpointType=1',
   ],
-  ['POST', '/finance/wallets', { code: 1111, walletType: 7 }],
+  ['POST', '/finance/wallets', { code: 123456, walletType: 7 }],
   ['DELETE', '/finance/cards/702'],
   ['POST', '/finance/request-code-for-new-payout-endpoint'],
   ['GET', '/finance/payout-endpoints-permissions'],

@@ -8,6 +8,7 @@ import { registerFinanceRoutes } from './finance';
 import { registerLookupRoutes } from './lookups';
 import { registerMoneyRoutes } from './money';
 import { registerOfferRoutes } from './offers';
+import { registerPayoutLinkingRoutes } from './payout-linking';
 import { registerProfileRoutes } from './profile';
 import { registerProfileSettingsRoutes } from './profile-settings';
 import { registerSessionRoutes } from './session';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerWorkRoutes(router, state, control);
   registerOfferRoutes(router, state, control);
   registerMoneyRoutes(router, state, control);
+  registerPayoutLinkingRoutes(router, state, control);
   registerTaxRoutes(router, state, control);
   registerFiscalizationRoutes(router, state, control);
   registerSignUpRoutes(router, state, control);

@@ -129,24 +129,7 @@ export function registerMoneyRoutes(router: Router, state: StateRef, control: Co
     });
   });
 
-  router.on('POST', '/finance/request-code-for-new-payout-endpoint', () =>
-    ok({ type: 'SMS', number: state().profile.phone }),
-  );
-  router.on('GET', '/finance/payout-endpoints-permissions', () =>
-    ok({
-      cards: true,
-      wallets: { paypal: true, usdt_trc20: true, usdt_erc20: true },
-      bankAccounts: { bik: true, sepa: false, swift: false },
-    }),
-  );
-
   for (const kind of KINDS) {
-    router.on('POST', `/finance/${kind}`, (req) => {
-      const code = bodyOf(req)['code'];
-      if (typeof code !== 'number' || !Number.isInteger(code))
-        return fail(422, { code: 'Неверный код' });
-      return ok({ redirect: `https://pay.tavrelkovin.com/link/${kind}?session=demo` });
-    });
     router.on('DELETE', `/finance/${kind}/:id`, (req) => {
       const list =
         kind === 'cards'

@@ -44,12 +44,21 @@ export function seedPayoutEndpoints(now: Date) {
         createdAt: daysFrom(now, -700),
       }),
       card(703, {
-        status: 7,
+        // The server sends some statuses as texts.
+        status: '7',
         cardType: 2,
         number: '5469 55** **** 0083',
         bankName: 'Альфа-Банк',
         expire: '11/26',
         createdAt: daysFrom(now, -800),
+      }),
+      card(704, {
+        status: 8,
+        cardType: 1,
+        number: '4276 38** **** 5521',
+        bankName: 'Сбербанк',
+        expire: '04/28',
+        createdAt: daysFrom(now, -90),
       }),
     ],
     wallets: [
@@ -75,6 +84,28 @@ export function seedPayoutEndpoints(now: Date) {
         currency: RUB,
         createdAt: daysFrom(now, -900),
       }),
+      wallet(714, {
+        status: 1,
+        walletType: 2,
+        number: '+79161234567',
+        currency: RUB,
+        createdAt: daysFrom(now, -120),
+      }),
+      wallet(715, {
+        status: 1,
+        walletType: 3,
+        number: 'Z104729385610',
+        customName: 'WMZ',
+        currency: USD,
+        createdAt: daysFrom(now, -60),
+      }),
+      wallet(716, {
+        status: 1,
+        walletType: 8,
+        number: '0x8f3Cf7ad23Cd3CaDbD9735AFf958023239c6A063',
+        currency: USD,
+        createdAt: daysFrom(now, -30),
+      }),
     ],
     ibans: [
       {
@@ -89,6 +120,19 @@ export function seedPayoutEndpoints(now: Date) {
         ownerId: DEMO_USER_ID,
         allowsForeignPayouts: false,
         createdAt: daysFrom(now, -300),
+      },
+      {
+        id: 722,
+        type: 6,
+        status: 1,
+        bankAccountType: 1,
+        number: 'DE89370400440532013',
+        customName: '',
+        bankName: 'Commerzbank',
+        currency: EUR,
+        ownerId: DEMO_USER_ID,
+        allowsForeignPayouts: true,
+        createdAt: daysFrom(now, -45),
       },
     ],
   };

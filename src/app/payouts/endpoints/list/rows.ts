@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { CutNumberPipe } from '../../../core/vocabulary/pipes/cut-number.pipe';
@@ -8,6 +8,7 @@ import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { WithdrawalItemContainerComponent } from './withdrawal-item-container.component';
 
 /** What every row takes: the endpoint, the chosen id and the kind's name for unnamed endpoints. */
+@Directive()
 abstract class EndpointRow {
   @Input() item!: PayoutEndpoint;
   @Input() activeId?: number | null;

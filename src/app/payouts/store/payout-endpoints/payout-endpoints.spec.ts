@@ -1,11 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { LoaderService } from '../../../core/services/loader.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { PayoutMethodType } from '../../../core/vocabulary/payouts';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import {
-  PayoutEndpointsAnswer,
-  PayoutEndpointsService,
-} from '../../../core/api/payout-endpoints.service';
+import { Observable, firstValueFrom, of } from 'rxjs';
+import { PayoutEndpointsAnswer } from '../../../core/api/payout-endpoints.service';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
 import { PayoutEndpointGroups } from './payout-endpoint';
 import {
@@ -13,6 +17,13 @@ import {
   payoutEndpointsLoadError,
   payoutEndpointsLoadSuccess,
   payoutEndpointsReset,
+  removePayoutEndpoint,
+  removePayoutEndpointError,
+  removePayoutEndpointSuccess,
+  renamePayoutEndpoint,
+  setPayoutEndpointName,
+  setPayoutEndpointNameError,
+  setPayoutEndpointNameSuccess,
 } from './payout-endpoints.actions';
 import { PayoutEndpointsEffects } from './payout-endpoints.effects';
 import {
@@ -122,38 +133,101 @@ describe('payout endpoints slice', () => {
 });
 
 describe('PayoutEndpointsEffects', () => {
-  const run = (loadAccounts: () => Observable<PayoutEndpointsAnswer>) => {
-    const calls: unknown[][] = [];
+  const setUp = (action: Action) => {
+    const loader: boolean[] = [];
+    const toasts: string[] = [];
+    const modals: unknown[] = [];
     TestBed.configureTestingModule({
       providers: [
         PayoutEndpointsEffects,
-        provideMockActions(() => of(payoutEndpointsLoad())),
-        {
-          provide: PayoutEndpointsService,
-          useValue: {
-            loadAccounts: (...args: unknown[]) => {
-              calls.push(args);
-              return loadAccounts();
-            },
-          },
-        },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        provideMockActions(() => of(action)),
+        { provide: LoaderService, useValue: { show: async (on: boolean) => loader.push(on) } },
+        { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
+        { provide: ModalService, useValue: { create: async (o: unknown) => modals.push(o) } },
       ],
     });
     return {
-      calls,
-      result: firstValueFrom(TestBed.inject(PayoutEndpointsEffects).payoutEndpointsLoad$),
+      effects: TestBed.inject(PayoutEndpointsEffects),
+      http: TestBed.inject(HttpTestingController),
+      loader,
+      toasts,
+      modals,
     };
   };
+  const collect = (stream: Observable<Action>) => {
+    const seen: Action[] = [];
+    stream.subscribe((a) => seen.push(a));
+    return seen;
+  };
 
-  it('loads without filters or page and answers the groups', async () => {
-    const { calls, result } = run(() => of(answer));
-    expect(await result).toEqual(payoutEndpointsLoadSuccess(mapPayoutEndpoints(answer)));
-    expect(calls).toEqual([[]]);
+  it('loads without filters or page and answers the groups; a failure gives the error', () => {
+    const { effects, http } = setUp(payoutEndpointsLoad());
+    const seen = collect(effects.payoutEndpointsLoad$);
+    const request = http.expectOne('/payout-endpoints');
+    expect(request.request.params.keys()).toEqual([]);
+    request.flush(answer);
+    expect(seen).toEqual([payoutEndpointsLoadSuccess(mapPayoutEndpoints(answer))]);
+    const again = collect(effects.payoutEndpointsLoad$);
+    http.expectOne('/payout-endpoints').flush({}, { status: 500, statusText: 'x' });
+    expect(again).toEqual([payoutEndpointsLoadError()]);
   });
 
-  it('turns a failure into the error action', async () => {
-    expect(await run(() => throwError(() => new Error('x'))).result).toEqual(
-      payoutEndpointsLoadError(),
+  it.each([
+    ['saved', 200, setPayoutEndpointNameSuccess()],
+    ['refused', 422, setPayoutEndpointNameError()],
+  ])('a rename %s reloads the list', (_name, status, outcome) => {
+    const data = { payoutEndpointId: 721, payoutEndpointType: 6, actorId: 1042, name: 'Main' };
+    const { effects, http } = setUp(setPayoutEndpointName({ data }));
+    const seen = collect(effects.payoutEndpointsSetName$);
+    const request = http.expectOne('freelancer/payout-endpoints/custom-name');
+    expect(request.request.body).toEqual(data);
+    request.flush({}, { status, statusText: 'x' });
+    expect(seen).toEqual([outcome, payoutEndpointsLoad()]);
+  });
+
+  it('opens the rename sheet at full height with the endpoint', async () => {
+    const method = { id: 721, type: 6, status: 1, number: '4081' };
+    const { effects, modals } = setUp(renamePayoutEndpoint({ method }));
+    await firstValueFrom(effects.renamePaymentAccount$);
+    expect(modals).toEqual([
+      expect.objectContaining({
+        componentProps: { method },
+        breakpoints: [0, 0.99],
+        initialBreakpoint: 0.99,
+      }),
+    ]);
+  });
+
+  it('deletes a crypto wallet as a wallet under the overlay, toasts its text and reloads', () => {
+    const { effects, http, loader, toasts } = setUp(
+      removePayoutEndpoint({ id: 711, methodType: PayoutMethodType.wallets, walletType: 7 }),
     );
+    const seen = collect(effects.payoutEndpointsDelete$);
+    const request = http.expectOne('/finance/wallets/711');
+    expect(request.request.method).toBe('DELETE');
+    request.flush({});
+    expect(loader).toEqual([true, false]);
+    expect(seen).toEqual([
+      removePayoutEndpointSuccess({ methodType: PayoutMethodType.wallets, walletType: 7 }),
+    ]);
+
+    TestBed.resetTestingModule();
+    const after = setUp(seen[0]);
+    expect(collect(after.effects.payoutEndpointsDeleteSuccess$)).toEqual([payoutEndpointsLoad()]);
+    expect(after.toasts).toEqual(['Кошелек USDT TRC20 успешно удален']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a failed deletion hides the overlay and neither toasts nor reloads', () => {
+    const { effects, http, loader } = setUp(
+      removePayoutEndpoint({ id: 701, methodType: PayoutMethodType.cards }),
+    );
+    const seen = collect(effects.payoutEndpointsDelete$);
+    http.expectOne('/finance/cards/701').flush({}, { status: 422, statusText: 'x' });
+    expect(loader).toEqual([true, false]);
+    expect(seen).toEqual([removePayoutEndpointError()]);
   });
 });
