@@ -1,40 +1,9 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../../core/store/forms/system-tab-bar';
-import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { AccountsPage } from './accounts.page';
 
-/** The freelancer's payout methods. */
-@Component({
-  selector: 'kv-accounts',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Средства вывода" backUrl="/freelancer/tabs/dashboard/main"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class AccountsPage implements OnDestroy {
-  private readonly store = inject(Store);
-
-  constructor() {
-    this.store.dispatch(setTabBarView(false));
-  }
-
-  ngOnDestroy(): void {
-    this.store.dispatch(setTabBarView(true));
-  }
-}
-
+/** The freelancer's payout methods, mounted by the dashboard at "accounts". */
 @NgModule({
-  declarations: [AccountsPage],
-  imports: [
-    IonicModule,
-    UiKitButtonsModule,
-    RouterModule.forChild([{ path: '', component: AccountsPage }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AccountsPage }])],
 })
 export class AccountsPageModule {}

@@ -1,7 +1,7 @@
 import { PayoutMethodType } from '../../core/vocabulary/payouts';
 import { PayoutEndpoint, PayoutEndpointGroups } from '../store/payout-endpoints/payout-endpoint';
 import { allowedPayoutMethods } from './add/payout-method-options';
-import { endpointMenuButtons } from './accounts/accounts.page';
+import { endpointMenuButtons } from '../accounts/accounts.page';
 import { rowState } from './list/withdrawal-item-container.component';
 import {
   canAddPayoutMethod,
@@ -36,7 +36,12 @@ describe('payout endpoint kinds', () => {
   it.each<[string, PayoutEndpoint, string, string | undefined]>([
     ['a card', mir, 'cards', 'cards'],
     ['a wallet', qiwi, 'wallets', 'wallets'],
-    ['a USDT wallet: deleted as a wallet, listed as a crypto wallet', usdt, 'wallets', 'crypto-wallets'],
+    [
+      'a USDT wallet: deleted as a wallet, listed as a crypto wallet',
+      usdt,
+      'wallets',
+      'crypto-wallets',
+    ],
     ['a bank account', account, 'bank-accounts', 'bank-accounts'],
     ['an endpoint of no known kind', bare, 'bank-accounts', undefined],
   ])('%s', (_name, item, methodType, checkType) => {
@@ -76,7 +81,13 @@ describe('payout pictures and names', () => {
     ],
     ['a card of no known type', unknownCard, 'card-default', '/assets/withdrawal/card.svg', ''],
     ['PayPal', paypal, 'wallet-default', '/assets/withdrawal/wallet.svg', ''],
-    ['USDT', usdt, 'usdttrc20', '/assets/withdrawal/crypto.svg', '/assets/icons/crypto-card-dark.svg'],
+    [
+      'USDT',
+      usdt,
+      'usdttrc20',
+      '/assets/withdrawal/crypto.svg',
+      '/assets/icons/crypto-card-dark.svg',
+    ],
     [
       'a bank account in either theme',
       account,

@@ -25,7 +25,8 @@ const memberName = (vocabulary: Record<number, string>, value: unknown): string 
 
 /** The picture and style key: the card or wallet kind's own name, else its kind's default. */
 function pictureName(endpoint: PayoutEndpoint): string {
-  if (endpoint.isCard) return memberName(CardType, endpoint.cardType) ?? PayoutMethodIcon.cardDefault;
+  if (endpoint.isCard)
+    return memberName(CardType, endpoint.cardType) ?? PayoutMethodIcon.cardDefault;
   if (endpoint.walletType) {
     return memberName(WalletKind, endpoint.walletType) ?? PayoutMethodIcon.walletDefault;
   }

@@ -1,4 +1,8 @@
-import { PayoutMethodMenuAction, PayoutMethodType, WalletType } from '../../core/vocabulary/payouts';
+import {
+  PayoutMethodMenuAction,
+  PayoutMethodType,
+  WalletType,
+} from '../../core/vocabulary/payouts';
 import { ActionSheetButtonRole } from '../../core/vocabulary';
 import type { SheetButton } from '../../ui-kit/sheets/action-sheet/action-sheet-buttons';
 

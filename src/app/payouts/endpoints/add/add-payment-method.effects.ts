@@ -43,7 +43,9 @@ export class AddPaymentMethodEffects {
         ofType(requestAddMethodCode),
         exhaustMap(({ endpoint, item }) =>
           this.financeService.requestCodeForNewPayout().pipe(
-            mergeMap((answer) => from(this.openCodeSheet(endpoint, { ...item, ...answer }, answer))),
+            mergeMap((answer) =>
+              from(this.openCodeSheet(endpoint, { ...item, ...answer }, answer)),
+            ),
             // The request layer has shown the failure; a later request works as before.
             catchError(() => EMPTY),
           ),
@@ -103,7 +105,10 @@ export class AddPaymentMethodEffects {
     await this.modalService.close();
     try {
       const component = await loadFrameModal();
-      const frame = await this.modalService.create({ component, componentProps: { data: redirect } });
+      const frame = await this.modalService.create({
+        component,
+        componentProps: { data: redirect },
+      });
       await frame.onDidDismiss();
     } catch (error) {
       console.error('Linking page failed:', error);

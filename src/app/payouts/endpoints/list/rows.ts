@@ -10,7 +10,7 @@ import { WithdrawalItemContainerComponent } from './withdrawal-item-container.co
 /** What every row takes: the endpoint, the chosen id and the kind's name for unnamed endpoints. */
 @Directive()
 abstract class EndpointRow {
-  @Input() item!: PayoutEndpoint;
+  @Input() item: PayoutEndpoint | null = null;
   @Input() activeId?: number | null;
   @Input() name = '';
 
@@ -25,7 +25,6 @@ abstract class EndpointRow {
   }
 }
 
-const imports = [WithdrawalItemContainerComponent, TranslatePipe, CutNumberPipe, DateTranslatePipe];
 const lineStyles = [
   `
     .kv-row-title {
@@ -38,7 +37,7 @@ const lineStyles = [
 
 @Component({
   selector: 'kv-withdrawal-card-item',
-  imports,
+  imports: [WithdrawalItemContainerComponent],
   template: `
     <kv-withdrawal-item-container
       [item]="item"
@@ -49,7 +48,7 @@ const lineStyles = [
         <span class="kv-row-title" qaId="rowTitle">{{ item.country }} • {{ title }}</span>
       }
       @if (item?.bankName) {
-        <span qaId="rowBank">{{ item.bankName }}</span>
+        <span qaId="rowBank">{{ item?.bankName }}</span>
       }
       <span qaId="rowNumber">{{ item?.number }}</span>
       <span>{{ item?.holder }}</span>
@@ -65,7 +64,7 @@ export class WithdrawalCardItemComponent extends EndpointRow {
 
 @Component({
   selector: 'kv-withdrawal-wallet-item',
-  imports,
+  imports: [WithdrawalItemContainerComponent, DateTranslatePipe],
   template: `
     <kv-withdrawal-item-container [item]="item" [activeId]="activeId">
       <span class="kv-row-title" qaId="rowTitle">{{ title }}</span>
@@ -81,7 +80,7 @@ export class WithdrawalWalletItemComponent extends EndpointRow {}
 
 @Component({
   selector: 'kv-withdrawal-account-item',
-  imports,
+  imports: [WithdrawalItemContainerComponent, TranslatePipe, CutNumberPipe, DateTranslatePipe],
   template: `
     <kv-withdrawal-item-container [item]="item" [activeId]="activeId">
       <span class="kv-row-title" qaId="rowTitle">{{ title }}</span>
@@ -97,7 +96,7 @@ export class WithdrawalAccountItemComponent extends EndpointRow {}
 
 @Component({
   selector: 'kv-withdrawal-crypto-wallet-item',
-  imports,
+  imports: [WithdrawalItemContainerComponent, TranslatePipe, CutNumberPipe],
   template: `
     <kv-withdrawal-item-container [item]="item" [activeId]="activeId">
       <span class="kv-row-title" qaId="rowTitle">{{ title }}</span>

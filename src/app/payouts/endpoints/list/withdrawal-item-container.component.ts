@@ -46,27 +46,27 @@ export function rowState(
       [class.kv-item-disabled]="state.duplicate || state.expired"
       [attr.data-endpoint-id]="item?.id"
     >
-    <div class="kv-item">
-      <div class="kv-item-lines" [class.kv-item-dimmed]="state.duplicate || state.expired">
-        <ng-content></ng-content>
+      <div class="kv-item">
+        <div class="kv-item-lines" [class.kv-item-dimmed]="state.duplicate || state.expired">
+          <ng-content></ng-content>
+        </div>
+        <div class="kv-item-picture">
+          @if (item | cardIconForMethodType; as picture) {
+            <img alt="" [src]="picture" />
+          }
+          @if (state.isActive) {
+            <img
+              class="kv-item-check"
+              qaId="activeMark"
+              alt=""
+              src="/assets/withdrawal/method-active-icon.svg"
+            />
+          }
+        </div>
       </div>
-      <div class="kv-item-picture">
-        @if (item | cardIconForMethodType; as picture) {
-          <img alt="" [src]="picture" />
-        }
-        @if (state.isActive) {
-          <img
-            class="kv-item-check"
-            qaId="activeMark"
-            alt=""
-            src="/assets/withdrawal/method-active-icon.svg"
-          />
-        }
-      </div>
-    </div>
-    @if (state.note) {
-      <div class="kv-item-note" qaId="endpointNote">{{ state.note | translate }}</div>
-    }
+      @if (state.note) {
+        <div class="kv-item-note" qaId="endpointNote">{{ state.note | translate }}</div>
+      }
     </div>
   `,
   styleUrl: './withdrawal-item-container.component.scss',

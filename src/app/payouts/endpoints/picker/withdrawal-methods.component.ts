@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ModalService } from '../../../core/services/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { stopClickPropagation } from '../../../core/vocabulary/app-constants';
 import { CardStatus, PayoutMethodAction } from '../../../core/vocabulary/payouts';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { PayoutEndpoint, PayoutEndpointGroups } from '../../store/payout-endpoints/payout-endpoint';
-import { PayoutAccountAction, PayoutAccountsListComponent } from '../list/payout-accounts-list.component';
+import {
+  PayoutAccountAction,
+  PayoutAccountsListComponent,
+} from '../list/payout-accounts-list.component';
 import { PAYOUT_EMPTY_TEXTS } from '../payout-method-texts';
 
 /** What the picker hands back when it is closed by a choice. */
@@ -70,7 +81,7 @@ export function canPickEndpoint(item: PayoutEndpoint): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawalMethodsComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   @Input() method?: number | null;
@@ -102,7 +113,7 @@ export class WithdrawalMethodsComponent implements OnInit {
     if (method) void this.dismiss({ action: PayoutMethodAction.selectMethod, method });
   }
 
-  private dismiss(result: WithdrawalMethodsResult): Promise<boolean> {
-    return this.modals.dismiss(result).catch(() => false);
+  private dismiss(result: WithdrawalMethodsResult): Promise<void> {
+    return this.modals.dismiss(result);
   }
 }

@@ -50,7 +50,10 @@ export class StyleClassForMethodTypePipe implements PipeTransform {
 
 @Pipe({ name: 'withdrawalMethodCheckType', standalone: true })
 export class WithdrawalMethodCheckTypePipe implements PipeTransform {
-  transform(endpoint: PayoutEndpoint | null | undefined, kind?: string): string | boolean | undefined {
+  transform(
+    endpoint: PayoutEndpoint | null | undefined,
+    kind?: string,
+  ): string | boolean | undefined {
     const found = withdrawalMethodCheckType(endpoint);
     return kind === undefined ? found : found === kind;
   }

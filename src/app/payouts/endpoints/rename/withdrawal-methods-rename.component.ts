@@ -30,7 +30,13 @@ export function initialEndpointName(
 /** Renames one payout endpoint; the store sends the name and reloads the list. */
 @Component({
   selector: 'kv-withdrawal-methods-rename',
-  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, UiKitButtonsModule, UiKitControlsModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    UiKitButtonsModule,
+    UiKitControlsModule,
+  ],
   template: `
     <kv-modal-sheet-title [titleText]="'Переименовать' | translate"></kv-modal-sheet-title>
     <ion-content class="ion-padding">

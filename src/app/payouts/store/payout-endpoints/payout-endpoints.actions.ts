@@ -5,9 +5,7 @@ import { PayoutEndpoint, PayoutEndpointGroups } from './payout-endpoint';
 
 /** The kinds the delete path knows: crypto wallets go as wallets. */
 export type RemovablePayoutMethodType =
-  | PayoutMethodType.cards
-  | PayoutMethodType.wallets
-  | PayoutMethodType.bankAccounts;
+  PayoutMethodType.cards | PayoutMethodType.wallets | PayoutMethodType.bankAccounts;
 
 export const PayoutEndpointsActions = createActionGroup({
   source: 'Payout Endpoints',

@@ -3,32 +3,37 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ALERT_ACCEPT_ROLE, AlertService } from '../../../core/services/alert.service';
-import { setFormData } from '../../../core/store/forms/form.actions';
-import { CardStatus, PayoutMethodMenuAction, PayoutMethodType } from '../../../core/vocabulary/payouts';
-import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
-import { ActionSheetService } from '../../../ui-kit/sheets/action-sheet/action-sheet.service';
-import { actionSheetButtons } from '../../../ui-kit/sheets/action-sheet/action-sheet-buttons';
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
+import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.service';
+import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import {
+  CardStatus,
+  PayoutMethodMenuAction,
+  PayoutMethodType,
+} from '../../core/vocabulary/payouts';
+import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { ActionSheetService } from '../../ui-kit/sheets/action-sheet/action-sheet.service';
+import { actionSheetButtons } from '../../ui-kit/sheets/action-sheet/action-sheet-buttons';
+import { PayoutEndpoint } from '../store/payout-endpoints/payout-endpoint';
 import {
   payoutEndpointsLoad,
   removePayoutEndpoint,
   renamePayoutEndpoint,
-} from '../../store/payout-endpoints/payout-endpoints.actions';
+} from '../store/payout-endpoints/payout-endpoints.actions';
 import {
   selectHasPayoutEndpoints,
   selectPayoutEndpointGroups,
-} from '../../store/payout-endpoints/payout-endpoints.selectors';
-import { WithdrawalAddMethodsService } from '../add/withdrawal-add-methods.service';
-import { PayoutAccountAction, PayoutAccountsListComponent } from '../list/payout-accounts-list.component';
-import { getPayoutMethodType } from '../payout-endpoint-helpers';
+} from '../store/payout-endpoints/payout-endpoints.selectors';
+import { WithdrawalAddMethodsService } from '../endpoints/add/withdrawal-add-methods.service';
+import {
+  PayoutAccountAction,
+  PayoutAccountsListComponent,
+} from '../endpoints/list/payout-accounts-list.component';
+import { getPayoutMethodType } from '../endpoints/payout-endpoint-helpers';
 import {
   PAYOUT_EMPTY_TEXTS,
   payoutMethodActionButtons,
   payoutMethodDeleteTexts,
-} from '../payout-method-texts';
-
-const TAB_BAR_FORM = 'systemTabBar';
+} from '../endpoints/payout-method-texts';
 
 export const ACCOUNTS_TEXTS = Object.freeze({
   title: 'Способ вывода',
@@ -118,12 +123,12 @@ export class AccountsPage {
   protected readonly hasEndpoints$ = this.store.select(selectHasPayoutEndpoints);
 
   ionViewWillEnter(): void {
-    this.store.dispatch(setFormData({ formName: TAB_BAR_FORM, formData: { view: false } }));
+    this.store.dispatch(setTabBarView(false));
     this.store.dispatch(payoutEndpointsLoad());
   }
 
   ionViewWillLeave(): void {
-    this.store.dispatch(setFormData({ formName: TAB_BAR_FORM, formData: { view: true } }));
+    this.store.dispatch(setTabBarView(true));
   }
 
   protected add(): void {

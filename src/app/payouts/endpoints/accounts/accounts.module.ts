@@ -1,9 +1,0 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { AccountsPage } from './accounts.page';
-
-/** The payout methods page, mounted by the dashboard at "accounts". */
-@NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AccountsPage }])],
-})
-export class AccountsModule {}
