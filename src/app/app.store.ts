@@ -30,6 +30,7 @@ import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-b
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
+import { PayoutCalculateEffects } from './payouts/store/payout-calculate/payout-calculate.effects';
 import { AddPaymentMethodEffects } from './payouts/endpoints/add/add-payment-method.effects';
 import { PayoutEndpointsPermissionsEffects } from './payouts/endpoints/add/payout-endpoints-permissions.effects';
 import { PasswordResetEffects } from './onboarding/password-reset/store/password-reset.effects';
@@ -98,7 +99,7 @@ export const rootEffects: Type<unknown>[] = [
   TaskStatusesEffects, // 19
   PayoutEndpointsEffects, // 20
   ConversionRatesEffects, // 21
-  // 22 PayoutCalculateEffects
+  PayoutCalculateEffects, // 22
   // 23 AutoWithdrawEffects
   TransactionsEffects, // 24
   InvoicesEffects, // 25

@@ -1,0 +1,106 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
+import { Store, combineReducers, provideStore } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
+import {
+  CryptoExchangePayoutEffects,
+  selectCryptoExchange,
+  selectCryptoExchangeError,
+} from '../../withdrawal/store/crypto-exchange';
+import { payoutCalculateReset, payoutEndpointCalculate } from './payout-calculate.actions';
+import { PayoutCalculateEffects } from './payout-calculate.effects';
+import { PAYOUT_CALCULATE_FEATURE_KEY, payoutCalculateReducer } from './payout-calculate.reducer';
+import {
+  selectPayoutCalculateData,
+  selectPayoutCalculateError,
+} from './payout-calculate.selectors';
+
+const reqData = { balanceId: 501, amount: 12.5, payoutEndpointId: 711, payoutEndpointType: 2 };
+const euro = {
+  currency: { id: 3, currency: 'EUR' },
+  amount: 0.12,
+  exchangeRate: 95,
+  commission: 0,
+  tax: 0,
+  totalAmount: 0.13,
+};
+
+function setUp() {
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideStore({
+        core: combineReducers({
+          [PAGES_KEY]: createPagesReducer(),
+          [PAYOUT_CALCULATE_FEATURE_KEY]: payoutCalculateReducer,
+        }),
+      }),
+      provideEffects(PayoutCalculateEffects, CryptoExchangePayoutEffects),
+    ],
+  });
+  return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController) };
+}
+const quoteUrl = (r: { url: string }) => r.url === '/finance/calculate-payout';
+
+describe('PayoutCalculateEffects', () => {
+  it('asks in the fixed query order and, for a crypto wallet, exchanges the euro amount', async () => {
+    const { store, http } = setUp();
+    store.dispatch(payoutEndpointCalculate({ reqData, isCrypto: true, methodId: 711 }));
+    const quote = http.expectOne(quoteUrl);
+    expect(quote.request.params.toString()).toBe(
+      'balanceId=501&amount=12.5&payoutEndpointId=711&payoutEndpointType=2',
+    );
+    quote.flush([euro]);
+    const exchange = http.expectOne((r) => r.url === '/freelancer/finance/crypto-exchange');
+    expect(exchange.request.params.toString()).toBe(
+      'amount=0.12&currencyId=3&payoutEndpointId=711',
+    );
+    exchange.flush({ message: 'Нет курса' }, { status: 422, statusText: 'x' });
+    expect(await firstValueFrom(store.select(selectPayoutCalculateData))).toEqual([euro]);
+    expect(await firstValueFrom(store.select(selectCryptoExchangeError))).toBe('Нет курса');
+  });
+
+  it.each([
+    ['without the crypto flag', { reqData, methodId: 711 }, [euro]],
+    ['without a euro entry', { reqData, isCrypto: true, methodId: 711 }, []],
+  ])('loads no exchange %s', async (_name, action, answer) => {
+    const { store, http } = setUp();
+    store.dispatch(payoutEndpointCalculate(action));
+    http.expectOne(quoteUrl).flush(answer);
+    http.expectNone((r) => r.url === '/freelancer/finance/crypto-exchange');
+    expect(await firstValueFrom(store.select(selectCryptoExchange))).toBeUndefined();
+  });
+
+  it('lets only the latest request land: a newer Calculate or a Reset drops the one in flight', async () => {
+    const { store, http } = setUp();
+    store.dispatch(payoutEndpointCalculate({ reqData }));
+    store.dispatch(payoutCalculateReset());
+    store.dispatch(payoutEndpointCalculate({ reqData: { ...reqData, amount: 13 } }));
+    const [first, second] = http.match(quoteUrl);
+    expect(first.cancelled).toBe(true);
+    second.flush([{ ...euro, amount: 13 }]);
+    expect((await firstValueFrom(store.select(selectPayoutCalculateData)))?.[0].amount).toBe(13);
+
+    store.dispatch(payoutEndpointCalculate({ reqData }));
+    const late = http.expectOne(quoteUrl);
+    store.dispatch(payoutCalculateReset());
+    expect(late.cancelled).toBe(true);
+    expect(await firstValueFrom(store.select(selectPayoutCalculateData))).toBeNull();
+  });
+
+  it('hands the failure on as the read error', async () => {
+    const { store, http } = setUp();
+    store.dispatch(payoutEndpointCalculate({ reqData }));
+    http
+      .expectOne(quoteUrl)
+      .flush({ message: 'verification_needed' }, { status: 400, statusText: 'x' });
+    expect(await firstValueFrom(store.select(selectPayoutCalculateError))).toBe(
+      'verification_needed',
+    );
+  });
+});

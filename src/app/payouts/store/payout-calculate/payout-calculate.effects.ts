@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { EMPTY, catchError, filter, map, of, switchMap, tap } from 'rxjs';
+import { FinanceService } from '../../../core/api/finance.service';
+import { readApiError } from '../../../core/http/request-failure';
+import { loadPage } from '../../../core/store/pages/page.actions';
+import { CurrencyId } from '../../../core/vocabulary/money';
+import {
+  payoutCalculateReset,
+  payoutEndpointCalculate,
+  payoutEndpointCalculateError,
+  payoutEndpointCalculateSuccess,
+} from './payout-calculate.actions';
+import { PayoutCalculation } from './payout-calculation';
+
+/** The page of the euro-to-USDT quote of a crypto payout; also its local-storage key. */
+export const CRYPTO_EXCHANGE_PAGE = 'cryptoExchangePayout';
+
+/** The quote of a withdrawal, and for crypto wallets the exchange of its euro entry. */
+@Injectable()
+export class PayoutCalculateEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly financeService = inject(FinanceService);
+
+  /**
+   * Only the latest request may land: a newer Calculate replaces the one in flight and a Reset
+   * drops it, so an answer to a quote asked before a Reset never reaches the slice.
+   */
+  readonly payoutEndpointcalculate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(payoutEndpointCalculate, payoutCalculateReset),
+      switchMap((action) =>
+        action.type === payoutCalculateReset.type
+          ? EMPTY
+          : this.financeService.calculatePayout<PayoutCalculation>(action.reqData).pipe(
+              map((data) =>
+                payoutEndpointCalculateSuccess({
+                  data,
+                  isCrypto: action.isCrypto,
+                  methodId: action.methodId,
+                }),
+              ),
+              catchError((failure: unknown) =>
+                of(payoutEndpointCalculateError({ error: readApiError(failure) })),
+              ),
+            ),
+      ),
+    ),
+  );
+
+  readonly payoutEndpointCalculate$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(payoutEndpointCalculateSuccess),
+        filter(({ isCrypto, methodId }) => !!isCrypto && methodId != null),
+        tap(({ data, methodId }) => {
+          const euro = (data ?? []).find((entry) => entry.currency?.id === CurrencyId.eur);
+          if (!euro) return;
+          this.store.dispatch(
+            loadPage({
+              path: CRYPTO_EXCHANGE_PAGE,
+              reqData: {
+                amount: euro.amount,
+                currencyId: euro.currency.id,
+                payoutEndpointId: methodId,
+              },
+            }),
+          );
+        }),
+      ),
+    { dispatch: false },
+  );
+}
