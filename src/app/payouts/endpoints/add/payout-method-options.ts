@@ -61,7 +61,7 @@ export interface PayoutEndpointsPermissions {
   bankAccounts?: Record<string, boolean> | null;
 }
 
-export const PAYOUT_PERMISSIONS_PAGE = 'payoutEndpointPermissions';
+export { PAYOUT_PERMISSIONS_PAGE } from './add-method.actions';
 
 const CRYPTO_KEYS: readonly string[] = APP_CONSTANTS.CRYPTO_WALLET_PERMISSION_KEYS;
 

@@ -8,7 +8,6 @@ import { LoaderService } from '../../../core/services/loader.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
-import { deleteSuccessMessage } from '../../endpoints/payout-method-texts';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
 import {
   payoutEndpointsLoad,
@@ -22,6 +21,9 @@ import {
   setPayoutEndpointNameError,
   setPayoutEndpointNameSuccess,
 } from './payout-endpoints.actions';
+
+/** The texts of the endpoint kinds load with the first deletion, like the rename sheet. */
+const loadTexts = () => import('../../endpoints/payout-method-texts');
 
 /** The sheet loads with the first rename, keeping it out of start-up. */
 const loadRenameSheet = (): Promise<Type<unknown>> =>
@@ -103,12 +105,16 @@ export class PayoutEndpointsEffects {
   readonly payoutEndpointsDeleteSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(removePayoutEndpointSuccess),
-      tap(({ methodType, walletType }) =>
-        this.toast.presentToast(
-          this.translate.instant(deleteSuccessMessage(methodType, walletType)) as string,
+      mergeMap(({ methodType, walletType }) =>
+        from(loadTexts()).pipe(
+          tap(({ deleteSuccessMessage }) =>
+            this.toast.presentToast(
+              this.translate.instant(deleteSuccessMessage(methodType, walletType)) as string,
+            ),
+          ),
+          map(() => payoutEndpointsLoad()),
         ),
       ),
-      map(() => payoutEndpointsLoad()),
     ),
   );
 }

@@ -201,7 +201,7 @@ describe('PayoutEndpointsEffects', () => {
     ]);
   });
 
-  it('deletes a crypto wallet as a wallet under the overlay, toasts its text and reloads', () => {
+  it('deletes a crypto wallet as a wallet under the overlay, toasts its text and reloads', async () => {
     const { effects, http, loader, toasts } = setUp(
       removePayoutEndpoint({ id: 711, methodType: PayoutMethodType.wallets, walletType: 7 }),
     );
@@ -216,7 +216,8 @@ describe('PayoutEndpointsEffects', () => {
 
     TestBed.resetTestingModule();
     const after = setUp(seen[0]);
-    expect(collect(after.effects.payoutEndpointsDeleteSuccess$)).toEqual([payoutEndpointsLoad()]);
+    const reloads = collect(after.effects.payoutEndpointsDeleteSuccess$);
+    await vi.waitFor(() => expect(reloads).toEqual([payoutEndpointsLoad()]));
     expect(after.toasts).toEqual(['Кошелек USDT TRC20 успешно удален']);
     expect(toasts).toEqual([]);
   });
