@@ -59,6 +59,17 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The app runs without zone.js: a view redraws only when marked, so every component opts in.
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      // The builder bundles each component's inline styles on its own; identical ones from one file
+      // race there and leave esbuild contexts open, so `ng test` and `ng build` never exit. Styles
+      // shared by several components go into a stylesheet file named by `styleUrl`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Decorator > CallExpression[callee.name='Component'] Property[key.name='styles'] > :matches(Identifier.value, ArrayExpression.value > Identifier, ArrayExpression.value > SpreadElement)",
+          message: 'share component styles through a stylesheet file (styleUrl), not an inline constant.',
+        },
+      ],
     },
   },
   {

@@ -25,16 +25,6 @@ abstract class EndpointRow {
   }
 }
 
-const lineStyles = [
-  `
-    .kv-row-title {
-      font-size: 16px;
-      font-weight: 600;
-      color: var(--kv-color-primary, #1c2434);
-    }
-  `,
-];
-
 @Component({
   selector: 'kv-withdrawal-card-item',
   imports: [WithdrawalItemContainerComponent],
@@ -55,7 +45,7 @@ const lineStyles = [
       <span>{{ item?.expire }}</span>
     </kv-withdrawal-item-container>
   `,
-  styles: lineStyles,
+  styleUrl: './endpoint-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawalCardItemComponent extends EndpointRow {
@@ -73,7 +63,7 @@ export class WithdrawalCardItemComponent extends EndpointRow {
       <span>{{ item?.createdAt | dateTranslate }}</span>
     </kv-withdrawal-item-container>
   `,
-  styles: lineStyles,
+  styleUrl: './endpoint-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawalWalletItemComponent extends EndpointRow {}
@@ -89,7 +79,7 @@ export class WithdrawalWalletItemComponent extends EndpointRow {}
       <span>{{ item?.createdAt | dateTranslate }}</span>
     </kv-withdrawal-item-container>
   `,
-  styles: lineStyles,
+  styleUrl: './endpoint-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawalAccountItemComponent extends EndpointRow {}
@@ -104,7 +94,7 @@ export class WithdrawalAccountItemComponent extends EndpointRow {}
       <span qaId="rowNumber">{{ item?.number | cutNumber: length : head : tail }}</span>
     </kv-withdrawal-item-container>
   `,
-  styles: lineStyles,
+  styleUrl: './endpoint-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawalCryptoWalletItemComponent extends EndpointRow {
