@@ -3,7 +3,7 @@ import {
   PayoutMethodType,
   WalletType,
 } from '../../core/vocabulary/payouts';
-import { ActionSheetButtonRole } from '../../core/vocabulary';
+import { ActionSheetButtonRole } from '../../core/vocabulary/ui';
 import type { SheetButton } from '../../ui-kit/sheets/action-sheet/action-sheet-buttons';
 
 /** Group titles of the list, also the default names of unnamed endpoints. */
