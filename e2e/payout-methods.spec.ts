@@ -256,7 +256,8 @@ test.describe('adding a payout method', () => {
 
     await codeSheet(page).locator('input[name="code"]').pressSequentially('111111');
     await expect.poll(async () => (await backend.requests('/finance/wallets')).length).toBe(1);
-    await expect(codeSheet(page)).toBeVisible();
+    // The refusal must have arrived before typing again, or it lands in the middle of the code.
+    await expect(codeSheet(page)).toContainText('Неверный код');
     await codeSheet(page).locator('input[name="code"]').fill('');
     await codeSheet(page).locator('input[name="code"]').pressSequentially('123456');
 
