@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { forkJoin, from, map } from 'rxjs';
-import { FinanceService } from '../../../core/api/finance.service';
+import type { FinanceService } from '../../../core/api/finance.service';
+import { lazyService } from '../../../core/services/lazy-service';
 import { PagesEffects } from '../../../core/store/pages/pages.effects';
 import { PAYOUT_PERMISSIONS_PAGE } from './add-method.actions';
 import type { PayoutEndpointsPermissions } from './payout-method-options';
@@ -12,14 +13,16 @@ const loadOptions = () => import('./payout-method-options');
 @Injectable()
 export class PayoutEndpointsPermissionsEffects {
   private readonly pagesEffects = inject(PagesEffects);
-  private readonly financeService = inject(FinanceService);
+  private readonly finance = lazyService<FinanceService>(() =>
+    import('../../../core/api/finance.service').then((m) => m.FinanceService),
+  );
 
   readonly loadPayoutEndpointsPermissions$ = this.pagesEffects.getLoadPageEffect(
     PAYOUT_PERMISSIONS_PAGE,
     () =>
       forkJoin([
         from(loadOptions()),
-        this.financeService.getPayoutEndpointsPermissions<PayoutEndpointsPermissions>(),
+        this.finance.use((api) => api.getPayoutEndpointsPermissions<PayoutEndpointsPermissions>()),
       ]).pipe(map(([options, answer]) => ({ data: options.allowedPayoutMethods(answer) }))),
   );
 }

@@ -51,7 +51,7 @@ describe('PayoutCalculateEffects', () => {
   it('asks in the fixed query order and, for a crypto wallet, exchanges the euro amount', async () => {
     const { store, http } = setUp();
     store.dispatch(payoutEndpointCalculate({ reqData, isCrypto: true, methodId: 711 }));
-    const quote = http.expectOne(quoteUrl);
+    const quote = await vi.waitFor(() => http.expectOne(quoteUrl));
     expect(quote.request.params.toString()).toBe(
       'balanceId=501&amount=12.5&payoutEndpointId=711&payoutEndpointType=2',
     );
@@ -71,7 +71,7 @@ describe('PayoutCalculateEffects', () => {
   ])('loads no exchange %s', async (_name, action, answer) => {
     const { store, http } = setUp();
     store.dispatch(payoutEndpointCalculate(action));
-    http.expectOne(quoteUrl).flush(answer);
+    (await vi.waitFor(() => http.expectOne(quoteUrl))).flush(answer);
     http.expectNone((r) => r.url === '/freelancer/finance/crypto-exchange');
     expect(await firstValueFrom(store.select(selectCryptoExchange))).toBeUndefined();
   });
@@ -81,13 +81,13 @@ describe('PayoutCalculateEffects', () => {
     store.dispatch(payoutEndpointCalculate({ reqData }));
     store.dispatch(payoutCalculateReset());
     store.dispatch(payoutEndpointCalculate({ reqData: { ...reqData, amount: 13 } }));
-    const [first, second] = http.match(quoteUrl);
-    expect(first.cancelled).toBe(true);
+    // The request asked before the Reset is dropped before it leaves.
+    const second = await vi.waitFor(() => http.expectOne(quoteUrl));
     second.flush([{ ...euro, amount: 13 }]);
     expect((await firstValueFrom(store.select(selectPayoutCalculateData)))?.[0].amount).toBe(13);
 
     store.dispatch(payoutEndpointCalculate({ reqData }));
-    const late = http.expectOne(quoteUrl);
+    const late = await vi.waitFor(() => http.expectOne(quoteUrl));
     store.dispatch(payoutCalculateReset());
     expect(late.cancelled).toBe(true);
     expect(await firstValueFrom(store.select(selectPayoutCalculateData))).toBeNull();
@@ -96,9 +96,10 @@ describe('PayoutCalculateEffects', () => {
   it('hands the failure on as the read error', async () => {
     const { store, http } = setUp();
     store.dispatch(payoutEndpointCalculate({ reqData }));
-    http
-      .expectOne(quoteUrl)
-      .flush({ message: 'verification_needed' }, { status: 400, statusText: 'x' });
+    (await vi.waitFor(() => http.expectOne(quoteUrl))).flush(
+      { message: 'verification_needed' },
+      { status: 400, statusText: 'x' },
+    );
     expect(await firstValueFrom(store.select(selectPayoutCalculateError))).toBe(
       'verification_needed',
     );

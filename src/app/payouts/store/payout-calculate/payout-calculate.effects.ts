@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, filter, map, of, switchMap, tap } from 'rxjs';
-import { FinanceService } from '../../../core/api/finance.service';
+import type { FinanceService } from '../../../core/api/finance.service';
+import { lazyService } from '../../../core/services/lazy-service';
 import { readApiError } from '../../../core/http/request-failure';
 import { loadPage } from '../../../core/store/pages/page.actions';
 import { CurrencyId } from '../../../core/vocabulary/money';
@@ -22,7 +23,9 @@ export const CRYPTO_EXCHANGE_PAGE = 'cryptoExchangePayout';
 export class PayoutCalculateEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly financeService = inject(FinanceService);
+  private readonly finance = lazyService<FinanceService>(() =>
+    import('../../../core/api/finance.service').then((m) => m.FinanceService),
+  );
 
   /**
    * Only the latest request may land: a newer Calculate replaces the one in flight and a Reset
@@ -34,18 +37,20 @@ export class PayoutCalculateEffects {
       switchMap((action) =>
         action.type === payoutCalculateReset.type
           ? EMPTY
-          : this.financeService.calculatePayout<PayoutCalculation>(action.reqData).pipe(
-              map((data) =>
-                payoutEndpointCalculateSuccess({
-                  data,
-                  isCrypto: action.isCrypto,
-                  methodId: action.methodId,
-                }),
+          : this.finance
+              .use((api) => api.calculatePayout<PayoutCalculation>(action.reqData))
+              .pipe(
+                map((data) =>
+                  payoutEndpointCalculateSuccess({
+                    data,
+                    isCrypto: action.isCrypto,
+                    methodId: action.methodId,
+                  }),
+                ),
+                catchError((failure: unknown) =>
+                  of(payoutEndpointCalculateError({ error: readApiError(failure) })),
+                ),
               ),
-              catchError((failure: unknown) =>
-                of(payoutEndpointCalculateError({ error: readApiError(failure) })),
-              ),
-            ),
       ),
     ),
   );

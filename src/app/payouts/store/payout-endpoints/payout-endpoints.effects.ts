@@ -2,8 +2,9 @@ import { Injectable, Type, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, finalize, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
-import { FinanceService } from '../../../core/api/finance.service';
+import type { FinanceService } from '../../../core/api/finance.service';
 import { PayoutEndpointsService } from '../../../core/api/payout-endpoints.service';
+import { lazyService } from '../../../core/services/lazy-service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -36,7 +37,9 @@ const loadRenameSheet = (): Promise<Type<unknown>> =>
 export class PayoutEndpointsEffects {
   private readonly actions$ = inject(Actions);
   private readonly payoutEndpointsService = inject(PayoutEndpointsService);
-  private readonly financeService = inject(FinanceService);
+  private readonly finance = lazyService<FinanceService>(() =>
+    import('../../../core/api/finance.service').then((m) => m.FinanceService),
+  );
   private readonly modalService = inject(ModalService);
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
@@ -93,11 +96,13 @@ export class PayoutEndpointsEffects {
       ofType(removePayoutEndpoint),
       mergeMap(({ id, methodType, walletType }) => {
         void this.loader.show(true);
-        return this.financeService.deletePayoutEndpoint(id, methodType).pipe(
-          map(() => removePayoutEndpointSuccess({ methodType, walletType })),
-          catchError(() => of(removePayoutEndpointError())),
-          finalize(() => void this.loader.show(false)),
-        );
+        return this.finance
+          .use((api) => api.deletePayoutEndpoint(id, methodType))
+          .pipe(
+            map(() => removePayoutEndpointSuccess({ methodType, walletType })),
+            catchError(() => of(removePayoutEndpointError())),
+            finalize(() => void this.loader.show(false)),
+          );
       }),
     ),
   );

@@ -206,7 +206,7 @@ describe('PayoutEndpointsEffects', () => {
       removePayoutEndpoint({ id: 711, methodType: PayoutMethodType.wallets, walletType: 7 }),
     );
     const seen = collect(effects.payoutEndpointsDelete$);
-    const request = http.expectOne('/finance/wallets/711');
+    const request = await vi.waitFor(() => http.expectOne('/finance/wallets/711'));
     expect(request.request.method).toBe('DELETE');
     request.flush({});
     expect(loader).toEqual([true, false]);
@@ -222,12 +222,15 @@ describe('PayoutEndpointsEffects', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a failed deletion hides the overlay and neither toasts nor reloads', () => {
+  it('a failed deletion hides the overlay and neither toasts nor reloads', async () => {
     const { effects, http, loader } = setUp(
       removePayoutEndpoint({ id: 701, methodType: PayoutMethodType.cards }),
     );
     const seen = collect(effects.payoutEndpointsDelete$);
-    http.expectOne('/finance/cards/701').flush({}, { status: 422, statusText: 'x' });
+    (await vi.waitFor(() => http.expectOne('/finance/cards/701'))).flush(
+      {},
+      { status: 422, statusText: 'x' },
+    );
     expect(loader).toEqual([true, false]);
     expect(seen).toEqual([removePayoutEndpointError()]);
   });
