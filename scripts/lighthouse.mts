@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import puppeteer, { type Page } from 'puppeteer-core';
 import { chromiumPath } from './chromium-path';
 
 /** What one Lighthouse run on a screen reports. */
@@ -37,6 +37,9 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
 };
+/** The store build's public versions file, and an answer that asks no build to update. */
+const PUBLIC_VERSIONS_FILE = 'https://static.tavrelkovin.com/app-versions.json';
+const CURRENT_VERSIONS = { ios: '0.0.0', android: '0.0.0', force: false };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /**
@@ -106,6 +109,28 @@ function beforeFirstPaint(audits: Record<string, { details?: unknown }>): {
 }
 
 /**
+ * The store build reads the public versions file from its own host, which a measurement without
+ * the internet cannot reach: the failure would show an error toast over every measured start. The
+ * browser answers it as the host does for a current app (no update asked).
+ */
+async function answerPublicVersionsFile(page: Page): Promise<void> {
+  const cdp = await page.createCDPSession();
+  cdp.on('Fetch.requestPaused', (paused: { requestId: string }) => {
+    void cdp.send('Fetch.fulfillRequest', {
+      requestId: paused.requestId,
+      responseCode: 200,
+      responseHeaders: [
+        { name: 'Content-Type', value: 'application/json' },
+        { name: 'Access-Control-Allow-Origin', value: '*' },
+        { name: 'Access-Control-Allow-Headers', value: '*' },
+      ],
+      body: Buffer.from(JSON.stringify(CURRENT_VERSIONS)).toString('base64'),
+    });
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: PUBLIC_VERSIONS_FILE }] });
+}
+
+/**
  * One Lighthouse run (mobile form factor, simulated throttling) on a path of the build. Signed
  * in, the session is written into the origin's storage from a page that loads none of the app,
  * so the run still starts with an empty cache.
@@ -132,18 +157,17 @@ export async function auditPage(
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
   });
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
+    const page = await browser.newPage();
     if (signedIn) {
-      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-      const page = await browser.newPage();
       await page.goto(`${origin}/api/health`);
       await page.evaluate((session) => {
         localStorage.setItem('token', session.token);
         localStorage.setItem('principal', JSON.stringify(session));
       }, signedIn.session);
-      await page.close();
-      await browser.disconnect();
     }
+    await answerPublicVersionsFile(page);
     const result = await lighthouse(
       `${origin}${path}`,
       { port: chrome.port, output: 'json', logLevel: 'error' },
@@ -157,6 +181,7 @@ export async function auditPage(
           disableStorageReset: !!signedIn,
         },
       },
+      page,
     );
     if (!result) throw new Error('Lighthouse returned no result');
     const reportPath = process.env['LIGHTHOUSE_REPORT'];
@@ -173,6 +198,7 @@ export async function auditPage(
       bytesBeforePaint: early.bytes,
     };
   } finally {
+    await browser.disconnect();
     chrome.kill();
     await new Promise((done) => server.close(done));
   }
