@@ -3,15 +3,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, searchOutline } from 'ionicons/icons';
 import { UiKitDirectivesModule } from '../directives/directives.module';
 import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
 import { CheckboxComponent } from './checkbox/checkbox.component';
-import { InputComponent } from './input/input.component';
 import { TextareaComponent } from './textarea/textarea.component';
+import { UiKitTextInputModule } from './text-input.module';
 
-const pieces = [InputComponent, TextareaComponent, CheckboxComponent];
+const pieces = [TextareaComponent, CheckboxComponent];
 
 /** Text input, text area and checkbox bound to form controls. */
 @NgModule({
@@ -25,15 +23,6 @@ const pieces = [InputComponent, TextareaComponent, CheckboxComponent];
     UiKitFormDirectivesModule,
     UiKitDirectivesModule,
   ],
-  exports: [...pieces, UiKitFormDirectivesModule],
+  exports: [...pieces, UiKitTextInputModule, UiKitFormDirectivesModule],
 })
-export class UiKitControlsModule {
-  constructor() {
-    // Framework icons the controls draw by name.
-    addIcons({
-      'eye-off-outline': eyeOffOutline,
-      'eye-outline': eyeOutline,
-      'search-outline': searchOutline,
-    });
-  }
-}
+export class UiKitControlsModule {}

@@ -70,15 +70,23 @@ function setUp(change?: (host: HostComponent) => void) {
 }
 
 describe('kv-form', () => {
-  it('renders one kit control per definition, by type, under the title and before the projection', () => {
-    const { element } = setUp();
+  it('renders one kit control per definition, by type, under the title and before the projection', async () => {
+    const { element, fixture } = setUp();
     expect(element.querySelector('[qaId="title"]')?.textContent).toContain('Вход');
     const inputs = [...element.querySelectorAll('kv-ui-kit-input')];
     expect(inputs).toHaveLength(2);
     const email = inputs[0].querySelector('ion-input') as HTMLIonInputElement;
     expect([email.type, email.inputmode]).toEqual(['email', 'email']);
     expect(inputs[1].querySelector('[qaId="eyeToggle"]')).not.toBeNull();
-    expect(element.querySelector('kv-segment ion-segment')).not.toBeNull();
+    // Kinds other than the text input arrive with their own chunk.
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(element.querySelector('kv-segment ion-segment')).not.toBeNull();
+      },
+      // The first import of a chunk can be slow on a busy machine.
+      { timeout: 5000 },
+    );
     expect(element.querySelector('form + .kv-form-projected .projected')).not.toBeNull();
   });
 

@@ -14,11 +14,18 @@ import { Store } from '@ngrx/store';
 import { Observable, Subscription, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 import { selectFormState } from '../../../core/store/forms';
 import { ComponentsTypes } from '../../../core/vocabulary/forms';
-import { LabeledOption } from '../../controls/choice-options';
 import { FieldDefinition, SubmitBtnConfig } from './field-definition';
 
-/** Kinds few forms have; their controls are fetched on first use. */
-const RARE_KINDS: ReadonlySet<string> = new Set<string>([
+/**
+ * Every kind but the text input: their controls are fetched with the first form that has one,
+ * so the sign-in screen, which has text inputs only, never waits for them.
+ */
+const LAZY_KINDS: ReadonlySet<string> = new Set<string>([
+  ComponentsTypes.textarea,
+  ComponentsTypes.checkbox,
+  ComponentsTypes.radio,
+  ComponentsTypes.segment,
+  ComponentsTypes.horizontalSelect,
   ComponentsTypes.select,
   ComponentsTypes.datetime,
   ComponentsTypes.datePeriod,
@@ -61,8 +68,8 @@ export class KvFormComponent implements OnInit, OnDestroy {
   pending$?: Observable<boolean>;
 
   protected readonly types = ComponentsTypes;
-  protected readonly rareField$ = defer(() => import('./kv-form-rare-field.component')).pipe(
-    map((m) => m.KvFormRareFieldComponent),
+  protected readonly lazyField$ = defer(() => import('./kv-form-lazy-field.component')).pipe(
+    map((m) => m.KvFormLazyFieldComponent),
     shareReplay(1),
   );
 
@@ -81,11 +88,7 @@ export class KvFormComponent implements OnInit, OnDestroy {
     this.formEvents?.unsubscribe();
   }
 
-  protected isRare(definition: FieldDefinition): boolean {
-    return RARE_KINDS.has(definition.type);
-  }
-
-  protected options(definition: FieldDefinition): LabeledOption[] | undefined {
-    return Array.isArray(definition.items) ? definition.items : undefined;
+  protected isLazy(definition: FieldDefinition): boolean {
+    return LAZY_KINDS.has(definition.type);
   }
 }

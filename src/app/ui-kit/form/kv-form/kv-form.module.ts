@@ -3,14 +3,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../buttons/buttons.module';
-import { UiKitChoiceRowsModule } from '../../controls/choice-rows.module';
-import { UiKitControlsModule } from '../../controls/controls.module';
+import { UiKitTextInputModule } from '../../controls/text-input.module';
 import { UiKitFormDirectivesModule } from '../../forms/form-directives.module';
 import { KvFormComponent } from './kv-form.component';
 
 /**
- * The definitions-driven form and the controls of its common kinds; the rare kinds come in their
- * own chunk with the first form that has one.
+ * The definitions-driven form with its text input; the other kinds come in their own chunk with
+ * the first form that has one.
  */
 @NgModule({
   declarations: [KvFormComponent],
@@ -21,8 +20,7 @@ import { KvFormComponent } from './kv-form.component';
     ReactiveFormsModule,
     TranslatePipe,
     UiKitButtonsModule,
-    UiKitChoiceRowsModule,
-    UiKitControlsModule,
+    UiKitTextInputModule,
     UiKitFormDirectivesModule,
   ],
   exports: [KvFormComponent],

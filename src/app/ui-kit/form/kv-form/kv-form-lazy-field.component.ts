@@ -4,23 +4,74 @@ import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { ComponentsTypes } from '../../../core/vocabulary/forms';
 import { ChoiceListRecord, LabeledOption } from '../../controls/choice-options';
 import { UiKitChoiceModule } from '../../controls/choice-controls.module';
+import { UiKitChoiceRowsModule } from '../../controls/choice-rows.module';
+import { UiKitControlsModule } from '../../controls/controls.module';
 import { UiKitDateControlsModule } from '../../controls/date-controls.module';
 import { FieldDefinition } from './field-definition';
 
 /**
- * One field of a kind few forms have (selects, dates, periods, cost ranges, files). The form
- * draws it in a deferred block, so these controls are fetched with the first form that has one
- * and never with the sign-in screen. It binds to the enclosing form's group.
+ * One field of any kind but the text input (text areas, checkboxes, choice rows, selects, dates,
+ * periods, cost ranges, files). The form loads this component with the first form that has such
+ * a field, so these controls are never fetched with the sign-in screen, which has text inputs
+ * only. It binds to the enclosing form's group.
  */
 @Component({
-  selector: 'kv-form-rare-field',
-  imports: [NgClass, ReactiveFormsModule, UiKitChoiceModule, UiKitDateControlsModule],
+  selector: 'kv-form-lazy-field',
+  imports: [
+    NgClass,
+    ReactiveFormsModule,
+    UiKitControlsModule,
+    UiKitChoiceRowsModule,
+    UiKitChoiceModule,
+    UiKitDateControlsModule,
+  ],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @switch (field.type) {
+      @case (types.textarea) {
+        <kv-ui-kit-textarea
+          [formControlName]="field.formControlName"
+          [label]="field.label"
+        ></kv-ui-kit-textarea>
+      }
+      @case (types.horizontalSelect) {
+        <kv-horizontal-select
+          [formControlName]="field.formControlName"
+          [label]="field.label"
+          [items]="options"
+          [isSingle]="field.isSingle"
+        ></kv-horizontal-select>
+      }
+      @case (types.radio) {
+        <kv-radio
+          [formControlName]="field.formControlName"
+          [label]="field.label"
+          [ngClass]="field.ngClass"
+          [subDescription]="field.subDescription"
+          [items]="options"
+          [isHorizontal]="field.isHorizontal"
+          [labelItemPosition]="field.labelItemPosition"
+          [showAsync]="field.showAsync"
+          [viewType]="field.viewType ?? 'circle'"
+          [mayUncheck]="field.mayUncheck"
+        ></kv-radio>
+      }
+      @case (types.segment) {
+        <kv-segment
+          [formControlName]="field.formControlName"
+          [label]="field.label"
+          [items]="options"
+        ></kv-segment>
+      }
+      @case (types.checkbox) {
+        <kv-ui-kit-checkbox
+          [formControlName]="field.formControlName"
+          [label]="field.label"
+        ></kv-ui-kit-checkbox>
+      }
       @case (types.select) {
         <kv-select
           [formControlName]="field.formControlName"
@@ -63,10 +114,14 @@ import { FieldDefinition } from './field-definition';
     }
   `,
 })
-export class KvFormRareFieldComponent {
+export class KvFormLazyFieldComponent {
   @Input({ required: true }) field!: FieldDefinition;
 
   protected readonly types = ComponentsTypes;
+
+  protected get options(): LabeledOption[] | undefined {
+    return Array.isArray(this.field.items) ? this.field.items : undefined;
+  }
 
   protected get listRecord(): ChoiceListRecord<LabeledOption> | undefined {
     return Array.isArray(this.field.items) ? undefined : this.field.items;
