@@ -14,7 +14,7 @@ if (environment.production) {
   enableProdMode();
 }
 
-warmFirstScreen(location.pathname);
+warmFirstScreen();
 
 platformBrowser()
   .bootstrapModule(AppModule)

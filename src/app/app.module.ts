@@ -14,6 +14,7 @@ import { rootEffects, rootMetaReducers, rootReducers } from './app.store';
 import { SESSION_SLICE_ACTIONS } from './core/session/auth/session-slices.token';
 import { CORE_SLICES } from './core/store/core-slices.token';
 import { CoreModule } from './core/core.module';
+import { SIGN_IN_SCREEN } from './core/shell/sign-in-screen.token';
 import { providePlatform } from './core/platform/provide-platform';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
@@ -23,6 +24,7 @@ import { KeyAsTextHandler } from './core/services/lang/key-as-text-handler';
 import { PluralTranslateParser } from './core/services/lang/plural-translate-parser';
 import { TranslationHttpLoader } from './core/services/lang/translation-http-loader';
 import { appIcons } from './app-icons';
+import { LoginModule } from './onboarding/login/login.module';
 import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widget-config';
 import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
 
@@ -42,6 +44,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     // The feature lists core registers without importing the features.
     { provide: CORE_SLICES, useValue: coreReducers },
     { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
+    { provide: SIGN_IN_SCREEN, useValue: LoginModule },
     importProvidersFrom(
       IonicModule.forRoot({
         // The app manages focus and keyboard space itself.

@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { guestGuard } from '../session/guards/guest.guard';
 import { AfterFirstScreenPreloading, NO_PRELOAD } from './after-first-screen-preloading';
+import { SIGN_IN_SCREEN } from './sign-in-screen.token';
 import { showcaseGuard } from '../../ui-kit/showcase/showcase.guard';
 
 /**
@@ -25,7 +26,7 @@ const routes: Routes = [
   {
     path: 'login',
     canMatch: [guestGuard],
-    loadChildren: () => import('../../onboarding/login/login.module').then((m) => m.LoginModule),
+    loadChildren: () => inject(SIGN_IN_SCREEN),
   },
   {
     path: 'first-screens',

@@ -14,21 +14,14 @@ const SHELL_COMPONENTS: (() => Promise<unknown>)[] = [
 ];
 
 /**
- * What the router fetches before it can draw the screen of an address: the signed-in shell it
- * tries first on every start, and the screens a start can open on without a session. Fetched as
- * the entry starts instead of after the router has matched its way to them.
+ * The signed-in shell the router tries first on every start: fetched as the entry starts instead
+ * of after the router has matched its way to it. (The sign-in screen comes with the entry.)
  */
 const EVERY_START = () => import('../../home/shell/features/features-page.module');
-const ENTRY_SCREENS: [path: string, load: () => Promise<unknown>][] = [
-  ['/login', () => import('../../onboarding/login/login.module')],
-];
 
 /** Starts the fetches; nothing waits for them, and a failed one is fetched again on use. */
-export function warmFirstScreen(path: string): void {
-  const screens = ENTRY_SCREENS.filter(
-    ([prefix]) => path === prefix || path.startsWith(`${prefix}/`),
-  );
-  for (const load of [...SHELL_COMPONENTS, EVERY_START, ...screens.map(([, screen]) => screen)]) {
+export function warmFirstScreen(): void {
+  for (const load of [...SHELL_COMPONENTS, EVERY_START]) {
     load().catch(() => undefined);
   }
 }
