@@ -5,6 +5,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
+import { SessionStorage } from './app/core/session/session-storage';
 import { warmFirstScreen } from './app/core/shell/first-screen-warmup';
 
 registerLocaleData(localeRu, 'ru');
@@ -14,7 +15,7 @@ if (environment.production) {
   enableProdMode();
 }
 
-warmFirstScreen();
+warmFirstScreen(location.pathname, new SessionStorage().token !== null);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -19,9 +19,27 @@ const SHELL_COMPONENTS: (() => Promise<unknown>)[] = [
  */
 const EVERY_START = () => import('../../home/shell/features/features-page.module');
 
+/**
+ * With a stored session the router goes on through the freelancer area and its tabs, one lazy
+ * module inside the other, and most starts end on the dashboard: fetched together, not in turn.
+ */
+const SIGNED_IN_SHELL = [
+  () => import('../../home/shell/freelancer/freelancer-page.module'),
+  () => import('../../home/shell/tabs/tabs-page.module'),
+];
+const DASHBOARD = () => import('../../home/dashboard/dashboard-page.module');
+
+/** The addresses a signed-in start redirects to the dashboard from, and the dashboard's own. */
+export function opensOnDashboard(path: string): boolean {
+  return /^\/(freelancer(\/tabs(\/dashboard(\/main)?)?)?)?\/?$/.test(path);
+}
+
 /** Starts the fetches; nothing waits for them, and a failed one is fetched again on use. */
-export function warmFirstScreen(): void {
-  for (const load of [...SHELL_COMPONENTS, EVERY_START]) {
+export function warmFirstScreen(path: string, hasSession: boolean): void {
+  const signedIn = hasSession
+    ? [...SIGNED_IN_SHELL, ...(opensOnDashboard(path) ? [DASHBOARD] : [])]
+    : [];
+  for (const load of [...SHELL_COMPONENTS, EVERY_START, ...signedIn]) {
     load().catch(() => undefined);
   }
 }
