@@ -3,7 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { UiKitButtonModule } from '../../ui-kit/buttons/button.module';
+import { UiKitHeaderModule } from '../../ui-kit/header/header.module';
 import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
 import { KvFormModule } from '../../ui-kit/form/kv-form/kv-form.module';
 import { LoginPage } from './login.page';
@@ -14,7 +15,8 @@ import { LoginEffects } from './store/login.effects';
   imports: [
     IonicModule,
     TranslatePipe,
-    UiKitButtonsModule,
+    UiKitButtonModule,
+    UiKitHeaderModule,
     UiKitDirectivesModule,
     KvFormModule,
     EffectsModule.forFeature([LoginEffects]),

@@ -5,16 +5,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../back-button/back-button.component';
 import { IconButtonComponent } from '../controls/icon-button/icon-button.component';
 import { FabButtonComponent } from '../fab-button/fab-button.component';
-import { HeaderComponent } from '../header/header.component';
+import { UiKitHeaderModule } from '../header/header.module';
 import { ModalSheetTitleComponent } from '../header/modal-sheet-title.component';
 import { AddButtonComponent } from './add-button.component';
-import { ButtonComponent } from './button.component';
+import { UiKitButtonModule } from './button.module';
 
 const pieces = [
-  ButtonComponent,
   AddButtonComponent,
   IconButtonComponent,
-  HeaderComponent,
   ModalSheetTitleComponent,
   BackButtonComponent,
   FabButtonComponent,
@@ -24,6 +22,6 @@ const pieces = [
 @NgModule({
   declarations: pieces,
   imports: [IonicModule, NgClass, TranslatePipe],
-  exports: pieces,
+  exports: [...pieces, UiKitButtonModule, UiKitHeaderModule],
 })
 export class UiKitButtonsModule {}

@@ -2,7 +2,7 @@ import { AsyncPipe, NgClass, NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiKitButtonsModule } from '../../buttons/buttons.module';
+import { UiKitButtonModule } from '../../buttons/button.module';
 import { UiKitTextInputModule } from '../../controls/text-input.module';
 import { UiKitFormDirectivesModule } from '../../forms/form-directives.module';
 import { KvFormComponent } from './kv-form.component';
@@ -19,7 +19,7 @@ import { KvFormComponent } from './kv-form.component';
     NgComponentOutlet,
     ReactiveFormsModule,
     TranslatePipe,
-    UiKitButtonsModule,
+    UiKitButtonModule,
     UiKitTextInputModule,
     UiKitFormDirectivesModule,
   ],
