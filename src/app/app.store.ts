@@ -31,6 +31,7 @@ import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
 import { PayoutCalculateEffects } from './payouts/store/payout-calculate/payout-calculate.effects';
+import { AutoWithdrawEffects } from './payouts/withdrawal/autopay/auto-withdraw.effects';
 import { AddPaymentMethodEffects } from './payouts/endpoints/add/add-payment-method.effects';
 import { PayoutEndpointsPermissionsEffects } from './payouts/endpoints/add/payout-endpoints-permissions.effects';
 import { PasswordResetEffects } from './onboarding/password-reset/store/password-reset.effects';
@@ -100,7 +101,7 @@ export const rootEffects: Type<unknown>[] = [
   PayoutEndpointsEffects, // 20
   ConversionRatesEffects, // 21
   PayoutCalculateEffects, // 22
-  // 23 AutoWithdrawEffects
+  AutoWithdrawEffects, // 23
   TransactionsEffects, // 24
   InvoicesEffects, // 25
   AgreementsEffects, // 26

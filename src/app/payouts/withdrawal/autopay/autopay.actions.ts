@@ -1,0 +1,13 @@
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import type { AutoWithdrawRequest } from '../../../core/api/finance.service';
+
+export const WithdrawalsActions = createActionGroup({
+  source: 'Withdrawals',
+  events: {
+    'Set Auto Withdraw': props<{ reqData: AutoWithdrawRequest }>(),
+    'Set Auto Withdraw Success': emptyProps(),
+    'Set Auto Withdraw Error': emptyProps(),
+  },
+});
+
+export const { setAutoWithdraw, setAutoWithdrawSuccess, setAutoWithdrawError } = WithdrawalsActions;

@@ -1,0 +1,43 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { ModalService } from '../../../core/services/modal.service';
+import { SheetBreakpoint } from '../../../core/vocabulary/ui';
+import { selectSelectedBalance } from '../../../home/store/balance/balance.selectors';
+import { setAutoWithdraw } from './autopay.actions';
+import { AutopaySheetResult, autoPayoutSetupRequest } from './autopay-rules';
+
+const loadSheet = (): Promise<Type<unknown>> =>
+  import('./withdrawal-autopay-info.component').then((m) => m.WithdrawalAutopayInfoComponent);
+
+/** Opens the autopay sheet of the selected balance and sends what it saves. */
+@Injectable({ providedIn: 'root' })
+export class WithdrawalAutopayService {
+  private readonly store = inject(Store);
+  private readonly modalService = inject(ModalService);
+
+  /** `currentMethodId`: the withdrawal's endpoint, the start when autopay is off. */
+  async open(currentMethodId: number | null | undefined): Promise<void> {
+    const balance = await firstValueFrom(this.store.select(selectSelectedBalance));
+    if (!balance) return;
+    const autoPayoutEndpoint = balance.autoPayoutEndpoint;
+    const sheet = await this.modalService.create({
+      component: await loadSheet(),
+      componentProps: {
+        autoPayment: !!autoPayoutEndpoint,
+        methodId: autoPayoutEndpoint?.id ?? currentMethodId ?? null,
+        currencyId: balance.currencyId,
+        currency: balance.currency,
+      },
+      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+      initialBreakpoint: SheetBreakpoint.max,
+    });
+    const { data } = await sheet.onWillDismiss<AutopaySheetResult>();
+    if (!data) return;
+    // The balance selected now: the sheet may have stayed open across a reload.
+    const selected = await firstValueFrom(this.store.select(selectSelectedBalance));
+    if (!selected) return;
+    // No overlay: the page stays usable while the setting is saved.
+    this.store.dispatch(setAutoWithdraw({ reqData: autoPayoutSetupRequest(selected.id, data) }));
+  }
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
+import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
+import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
+import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
+import { selectCryptoExchange } from '../store/crypto-exchange';
+
+/** What reaches the destination: the USDT of the exchange for crypto wallets. */
+@Component({
+  selector: 'kv-withdraw-confirm-full-amount',
+  imports: [TranslatePipe, UiKitDirectivesModule],
+  template: `
+    <div class="kv-confirm-row kv-confirm-total" qaId="confirmTotal">
+      <span class="kv-confirm-label">{{ 'Сумма к зачислению' | translate }}</span>
+      <span class="kv-confirm-value">
+        @if (crypto) {
+          @let quote = exchange()?.data;
+          {{ quote?.receiverAmount | amount: quote?.receiverCurrency ?? 'USDT' }}
+        } @else {
+          {{ conversion?.amount | amount: conversion?.currency?.currency ?? 'RUB' }}
+        }
+      </span>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawConfirmFullAmountComponent {
+  @Input() method?: PayoutEndpoint | null;
+  @Input() conversion?: PayoutCalculation | null;
+
+  protected readonly exchange = inject(Store).selectSignal(selectCryptoExchange);
+
+  protected get crypto(): boolean {
+    return isCryptoWallet(this.method, true);
+  }
+}

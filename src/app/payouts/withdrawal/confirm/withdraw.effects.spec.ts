@@ -1,0 +1,86 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Actions, provideEffects } from '@ngrx/effects';
+import { Action, Store, provideStore } from '@ngrx/store';
+import { LoaderService } from '../../../core/services/loader.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
+import { withdrawMoney } from './withdraw.actions';
+import { WithdrawEffects } from './withdraw.effects';
+import { WithdrawFinalService } from './withdraw-final.service';
+
+const conversion: PayoutCalculation = {
+  currency: { id: 1, currency: 'RUB' },
+  amount: 10.87,
+  exchangeRate: 1,
+  commission: 0,
+  tax: 1.63,
+  totalAmount: 12.5,
+};
+const formVal = {
+  output: 1,
+  payout: { amount: '12,50', methodId: 701, methodType: 1, balanceId: 501 },
+};
+const data = {
+  amount: '12.5',
+  currency: 1,
+  balanceId: 501,
+  payoutEndpointId: 701,
+  payoutEndpointType: 1,
+};
+
+function setUp() {
+  const steps: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideStore({}),
+      provideEffects(WithdrawEffects),
+      {
+        provide: LoaderService,
+        useValue: { show: async (on: boolean) => steps.push(`loader ${on}`) },
+      },
+      { provide: ModalService, useValue: { close: async () => steps.push('close confirmation') } },
+      {
+        provide: WithdrawFinalService,
+        useValue: {
+          open: async (f: unknown, c: unknown) =>
+            steps.push(`final ${f === formVal && c === conversion}`),
+        },
+      },
+    ],
+  });
+  const seen: string[] = [];
+  TestBed.inject(Actions).subscribe((action: Action) => seen.push(action.type));
+  return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController), steps, seen };
+}
+
+describe('WithdrawEffects', () => {
+  it('posts one payout while one is on its way; success hides the overlay and swaps the confirmation for the dialog', async () => {
+    const { store, http, steps, seen } = setUp();
+    store.dispatch(withdrawMoney({ data, formVal, conversion }));
+    store.dispatch(withdrawMoney({ data, formVal, conversion }));
+    const post = http.expectOne('/finance/payouts');
+    expect(post.request.body).toEqual(data);
+    expect(post.request.body).not.toBe(data);
+    post.flush({});
+    await vi.waitFor(() => expect(steps).toContain('final true'));
+    expect(steps).toEqual(['loader false', 'close confirmation', 'final true']);
+    expect(seen.filter((type) => type === '[Withdraw] Withdraw Money Success')).toHaveLength(1);
+
+    store.dispatch(withdrawMoney({ data, formVal, conversion }));
+    http.expectOne('/finance/payouts').flush({});
+  });
+
+  it('a failure hides the overlay and leaves the confirmation alone', async () => {
+    const { store, http, steps, seen } = setUp();
+    store.dispatch(withdrawMoney({ data, formVal, conversion }));
+    http
+      .expectOne('/finance/payouts')
+      .flush({ message: 'Недостаточно средств' }, { status: 422, statusText: 'x' });
+    expect(seen).toContain('[Withdraw] Withdraw Money Error');
+    expect(steps).toEqual(['loader false']);
+  });
+});
