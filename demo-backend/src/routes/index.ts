@@ -8,6 +8,7 @@ import { registerFinanceRoutes } from './finance';
 import { registerLookupRoutes } from './lookups';
 import { registerMoneyRoutes } from './money';
 import { registerOfferRoutes } from './offers';
+import { withPayoutScenarios } from './payout-scenarios';
 import { registerPayoutLinkingRoutes } from './payout-linking';
 import { registerProfileRoutes } from './profile';
 import { registerProfileSettingsRoutes } from './profile-settings';
@@ -33,7 +34,7 @@ export function registerRoutes(router: Router, state: StateRef, control: Control
   registerTimelineRoutes(router, state, control);
   registerWorkRoutes(router, state, control);
   registerOfferRoutes(router, state, control);
-  registerMoneyRoutes(router, state, control);
+  registerMoneyRoutes(withPayoutScenarios(router, control), state, control);
   registerPayoutLinkingRoutes(router, state, control);
   registerTaxRoutes(router, state, control);
   registerFiscalizationRoutes(router, state, control);

@@ -63,7 +63,7 @@ import { WithdrawalFormValue } from './withdrawal-form-value';
         @let current = entry();
         @let balanceCurrency = balance()?.currency;
         @if (
-          !crypto() && current && balanceCurrency && current.currency?.currency !== balanceCurrency
+          !crypto() && current && balanceCurrency && current.currency.currency !== balanceCurrency
         ) {
           <div class="kv-withdraw-final-row" qaId="finalRate">
             <dt>{{ 'Курс конвертации' | translate }}</dt>
