@@ -97,6 +97,11 @@ export class WithdrawConfirmComponent {
     this.conversionValue.set(value ? structuredClone(value) : null);
   }
 
+  /** Cards name their country first: "RU • ". */
+  protected readonly namePrefix = computed(() => {
+    const method = this.methodValue();
+    return method?.type === 1 ? `${method.country ?? ''} • ` : '';
+  });
   protected readonly recipientName = computed(() => this.profile()?.name || '');
   protected readonly amount = computed(() => parseAmount(this.kept()?.payout?.amount));
   protected readonly twoParts = computed(() => hasTwoParts(this.conversionValue()));
