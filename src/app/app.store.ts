@@ -45,6 +45,7 @@ import { TaskEffects } from './tasks/task/store/task.effects';
 import { CurrenciesEffects } from './home/store/currencies/currencies.effects';
 import { FilterTasksEffects } from './tasks/store/filter-tasks/filter-tasks.effects';
 import { TasksEffects } from './tasks/store/tasks/tasks.effects';
+import { TaskGroupsEffects } from './tasks/store/task-groups/task-groups.effects';
 
 /**
  * Root store layout: root slices, meta-reducers and the root effect classes in their order of
@@ -88,7 +89,7 @@ export const rootEffects: Type<unknown>[] = [
   // 7 ExchangesPageEffects
   PayoutEndpointsPermissionsEffects, // 8
   AddPaymentMethodEffects, // 9
-  // 10 TaskGroupsEffects
+  TaskGroupsEffects, // 10
   TaskFullViewEffects, // 11
   TaxEffects, // 12
   SocketEffects, // 13
