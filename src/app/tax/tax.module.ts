@@ -24,6 +24,10 @@ import {
   TaxReportItemComponent,
   YearDeductionItemComponent,
 } from './deductions/deduction-items.components';
+import {
+  ArchiveDeductionComponent,
+  CurrentYearDeductionComponent,
+} from './deductions/deduction-tabs.components';
 import { TaxDeductionPage } from './deductions/tax-deduction.page';
 import {
   BankCardComponent,
@@ -98,6 +102,8 @@ export const taxRoutes: Routes = [
     TaxRatesInfoModalComponent,
     TaxDeductionControlComponent,
     TaxDeductionPage,
+    CurrentYearDeductionComponent,
+    ArchiveDeductionComponent,
     MonthDeductionItemComponent,
     MonthDeductionDetailsComponent,
     TaxDeductionPartComponent,

@@ -8,8 +8,6 @@ import { LabeledOption } from '../../ui-kit/controls/choice-options';
 import { TaxDeductionTabType } from '../store/tax-payments/tax-payment';
 import {
   selectArchiveTaxPayments,
-  selectCurrentYearTaxPayments,
-  selectCurrentYearTaxTotal,
   selectIsNewTaxPayer,
   selectTaxPaymentsFirstLoading,
 } from '../store/tax-payments/tax-payments.selectors';
@@ -22,9 +20,6 @@ const ARCHIVE_TAB: LabeledOption<TaxDeductionTabType> = {
   label: 'Архив',
   value: TaxDeductionTabType.archive,
 };
-
-export const TAX_TRANSFER_RULE =
-  'Удержанный налог перечисляется в налоговую службу:\n- за период с 1 по 22 число — до 28 числа\nтекущего месяца;\n- за период с 23 по последнее число месяца — до 5 числа следующего месяца.';
 
 /** The personal income tax withheld from payouts: this year by month, earlier years archived. */
 @Component({
@@ -44,16 +39,13 @@ export class TaxDeductionPage implements OnInit {
     TaxDeductionTabType.currentYear,
   );
   protected readonly tabValue = toSignal(this.tab.valueChanges, { initialValue: this.tab.value });
-  protected readonly year = new Date().getFullYear();
-  protected readonly rule = TAX_TRANSFER_RULE;
-  protected readonly current$ = this.store.select(selectCurrentYearTaxPayments);
-  protected readonly archive$ = this.store.select(selectArchiveTaxPayments);
-  protected readonly total$ = this.store.select(selectCurrentYearTaxTotal);
   protected readonly isNew$ = this.store.select(selectIsNewTaxPayer);
   protected readonly firstLoading$ = this.store.select(selectTaxPaymentsFirstLoading);
-  protected readonly tabItems$ = this.archive$.pipe(
-    map((archive) => (archive.length ? [CURRENT_YEAR_TAB, ARCHIVE_TAB] : [CURRENT_YEAR_TAB])),
-  );
+  protected readonly tabItems$ = this.store
+    .select(selectArchiveTaxPayments)
+    .pipe(
+      map((archive) => (archive.length ? [CURRENT_YEAR_TAB, ARCHIVE_TAB] : [CURRENT_YEAR_TAB])),
+    );
 
   ngOnInit(): void {
     // The overlay follows the first load only; later reloads keep the list on screen.
