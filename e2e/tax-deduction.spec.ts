@@ -18,8 +18,10 @@ test.describe('withheld tax', () => {
     await openDeductions(page);
     const year = new Date().getFullYear();
     await expect(page.locator('[qaId="currentYearDeduction"]')).toContainText(`${year} год`);
-    await expect(page.locator('[qaId="currentYearTotal"]')).toHaveText(/\d/);
-    const month = page.locator('[qaId="monthDeduction"]').first();
+    // Each tab is a component of its own.
+    const currentYear = page.locator('kv-current-year-deduction');
+    await expect(currentYear.locator('[qaId="currentYearTotal"]')).toHaveText(/\d/);
+    const month = currentYear.locator('[qaId="monthDeduction"]').first();
     await expect(month).toContainText('Общая сумма');
     await month.locator('[qaId="monthToggle"]').click();
     await expect(month.locator('[qaId="monthToggle"]')).toHaveText('Свернуть');
@@ -27,7 +29,8 @@ test.describe('withheld tax', () => {
     await expect(month).toContainText('НДФЛ');
 
     await page.locator('[qaId="deductionTabs"]').getByText('Архив').click();
-    const years = page.locator('[qaId="yearDeduction"]');
+    await expect(currentYear).toHaveCount(0);
+    const years = page.locator('kv-archive-deduction [qaId="yearDeduction"]');
     await expect(years).toHaveCount(2);
     await expect(years.first()).toContainText(`${year - 1} год`);
     await expect(years.first()).toContainText('Всего перечислено');
