@@ -26,6 +26,7 @@ import {
 import { ImportantNotificationsEffects } from './home/store/important-notifications/important-notifications.effects';
 import { InvoicesEffects } from './home/store/invoices/invoices.effects';
 import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
+import { ExchangesPageEffects } from './home/store/conversion-rates/exchanges-page.effects';
 import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
@@ -86,7 +87,7 @@ export const rootEffects: Type<unknown>[] = [
   FormEffects, // 4
   PagesEffects, // 5
   TfaLoginEffects, // 6
-  // 7 ExchangesPageEffects
+  ExchangesPageEffects, // 7
   PayoutEndpointsPermissionsEffects, // 8
   AddPaymentMethodEffects, // 9
   TaskGroupsEffects, // 10
