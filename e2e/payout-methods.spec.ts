@@ -53,7 +53,7 @@ test.describe('payout methods page', () => {
       'Криптокошелек',
     ]);
     await expect(page.locator('kv-accounts [qaId="groupCount"]')).toHaveText([
-      '3/5',
+      '4/5',
       '3/5',
       '2/5',
       '2/5',

@@ -4,11 +4,10 @@ import { filterValue, paginate } from '../paging';
 import { EUR, RUB, USD } from '../seed/currencies';
 import { documentsToSign } from '../seed/documents-to-sign';
 import type { StateRef } from './index';
+import { payoutQuote } from './payout-quotes';
 
 const KINDS = ['cards', 'wallets', 'bank-accounts'] as const;
 const CURRENCIES = [RUB, USD, EUR];
-const COMMISSION_RATE = 0.01;
-const TAX_RATE = 0.06;
 
 /** Documents beyond the lists, transactions and the finance operations. */
 export function registerMoneyRoutes(router: Router, state: StateRef, control: Control): void {
@@ -97,23 +96,14 @@ export function registerMoneyRoutes(router: Router, state: StateRef, control: Co
   router.on('GET', '/finance/calculate-payout', (req) => {
     const balance = state().balances.find((item) => String(item.id) === req.query.get('balanceId'));
     const amount = Number(req.query.get('amount'));
-    if (!balance || !(amount > 0)) return fail(422, { amount: 'Введите сумму' });
-    return ok(
-      CURRENCIES.map((currency) => {
-        const rate = rateBetween(state(), balance.currency.id, currency.id);
-        const commission = round(amount * COMMISSION_RATE);
-        const tax = currency.id === RUB.id ? round(amount * TAX_RATE) : 0;
-        return {
-          currency,
-          amount: round((amount - commission - tax) * rate),
-          exchangeRate: rate,
-          commission,
-          tax,
-          totalAmount: amount,
-          parts: [{ amount, taxRate: tax ? TAX_RATE * 100 : 0, taxAmount: tax }],
-        };
-      }),
+    const endpoint = allEndpoints().find(
+      (item) =>
+        String(item.id) === req.query.get('payoutEndpointId') &&
+        String(item.type) === req.query.get('payoutEndpointType'),
     );
+    if (!balance || !(amount > 0)) return fail(422, { amount: 'Введите сумму' });
+    if (!endpoint) return fail(404, { message: 'Средство вывода не найдено' });
+    return ok(payoutQuote(balance, amount, endpoint as Parameters<typeof payoutQuote>[2]));
   });
 
   router.on('GET', '/freelancer/finance/crypto-exchange', (req) => {
@@ -148,12 +138,4 @@ export function registerMoneyRoutes(router: Router, state: StateRef, control: Co
 
 function round(value: number): number {
   return Math.round(value * 100) / 100;
-}
-
-function rateBetween(state: ReturnType<StateRef>, from: number, to: number): number {
-  if (from === to) return 1;
-  const direct = state.exchanges.find((item) => item.base.id === from && item.target.id === to);
-  if (direct) return direct.rate;
-  const reverse = state.exchanges.find((item) => item.base.id === to && item.target.id === from);
-  return reverse ? round(1 / reverse.rate) || 0.01 : 1;
 }

@@ -60,6 +60,17 @@ export function seedPayoutEndpoints(now: Date) {
         expire: '04/28',
         createdAt: daysFrom(now, -90),
       }),
+      card(705, {
+        status: 4,
+        cardType: 1,
+        number: '4111 11** **** 0457',
+        holder: 'ANNA SOKOLOVA',
+        bankName: 'Deutsche Bank',
+        country: 'DE',
+        expire: '03/30',
+        allowsForeignPayouts: true,
+        createdAt: daysFrom(now, -20),
+      }),
     ],
     wallets: [
       wallet(711, {
