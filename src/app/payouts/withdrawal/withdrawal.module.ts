@@ -1,36 +1,19 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ViewWillEnter } from '@ionic/angular';
-import { Store } from '@ngrx/store';
-import { setTabBarView } from '../../core/store/forms/system-tab-bar';
-import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
+import { EffectsModule } from '@ngrx/effects';
+import { WithdrawalFormService } from './form/withdrawal-form.service';
+import { WithdrawalPage } from './page/withdrawal.page';
+import { CryptoExchangePayoutEffects } from './store/crypto-exchange';
 
-/** Withdrawal of a balance. */
-@Component({
-  selector: 'kv-withdrawal-page',
-  standalone: false,
-  template: `
-    <ion-header class="ion-no-border">
-      <kv-header title="Вывод средств" backUrl="/freelancer/tabs/dashboard/main"></kv-header>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class WithdrawalPage implements ViewWillEnter {
-  private readonly store = inject(Store);
-
-  ionViewWillEnter(): void {
-    this.store.dispatch(setTabBarView(false));
-  }
-}
-
+/**
+ * The withdrawal, mounted by the dashboard at "withdrawal". The form service lives as long as
+ * the loaded module, so the chosen balance, endpoint and currency outlive the page.
+ */
 @NgModule({
-  declarations: [WithdrawalPage],
   imports: [
-    IonicModule,
-    UiKitButtonsModule,
     RouterModule.forChild([{ path: '', component: WithdrawalPage }]),
+    EffectsModule.forFeature([CryptoExchangePayoutEffects]),
   ],
+  providers: [WithdrawalFormService],
 })
 export class WithdrawalModule {}

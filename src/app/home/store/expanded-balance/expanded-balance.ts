@@ -5,6 +5,8 @@ import { AutoPayoutEndpoint, BalanceAnswer, LastTransaction } from '../balance/b
 export interface ExpandedAmountPart {
   amount: number;
   allowsForeignPayouts: boolean;
+  /** The currencies this part may be paid out in. */
+  supportedCurrencies?: Currency[];
 }
 
 /** A balance as the withdrawal screen needs it: the whole currency record and the parts of its amount. */

@@ -1,0 +1,180 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  inject,
+  signal,
+} from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription, startWith } from 'rxjs';
+import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
+import { cutNumber } from '../../../core/vocabulary/pipes/cut-number.pipe';
+import { isBankAccount, isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
+import { Balance } from '../../../home/store/balance/balance';
+import { BalanceActions } from '../../../home/store/balance/balance.actions';
+import { ExpandedAmountPart } from '../../../home/store/expanded-balance/expanded-balance';
+import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
+import { WithdrawalHelperService } from '../../endpoints/picker/withdrawal-helper.service';
+import { IconForMethodTypePipe } from '../../endpoints/pipes/payout-method.pipes';
+import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
+import { WithdrawalFormService } from '../form/withdrawal-form.service';
+import { ExpandedBalanceComponent } from './expanded-balance.component';
+import { WithdrawalBalanceItemComponent } from './withdrawal-balance-item.component';
+
+/** The "Куда" text of an endpoint: long bank and crypto numbers shortened, others whole. */
+export function destinationNumber(
+  id: number | null | undefined,
+  methods: readonly PayoutEndpoint[] | null | undefined,
+): string {
+  const endpoint = (methods ?? []).find((item) => item.id === id);
+  if (!endpoint) return '';
+  if (isBankAccount(endpoint)) return cutNumber(endpoint.number, 19, 8, 8);
+  if (isCryptoWallet(endpoint, true)) {
+    return cutNumber(
+      endpoint.number,
+      APP_CONSTANTS.CRYPTO_WALLET_NUMBER_LENGTH,
+      APP_CONSTANTS.CRYPTO_WALLET_CUT_NUMBER_FIRST_LENGTH,
+      APP_CONSTANTS.CRYPTO_WALLET_CUT_NUMBER_LAST_LENGTH,
+    );
+  }
+  return endpoint.number ?? '';
+}
+
+/** "Откуда" and "Куда" of the withdrawal, with the parts of a rouble balance between them. */
+@Component({
+  selector: 'kv-withdrawal-balances',
+  imports: [
+    TranslatePipe,
+    UiKitDirectivesModule,
+    IconForMethodTypePipe,
+    WithdrawalBalanceItemComponent,
+    ExpandedBalanceComponent,
+  ],
+  template: `
+    @if (balance; as balance) {
+      <div class="kv-withdrawal-balances">
+        <kv-withdrawal-balance-item
+          qaId="fromRow"
+          role="button"
+          tabindex="0"
+          header="Откуда"
+          icon="/assets/withdrawal/wallet_white_1px.svg"
+          [autoPayoutEndpoint]="!!balance.autoPayoutEndpoint"
+          (click)="changeBalance()"
+          (keydown.enter)="changeBalance()"
+          >{{ balance.amount | amount: balance.currency }}</kv-withdrawal-balance-item
+        >
+        @if (expandedAmounts?.length) {
+          <kv-expanded-balance [expandedAmounts]="expandedAmounts"></kv-expanded-balance>
+        } @else {
+          <img
+            class="kv-withdrawal-arrow"
+            qaId="balancesArrow"
+            alt=""
+            src="/assets/icons/arrow_down.svg"
+          />
+        }
+        <kv-withdrawal-balance-item
+          qaId="toRow"
+          role="button"
+          tabindex="0"
+          header="Куда"
+          [icon]="methodId() | iconForMethodType: methods"
+          [autoPayoutEndpoint]="
+            methodId() !== null && methodId() === balance.autoPayoutEndpoint?.id
+          "
+          (click)="changeMethod()"
+          (keydown.enter)="changeMethod()"
+        >
+          @if (methodId() !== null) {
+            {{ number() }}
+          } @else {
+            {{ 'Не выбрано' | translate }}
+          }
+        </kv-withdrawal-balance-item>
+      </div>
+    }
+  `,
+  styles: `
+    .kv-withdrawal-balances {
+      padding: 14px 16px;
+      border-radius: 16px;
+      background: var(--kv-color-light, #fff);
+    }
+    .kv-withdrawal-balances kv-withdrawal-balance-item {
+      display: block;
+      cursor: pointer;
+    }
+    .kv-withdrawal-arrow {
+      display: block;
+      width: 20px;
+      margin: 6px 0 6px 10px;
+      color: var(--kv-color-secondary, #69758c);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawalBalancesComponent {
+  readonly service = inject(WithdrawalFormService);
+  private readonly store = inject(Store);
+  private readonly helper = inject(WithdrawalHelperService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() balance?: Balance | null;
+  @Input() balances?: readonly Balance[] | null;
+  @Input() expandedAmounts?: readonly ExpandedAmountPart[] | null;
+  @Input() methodTypeControl?: FormControl<number | null>;
+
+  private readonly methodsList = signal<readonly PayoutEndpoint[] | null | undefined>(undefined);
+  protected readonly methodId = signal<number | null>(null);
+  private control?: FormControl<number | null>;
+  private watch?: Subscription;
+
+  @Input() set methods(value: readonly PayoutEndpoint[] | null | undefined) {
+    this.methodsList.set(value);
+  }
+  get methods(): readonly PayoutEndpoint[] | null | undefined {
+    return this.methodsList();
+  }
+
+  /** The row follows the control: its value now, then every change. */
+  @Input() set methodControl(control: FormControl<number | null> | undefined) {
+    this.control = control;
+    this.watch?.unsubscribe();
+    this.watch = control?.valueChanges
+      .pipe(startWith(control.value))
+      .subscribe((value) => this.methodId.set(value ?? null));
+  }
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.watch?.unsubscribe());
+  }
+
+  protected number(): string {
+    return destinationNumber(this.methodId(), this.methodsList());
+  }
+
+  protected async changeBalance(): Promise<void> {
+    if (!this.balance || !this.balances) return;
+    const id = await this.service.changeBalance(this.balance, this.balances);
+    if (id !== null) this.store.dispatch(BalanceActions.selectValueById({ balanceId: id }));
+  }
+
+  protected async changeMethod(): Promise<void> {
+    // A null id still opens the picker, which then offers adding an endpoint.
+    if (!this.balance || this.control === undefined || this.control.value === undefined) return;
+    const id = await this.helper.changeMethod(
+      this.balance.currencyId,
+      this.control.value,
+      false,
+      true,
+    );
+    const chosen = (this.methodsList() ?? []).find((item) => item.id === id);
+    if (!chosen) return;
+    this.control.setValue(chosen.id);
+    this.methodTypeControl?.setValue(chosen.type);
+  }
+}
