@@ -22,7 +22,7 @@ import { PayoutCalculation } from '../../store/payout-calculate/payout-calculati
 import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { isCryptoEndpoint } from '../form/withdrawal-form';
 import { selectCryptoExchange, selectCryptoExchangeError } from '../store/crypto-exchange';
-import { ExchangeCurrencyIsNotEqualDirective } from './exchange-currency-is-not-equal.directive';
+import { ExchangeCurrencyIsNotEqualDirective } from '../confirm/exchange-currency-is-not-equal.directive';
 import { QuoteView, quoteView } from './quote-view';
 
 /** A quote's or an exchange's message, one centred line in the warning colour. */
