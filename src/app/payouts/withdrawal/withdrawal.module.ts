@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { WithdrawalFormService } from './form/withdrawal-form.service';
 import { WithdrawalPage } from './page/withdrawal.page';
+import { WithdrawEffects } from './confirm/withdraw.effects';
 import { CryptoExchangePayoutEffects } from './store/crypto-exchange';
 
 /**
@@ -12,7 +13,7 @@ import { CryptoExchangePayoutEffects } from './store/crypto-exchange';
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: WithdrawalPage }]),
-    EffectsModule.forFeature([CryptoExchangePayoutEffects]),
+    EffectsModule.forFeature([CryptoExchangePayoutEffects, WithdrawEffects]),
   ],
   providers: [WithdrawalFormService],
 })

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { selectSelectedBalance } from '../../../home/store/balance/balance.selectors';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
-import { WithdrawalAutopayService } from './withdrawal-autopay.service';
+import { WithdrawalFormService } from '../form/withdrawal-form.service';
 
 /** The autopay row of the withdrawal page: its state for the selected balance. */
 @Component({
@@ -71,10 +71,10 @@ import { WithdrawalAutopayService } from './withdrawal-autopay.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawalAutopayButtonComponent {
-  private readonly autopay = inject(WithdrawalAutopayService);
+  private readonly formService = inject(WithdrawalFormService);
   protected readonly balance = inject(Store).selectSignal(selectSelectedBalance);
 
   protected open(): void {
-    void this.autopay.open(null);
+    void this.formService.showAutoPaymentInfo();
   }
 }

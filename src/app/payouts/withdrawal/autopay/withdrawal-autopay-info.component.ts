@@ -31,6 +31,7 @@ import {
   fitMethodId,
   isAutopaySaveDisabled,
 } from './autopay-rules';
+import { WithdrawalBalanceItemComponent } from '../balances/withdrawal-balance-item.component';
 import { FormControlChangesPipe } from './form-control-changes.pipe';
 
 /** The autopay setting of one balance: on or off, and where it pays to. */
@@ -43,6 +44,7 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
     TranslatePipe,
     UiKitButtonsModule,
     FormControlChangesPipe,
+    WithdrawalBalanceItemComponent,
     ...PAYOUT_METHOD_PIPES,
   ],
   template: `
@@ -90,19 +92,20 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
         [attr.aria-disabled]="!on || id === null"
         (click)="changeMethod(on)"
       >
-        <span class="kv-autopay-method-icon">
-          <img alt="" [src]="id | iconForMethodType: endpoints() ?? []" />
-        </span>
-        <span class="kv-autopay-method-text">
-          <span class="kv-autopay-method-header">{{ 'Куда' | translate }}</span>
-          <span class="kv-autopay-method-value" qaId="autopayMethodValue">
+        <kv-withdrawal-balance-item
+          class="kv-autopay-method-item"
+          header="Куда"
+          [icon]="id | iconForMethodType: endpoints() ?? []"
+          [disabled]="!on"
+        >
+          <span qaId="autopayMethodValue">
             @if (id !== null && method) {
               {{ methodNumber(id) }}
             } @else {
               {{ 'Не выбрано' | translate }}
             }
           </span>
-        </span>
+        </kv-withdrawal-balance-item>
         <img class="kv-autopay-method-arrow" alt="" src="/assets/arr-right.svg" />
       </button>
     </ion-content>
@@ -167,37 +170,9 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
         font: inherit;
         text-align: left;
       }
-      .kv-autopay-method.dimmed {
-        opacity: 0.5;
-      }
-      .kv-autopay-method-icon {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        width: 40px;
-        height: 40px;
-        border-radius: 12px;
-        background: var(--ion-background-color, #fff);
-      }
-      .kv-autopay-method-icon img {
-        max-width: 28px;
-        max-height: 28px;
-      }
-      .kv-autopay-method-text {
-        display: flex;
+      .kv-autopay-method-item {
         flex: 1;
-        flex-direction: column;
         min-width: 0;
-      }
-      .kv-autopay-method-header {
-        font-size: 12px;
-        color: var(--kv-color-secondary, #5c667a);
-      }
-      .kv-autopay-method-value {
-        overflow: hidden;
-        font-size: 16px;
-        text-overflow: ellipsis;
-        white-space: nowrap;
       }
       .kv-autopay-footer {
         display: flex;

@@ -43,7 +43,7 @@ import {
   withdrawRequestFrom,
 } from './withdraw-rules';
 import { WITHDRAW_REFUSED } from './withdraw-texts';
-import { WithdrawalFormValue } from './withdrawal-form-value';
+import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 /** "Подтверждение вывода": what will happen, and the payout itself after a fresh quote. */
 @Component({

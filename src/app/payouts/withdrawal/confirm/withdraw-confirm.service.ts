@@ -3,7 +3,7 @@ import { ModalService } from '../../../core/services/modal.service';
 import { Balance } from '../../../home/store/balance/balance';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
-import { WithdrawalFormValue } from './withdrawal-form-value';
+import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 export interface WithdrawConfirmInputs {
   balance: Balance | null;

@@ -22,7 +22,7 @@ import { selectAllPayoutEndpoints } from '../../store/payout-endpoints/payout-en
 import { selectCryptoExchange } from '../store/crypto-exchange';
 import { creditDays, hasTwoParts, taxRatePercent } from './withdraw-rules';
 import { finalKindLabel, finalNumber } from './withdraw-texts';
-import { WithdrawalFormValue } from './withdrawal-form-value';
+import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 /** "The money is on its way": what was sent, where, and when it arrives. */
 @Component({

@@ -7,7 +7,7 @@ import { BalanceActions } from '../../../home/store/balance/balance.actions';
 import { RateAppActions } from '../../../home/store/rate-app/rate-app.actions';
 import { selectHasReviewed } from '../../../home/store/rate-app/rate-app.selectors';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { WithdrawalFormValue } from './withdrawal-form-value';
+import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 export const WITHDRAW_FINAL_CLASS = 'kv-withdraw-final-modal';
 export const AFTER_WITHDRAW_URL = '/freelancer/tabs/dashboard/main';

@@ -2,7 +2,7 @@ import { PayoutCalculation } from '../../store/payout-calculate/payout-calculati
 import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { creditDays, freshQuoteHolds, taxRatePercent, withdrawRequestFrom } from './withdraw-rules';
 import { confirmNumber, finalKindLabel, finalNumber } from './withdraw-texts';
-import { WithdrawalFormValue } from './withdrawal-form-value';
+import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 const formVal = (amount: string | null, output: number | null = 1): WithdrawalFormValue => ({
   output,

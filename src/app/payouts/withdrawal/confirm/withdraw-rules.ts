@@ -1,7 +1,7 @@
 import type { WithdrawRequest } from '../../../core/api/finance.service';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { WithdrawalFormValue } from './withdrawal-form-value';
+import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 /** The typed amount as the server reads it: the shortest decimal text with ".". */
 export function amountForRequest(text: string | null | undefined): string | null {

@@ -1,7 +1,7 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import type { WithdrawRequest } from '../../../core/api/finance.service';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { WithdrawalFormValue } from './withdrawal-form-value';
+import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 export const WithdrawActions = createActionGroup({
   source: 'Withdraw',

@@ -24,6 +24,8 @@ import {
   payoutCalculateReset,
   payoutEndpointCalculate,
 } from '../../store/payout-calculate/payout-calculate.actions';
+import { WithdrawalAutopayService } from '../autopay/withdrawal-autopay.service';
+import { WithdrawConfirmService } from '../confirm/withdraw-confirm.service';
 import { CRYPTO_EXCHANGE_PAGE } from '../../store/payout-calculate/payout-calculate.effects';
 import { selectPayoutCalculateData } from '../../store/payout-calculate/payout-calculate.selectors';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
@@ -73,6 +75,8 @@ export class WithdrawalFormService {
   private readonly modals = inject(ModalService);
   private readonly platform = inject(Platform);
   private readonly scheduler = inject(WITHDRAWAL_DEBOUNCE_SCHEDULER);
+  private readonly confirmation$ = inject(WithdrawConfirmService);
+  private readonly autopay = inject(WithdrawalAutopayService);
 
   readonly form = new FormGroup({
     output: new FormControl<number | null>(null, Validators.required),
@@ -214,17 +218,18 @@ export class WithdrawalFormService {
 
   /**
    * Opens the confirmation of the prepared withdrawal with the form value, its endpoint and the
-   * quote entry of the chosen currency; the page calls it once its gates are passed. The
-   * confirmation modal plugs in here.
+   * quote entry of the chosen currency; the page calls it once its gates are passed.
    */
   async confirm(
     formVal: WithdrawalFormValue,
     method: PayoutEndpoint | undefined,
     conversion: PayoutCalculation | undefined,
   ): Promise<void> {
-    this.lastConfirmation = { formVal, method, conversion };
+    await this.confirmation$.open({ balance: this.balance() ?? null, formVal, method, conversion });
   }
 
-  /** What the last `confirm` was called with, until the confirmation modal takes over. */
-  lastConfirmation?: WithdrawalConfirmation;
+  /** The autopay sheet of the selected balance, starting from the form's endpoint. */
+  showAutoPaymentInfo(): Promise<void> {
+    return this.autopay.open(this.form.controls.payout.controls.methodId.value);
+  }
 }

@@ -33,6 +33,7 @@ import { payoutCalculateReset } from '../../store/payout-calculate/payout-calcul
 import { selectPayoutCalculateError } from '../../store/payout-calculate/payout-calculate.selectors';
 import { payoutEndpointsLoad } from '../../store/payout-endpoints/payout-endpoints.actions';
 import { selectAllPayoutEndpoints } from '../../store/payout-endpoints/payout-endpoints.selectors';
+import { WithdrawalAutopayButtonComponent } from '../autopay/withdrawal-autopay-button.component';
 import { WithdrawalBalancesComponent } from '../balances/withdrawal-balances.component';
 import {
   FAST_AMOUNTS,
@@ -69,6 +70,7 @@ const loadUnverifiedSheet = () =>
     WithdrawalAmountComponent,
     FastAmountButtonComponent,
     WithdrawalPayoutsComponent,
+    WithdrawalAutopayButtonComponent,
   ],
   templateUrl: './withdrawal.page.html',
   styleUrl: './withdrawal.page.scss',

@@ -1,0 +1,339 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { demoBackend, storeSession } from './backend';
+
+const WITHDRAWAL = '/freelancer/tabs/dashboard/withdrawal';
+const RUB = { id: 1, currency: 'RUB' };
+const EUR = { id: 3, currency: 'EUR' };
+const rubQuote = (amount = 10.87) => ({
+  currency: RUB,
+  amount,
+  exchangeRate: 1,
+  commission: 0,
+  tax: 1.63,
+  totalAmount: 12.5,
+  parts: [{ amount: 12.5, taxRate: 0.13, taxAmount: 1.63 }],
+});
+const twoParts = {
+  ...rubQuote(10.72),
+  tax: 1.78,
+  parts: [
+    { amount: 5, taxRate: 0.13, taxAmount: 0.65 },
+    { amount: 7.5, taxRate: 0.15, taxAmount: 1.13 },
+  ],
+};
+const noTax = { ...rubQuote(12.37), tax: 0, parts: [] };
+const eurQuote = {
+  currency: EUR,
+  amount: 0.12,
+  exchangeRate: 95,
+  commission: 0.01,
+  tax: 0,
+  totalAmount: 0.13,
+  parts: [],
+};
+
+const confirmation = (page: Page) => page.locator('ion-modal kv-withdraw-confirm');
+const row = (page: Page, qaId: string) => confirmation(page).locator(`[qaId="${qaId}"]`);
+const finalDialog = (page: Page) => page.locator('ion-modal kv-withdraw-final');
+const withdrawButton = (page: Page) => confirmation(page).locator('[qaId="confirmWithdraw"]');
+const alert = (page: Page) => page.locator('ion-alert');
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
+/** Rows compared without their white space: the pieces of a row are separate elements. */
+const squash = (text: string | null) => (text ?? '').replace(/\s+/gu, '');
+
+interface Reach {
+  method?: number;
+  /** The output currency's code; the quote's first currency when missing. */
+  output?: string;
+  amount?: string;
+}
+
+/** The withdrawal page from the dashboard, filled in, and "Продолжить". */
+async function reachConfirmation(page: Page, reach: Reach = {}) {
+  await page.goto('/freelancer/tabs/dashboard/main');
+  await page.locator('[qaId="financeWithdraw"]').click();
+  await expect(page).toHaveURL(new RegExp(`${WITHDRAWAL}$`));
+  if (reach.method && reach.method !== 701) {
+    await page.locator('[qaId="toRow"]').click();
+    const picker = page.locator('ion-modal kv-withdrawal-methods');
+    await expect(picker).toBeVisible();
+    await page.waitForTimeout(500);
+    await picker.locator(`[data-endpoint-id="${reach.method}"]`).click();
+    await expect(picker).toHaveCount(0);
+  }
+  const amount = page.locator('[qaId="withdrawalAmount"] input');
+  await amount.click();
+  await amount.pressSequentially(reach.amount ?? '12,50');
+  const chips = page.locator('[qaId="outputChoice"] [qaId="horizontalSelectChip"]');
+  await expect(chips.first()).toBeVisible();
+  if (reach.output) await chips.filter({ hasText: reach.output }).click();
+  await expect(page.locator('[qaId="creditedRow"], [qaId="usdtRow"]').first()).toBeVisible();
+  await page.locator('[qaId="withdrawalContinue"]').click();
+  await expect(confirmation(page).locator('ion-title')).toHaveText('Подтверждение вывода');
+}
+
+async function cannedQuote(request: Parameters<typeof demoBackend>[0], body: unknown[]) {
+  await demoBackend(request).fail({
+    path: '/finance/calculate-payout',
+    method: 'GET',
+    status: 200,
+    body,
+  });
+}
+
+const payouts = async (request: Parameters<typeof demoBackend>[0]) =>
+  (await demoBackend(request).requests('/finance/payouts')).filter((r) => r.method === 'POST');
+
+test.describe('withdrawal confirmation and sending', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demoBackend(request).reset();
+    await storeSession(page);
+  });
+
+  test('shows the payout, sends it from the kept form value and closes into the dashboard with the rating prompt', async ({
+    page,
+    request,
+  }) => {
+    await cannedQuote(request, [rubQuote()]);
+    await reachConfirmation(page);
+    await expect(row(page, 'confirmBalance')).toHaveText(/Баланс списания\s*RUB/);
+    expect(squash(await row(page, 'confirmName').textContent())).toBe(
+      squash('Название RU • Зарплатная'),
+    );
+    await expect(row(page, 'confirmName')).toContainText('RU • Зарплатная');
+    expect(squash(await row(page, 'confirmMethod').textContent())).toBe(
+      squash('На карту Сбербанк ANNA SOKOLOVA 2202 20** **** 4417'),
+    );
+    await expect(row(page, 'confirmRecipient')).toHaveText(
+      /ФИО получателя\s*Соколова Анна Игоревна/,
+    );
+    expect(squash(await row(page, 'confirmAmount').textContent())).toBe(squash('Сумма 12,50 ₽'));
+    expect(squash(await row(page, 'confirmTax').textContent())).toBe(squash('НДФЛ 13% 1,63 ₽'));
+    expect(squash(await row(page, 'confirmTotal').textContent())).toBe(
+      squash('Сумма к зачислению 10,87 ₽'),
+    );
+    await expect(row(page, 'confirmRate')).toHaveCount(0);
+    await expect(row(page, 'confirmPartsNotice')).toHaveCount(0);
+    await expectAccessible(page);
+
+    const quotesBefore = (await demoBackend(request).requests('/finance/calculate-payout')).length;
+    await withdrawButton(page).click();
+    await expect(finalDialog(page)).toBeVisible();
+    const quotes = await demoBackend(request).requests('/finance/calculate-payout');
+    expect(quotes.length).toBe(quotesBefore + 1);
+    expect(quotes[quotes.length - 1].query).toBe(
+      'balanceId=501&amount=12.5&payoutEndpointId=701&payoutEndpointType=1',
+    );
+    const sent = await payouts(request);
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0].body)).toBe(
+      '{"amount":"12.5","currency":1,"balanceId":501,"payoutEndpointId":701,"payoutEndpointType":1}',
+    );
+
+    const dialog = finalDialog(page);
+    await expect(dialog.locator('h2')).toHaveText('Средства успешно отправлены');
+    expect(squash(await dialog.locator('[qaId="withdrawFinalSubtitle"]').textContent())).toBe(
+      squash('Деньги поступят в срокдо 6 банковских дней'),
+    );
+    expect(squash(await dialog.locator('[qaId="finalDestination"]').textContent())).toBe(
+      squash('Карта 2202 20** **** 4417'),
+    );
+    expect(squash(await dialog.locator('[qaId="finalAmount"]').textContent())).toBe(
+      squash('Сумма 10,87 ₽'),
+    );
+    expect(squash(await dialog.locator('[qaId="finalTax"]').textContent())).toBe(
+      squash('НДФЛ 13% 1,63 ₽'),
+    );
+    await expectAccessible(page);
+    await expect(confirmation(page)).toHaveCount(0);
+
+    const balanceLoads = (await demoBackend(request).requests('/profile/balance')).length;
+    await dialog.locator('[qaId="finalClose"]').click();
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+    await expect(page.getByText('Пожалуйста, оцените приложение Tavrel Kovin')).toBeVisible();
+    expect((await demoBackend(request).requests('/profile/balance')).length).toBeGreaterThan(
+      balanceLoads,
+    );
+  });
+
+  test('a tap outside the success dialog leaves the page the same way; a reviewed app asks for no rating', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({
+      path: '/analytics/app-review',
+      method: 'GET',
+      status: 200,
+      body: { hasReviewed: true },
+    });
+    await cannedQuote(request, [rubQuote()]);
+    await reachConfirmation(page);
+    await withdrawButton(page).click();
+    await expect(finalDialog(page)).toBeVisible();
+    // Once it has slid in: the backdrop takes no taps while the dialog is still arriving.
+    await page.waitForTimeout(700);
+    await page.mouse.click(195, 40);
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+    await expect(finalDialog(page)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Пожалуйста, оцените приложение Tavrel Kovin')).toHaveCount(0);
+  });
+
+  for (const [name, flag, value] of [
+    ['credits 0.01 less', 'nextQuoteLower', true],
+    ['lacks the shown currency', 'nextQuoteWithout', 'RUB'],
+  ] as const) {
+    test(`a fresh quote that ${name} refuses the payout and closes the confirmation`, async ({
+      page,
+      request,
+    }) => {
+      await reachConfirmation(page);
+      await demoBackend(request).flag(flag, value);
+      await withdrawButton(page).click();
+      await expect(alert(page)).toContainText(
+        'Курс конвертации обновился. Операция неуспешна, повторите вывод.',
+      );
+      expect(await payouts(request)).toHaveLength(0);
+      await alert(page).getByRole('button', { name: 'OK' }).click();
+      await expect(confirmation(page)).toHaveCount(0);
+    });
+  }
+
+  test('a failing re-quote sends nothing and keeps the confirmation; a refused payout shows the server message and allows another try', async ({
+    page,
+    request,
+  }) => {
+    await reachConfirmation(page);
+    await demoBackend(request).fail({ path: '/finance/calculate-payout', status: 500, times: 1 });
+    await withdrawButton(page).click();
+    await expect(toast(page)).toContainText('Ошибка сервера, попробуйте позже');
+    await expect(alert(page)).toHaveCount(0);
+    await expect(confirmation(page)).toBeVisible();
+    expect(await payouts(request)).toHaveLength(0);
+
+    await demoBackend(request).fail({
+      path: '/finance/payouts',
+      status: 422,
+      body: { message: 'Превышен дневной лимит выплат' },
+      times: 1,
+    });
+    await withdrawButton(page).click();
+    await expect(toast(page).getByText('Превышен дневной лимит выплат')).toBeVisible();
+    await expect(confirmation(page)).toBeVisible();
+    await withdrawButton(page).click();
+    await expect(finalDialog(page)).toBeVisible();
+    expect(await payouts(request)).toHaveLength(2);
+  });
+
+  test('ten rapid taps, one of them on the overlay backdrop, send exactly one payout', async ({
+    page,
+    request,
+  }) => {
+    await reachConfirmation(page);
+    await demoBackend(request).flag('slowPayouts', 2000);
+    const button = withdrawButton(page);
+    for (let tap = 0; tap < 10; tap += 1) {
+      if (tap === 3) await page.mouse.click(195, 400);
+      else await button.dispatchEvent('click');
+      await page.waitForTimeout(60);
+    }
+    await expect(finalDialog(page)).toBeVisible({ timeout: 10_000 });
+    expect(await payouts(request)).toHaveLength(1);
+  });
+
+  test('a RUB balance paid out in EUR shows the conversion and the converted sum', async ({
+    page,
+    request,
+  }) => {
+    await cannedQuote(request, [rubQuote(), eurQuote]);
+    await reachConfirmation(page, { output: 'EUR' });
+    expect(squash(await row(page, 'confirmRate').textContent())).toBe(
+      squash('Курс конвертации 1,00 € = 95,0000 ₽'),
+    );
+    expect(squash(await row(page, 'confirmConverted').textContent())).toBe(
+      squash('После конвертации в EUR 0,13 €'),
+    );
+    await expect(row(page, 'confirmTax')).toHaveCount(0);
+  });
+
+  test('two tax parts, and no tax at all', async ({ page, request }) => {
+    await cannedQuote(request, [twoParts]);
+    await reachConfirmation(page);
+    expect(squash(await row(page, 'confirmAmount').textContent())).toBe(
+      squash('Общая сумма вывода 12,50 ₽'),
+    );
+    const parts = confirmation(page).locator('kv-tin-part');
+    expect(squash(await parts.nth(0).textContent())).toBe(
+      squash('Первая часть к зачислению 5,00 ₽ НДФЛ 13% 0,65 ₽'),
+    );
+    expect(squash(await parts.nth(1).textContent())).toBe(
+      squash('Вторая часть к зачислению 7,50 ₽ НДФЛ 15% 1,13 ₽'),
+    );
+    expect(squash(await row(page, 'confirmPartsNotice').textContent())).toBe(
+      squash('Зачисление: до 12 рабочих дней Платеж разбит на части из-за разных ставок налога'),
+    );
+    await withdrawButton(page).click();
+    const dialog = finalDialog(page);
+    expect(squash(await dialog.locator('[qaId="withdrawFinalSubtitle"]').textContent())).toContain(
+      squash('до 12 банковских дней'),
+    );
+    expect(squash(await dialog.locator('[qaId="finalTax"]').textContent())).toBe(
+      squash('НДФЛ 1,78 ₽'),
+    );
+    await dialog.locator('[qaId="finalClose"]').click();
+
+    await demoBackend(request).reset();
+    await cannedQuote(request, [noTax]);
+    await reachConfirmation(page);
+    await expect(row(page, 'confirmTax')).toHaveCount(0);
+    await expect(confirmation(page).locator('kv-tin-part')).toHaveCount(0);
+    await withdrawButton(page).click();
+    await expect(finalDialog(page).locator('[qaId="finalAmount"]')).toBeVisible();
+    await expect(finalDialog(page).locator('[qaId="finalTax"]')).toHaveCount(0);
+  });
+
+  test('a USDT wallet: shortened address, the 60-second rate, and a fresh exchange that must not give less', async ({
+    page,
+    request,
+  }) => {
+    await cannedQuote(request, [eurQuote]);
+    await reachConfirmation(page, { method: 711 });
+    await expect(row(page, 'confirmCryptoRate')).toContainText('(курс действителен 60 секунд)');
+    expect(squash(await row(page, 'confirmMethod').textContent())).toBe(
+      squash('На криптокошелек TRC20 USDT TRC20 TQ4Nq8rZ...eJf6uA5t'),
+    );
+    expect(squash(await row(page, 'confirmTotal').textContent())).toBe(
+      squash('Сумма к зачислению 0,13 ₮'),
+    );
+
+    await demoBackend(request).flag('nextExchangeLower');
+    await withdrawButton(page).click();
+    await expect(alert(page)).toContainText('Курс конвертации обновился');
+    expect(await payouts(request)).toHaveLength(0);
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(confirmation(page)).toHaveCount(0);
+
+    await reachConfirmation(page, { method: 711 });
+    await withdrawButton(page).click();
+    const dialog = finalDialog(page);
+    expect(squash(await dialog.locator('[qaId="finalDestination"]').textContent())).toBe(
+      squash('Криптокошелек TQ4Nq8...f6uA5t'),
+    );
+    expect(squash(await dialog.locator('[qaId="finalAmount"]').textContent())).toBe(
+      squash('Сумма 0,13 ₮'),
+    );
+    const exchanges = await demoBackend(request).requests('/freelancer/finance/crypto-exchange');
+    expect(exchanges[exchanges.length - 1].query).toBe(
+      'amount=0.12&currencyId=3&payoutEndpointId=711',
+    );
+  });
+
+  test('bank accounts: 19 characters whole, 20 shortened', async ({ page, request }) => {
+    await cannedQuote(request, [rubQuote()]);
+    await reachConfirmation(page, { method: 722 });
+    await expect(row(page, 'confirmMethodValue')).toHaveText('DE89370400440532013');
+    await reachConfirmation(page, { method: 721 });
+    await expect(row(page, 'confirmMethodValue')).toHaveText('40817810...60012345');
+  });
+});
