@@ -104,6 +104,10 @@ async function setUp(method: PayoutEndpoint, conversion: PayoutCalculation) {
       },
     ],
   });
+  // The attempt is under test here, the layout is the browser tests'. Without a template no Ionic
+  // element is created, so none can receive an attribute change after the test has torn it down
+  // (jsdom never loads their lazy instances, and Ionic's watchers then throw).
+  TestBed.overrideTemplate(WithdrawConfirmComponent, '');
   const actions: Action[] = [];
   TestBed.inject(Actions).subscribe((action: Action) => actions.push(action));
   const fixture = TestBed.createComponent(WithdrawConfirmComponent);
@@ -112,7 +116,7 @@ async function setUp(method: PayoutEndpoint, conversion: PayoutCalculation) {
   component.method = method;
   component.formVal = formVal(method.id, method.type);
   component.conversion = conversion;
-  // "Вывести" as its handler: the attempt is what is under test, the layout is the browser tests'.
+  // "Вывести" as its handler.
   const tap = () => void (component as unknown as { withdraw(): Promise<void> }).withdraw();
   const http = TestBed.inject(HttpTestingController);
   const quote = () =>
