@@ -6,7 +6,7 @@ import { apiPath } from '../http/api-path';
 /** The three kinds of payout endpoint; each is also a path segment of the finance endpoints. */
 export type PayoutEndpointKind = 'cards' | 'wallets' | 'bank-accounts';
 
-export interface AutoWithdrawRequest {
+export interface AutoPayoutSetupRequest {
   balanceId: number;
   /** Both endpoint fields null switch autopay off for the balance. */
   payoutEndpointId: number | null;
@@ -48,7 +48,7 @@ export interface AddPaymentMethodRequest {
 export class FinanceService {
   private readonly http = inject(HttpClient);
 
-  setAutoWithdraw(data: AutoWithdrawRequest): Observable<unknown> {
+  setAutoWithdraw(data: AutoPayoutSetupRequest): Observable<unknown> {
     return this.http.post('/finance/auto-payout-setup', data);
   }
 

@@ -10,7 +10,7 @@ export interface PayoutEndpointsAnswer {
   ibans?: Record<string, unknown>[];
 }
 
-export interface SetCustomNameRequest {
+export interface PayoutEndpointNameRequest {
   payoutEndpointId: number;
   payoutEndpointType: number;
   /** The endpoint owner's id. */
@@ -29,7 +29,7 @@ export class PayoutEndpointsService {
     });
   }
 
-  setCustomName(data: SetCustomNameRequest): Observable<unknown> {
+  setCustomName(data: PayoutEndpointNameRequest): Observable<unknown> {
     return this.http.post('freelancer/payout-endpoints/custom-name', {
       ...data,
       name: data.name.trim(),

@@ -1,5 +1,5 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import { SetCustomNameRequest } from '../../../core/api/payout-endpoints.service';
+import { PayoutEndpointNameRequest } from '../../../core/api/payout-endpoints.service';
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
 import { PayoutEndpoint, PayoutEndpointGroups } from './payout-endpoint';
 
@@ -15,7 +15,7 @@ export const PayoutEndpointsActions = createActionGroup({
     'Payout Endpoints Load Error': emptyProps(),
     'Payout Endpoints Reset': emptyProps(),
     'Rename Payment Accounts': props<{ method: PayoutEndpoint }>(),
-    'Set Name': props<{ data: SetCustomNameRequest }>(),
+    'Set Name': props<{ data: PayoutEndpointNameRequest }>(),
     'Set Name Success': emptyProps(),
     'Set Name Error': emptyProps(),
     'Delete Payout Endpoint': props<{

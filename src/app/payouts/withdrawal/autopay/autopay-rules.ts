@@ -1,4 +1,4 @@
-import type { AutoWithdrawRequest } from '../../../core/api/finance.service';
+import type { AutoPayoutSetupRequest } from '../../../core/api/finance.service';
 import { CardStatus } from '../../../core/vocabulary/payouts';
 import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 
@@ -57,7 +57,7 @@ export function isAutopaySaveDisabled(state: AutopaySaveState): boolean {
 export function autoPayoutSetupRequest(
   balanceId: number,
   result: AutopaySheetResult,
-): AutoWithdrawRequest {
+): AutoPayoutSetupRequest {
   const on = result.autoPayment;
   return {
     balanceId,

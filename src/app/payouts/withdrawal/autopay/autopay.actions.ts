@@ -1,10 +1,10 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import type { AutoWithdrawRequest } from '../../../core/api/finance.service';
+import type { AutoPayoutSetupRequest } from '../../../core/api/finance.service';
 
 export const WithdrawalsActions = createActionGroup({
   source: 'Withdrawals',
   events: {
-    'Set Auto Withdraw': props<{ reqData: AutoWithdrawRequest }>(),
+    'Set Auto Withdraw': props<{ reqData: AutoPayoutSetupRequest }>(),
     'Set Auto Withdraw Success': emptyProps(),
     'Set Auto Withdraw Error': emptyProps(),
   },
