@@ -166,7 +166,7 @@ export class OfferTaskCardComponent {
       gap: 12px;
       padding: 16px;
       border-radius: 16px;
-      background: var(--kv-color-light, #ffffff);
+      background: var(--kv-color-lite, #ffffff);
       color: var(--kv-color-secondary, #69758c);
     }
   `,

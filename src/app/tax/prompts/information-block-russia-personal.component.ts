@@ -42,7 +42,7 @@ import { InformationNotificationButtonComponent } from './information-notificati
   styles: `
     .kv-prompt-block {
       border-radius: 16px;
-      background: var(--kv-color-light, #fff);
+      background: var(--kv-color-lite, #fff);
       overflow: hidden;
     }
     kv-information-notification-button + kv-information-notification-button {

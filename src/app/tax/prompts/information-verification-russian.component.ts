@@ -40,7 +40,7 @@ import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
       gap: 12px;
       padding: 14px;
       border-radius: 16px;
-      background: var(--kv-color-light, #fff);
+      background: var(--kv-color-lite, #fff);
     }
     .kv-verify-globe {
       flex: none;

@@ -16,7 +16,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       height: 56px;
       padding: 0 14px;
       border-radius: 14px;
-      background: var(--kv-color-light, #fff);
+      background: var(--kv-color-lite, #fff);
       cursor: pointer;
     }
     :host(:active) {

@@ -18,7 +18,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       height: 48px;
       padding: 0 6px 0 12px;
       border-radius: 14px;
-      background: var(--kv-color-light, #fff);
+      background: var(--kv-color-lite, #fff);
       cursor: pointer;
     }
     :host(:active) {

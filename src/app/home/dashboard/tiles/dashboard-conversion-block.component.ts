@@ -46,7 +46,7 @@ export function rateColumns(
     .kv-conversion-tile {
       padding: 12px;
       border-radius: 16px;
-      background: var(--kv-color-light, #fff);
+      background: var(--kv-color-lite, #fff);
     }
     .kv-conversion-title {
       font-size: 13px;

@@ -96,7 +96,7 @@ export function balanceSheetRows(list: readonly Balance[] | null | undefined): B
     }
     .kv-select-balance-icon-box.filled {
       border-color: transparent;
-      background: var(--kv-color-light, #fff);
+      background: var(--kv-color-lite, #fff);
     }
     .kv-select-balance-icon-box img {
       width: 28px;

@@ -102,7 +102,7 @@ export function destinationNumber(
     .kv-withdrawal-balances {
       padding: 14px 16px;
       border-radius: 16px;
-      background: var(--kv-color-light, #fff);
+      background: var(--kv-color-lite, #fff);
     }
     .kv-withdrawal-balances kv-withdrawal-balance-item {
       display: block;
