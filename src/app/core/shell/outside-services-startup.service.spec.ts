@@ -155,13 +155,21 @@ describe('OutsideServicesStartupService', () => {
     expect(localStorage.getItem('token')).toBe('T1');
   });
 
-  it.each([
-    [true, ['update checks']],
-    [false, []],
-  ])('with production %s the update checks start: %j', async (isProduction, expected) => {
-    production = isProduction;
+  it('in production starts the update checks once the first screen is shown', async () => {
+    setUp();
+    const started = service.startUpdateChecks();
+    await Promise.resolve();
+    expect(steps).toEqual([]);
+    firstScreenShown.next();
+    await started;
+    expect(steps).toEqual(['update checks']);
+  });
+
+  it('outside production never starts the update checks', async () => {
+    production = false;
     setUp();
     await service.startUpdateChecks();
-    expect(steps).toEqual(expected);
+    firstScreenShown.next();
+    expect(steps).toEqual([]);
   });
 });

@@ -47,12 +47,18 @@ export class OutsideServicesStartupService {
     await this.step('First start', () => this.wipeOnFirstStart());
   }
 
-  /** At the root screen's init: the forced-update check now and on every resume. */
+  /**
+   * At the root screen's init: the forced-update check, once the first screen is up, and on
+   * every resume.
+   */
   async startUpdateChecks(): Promise<void> {
     if (!this.env.production) {
       return;
     }
     await this.platform.isPlatformReady();
+    // The versions file lives on another server: opening that connection and fetching the file
+    // while the first screen's own files are still arriving delays that screen.
+    await firstValueFrom(this.firstScreenShown$);
     this.updateForce.listenResume();
   }
 
