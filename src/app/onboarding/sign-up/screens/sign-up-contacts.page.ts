@@ -31,6 +31,35 @@ import {
 
 const WARNING_TOAST_MS = 3000;
 
+/** A document the consent links to, and the words of the sentence that lead up to it. */
+interface ConsentLink {
+  before: string;
+  text: string;
+  document: LegalDocument;
+  qaId: string;
+}
+
+const CONSENT_LINKS: readonly ConsentLink[] = [
+  {
+    before: SIGN_UP_TEXTS.consentI,
+    text: SIGN_UP_TEXTS.consentPersonalData,
+    document: 'myPersonalData',
+    qaId: 'personalDataLink',
+  },
+  {
+    before: SIGN_UP_TEXTS.consentRead,
+    text: SIGN_UP_TEXTS.consentTerms,
+    document: 'termsOfUse',
+    qaId: 'termsLink',
+  },
+  {
+    before: SIGN_UP_TEXTS.consentAnd,
+    text: SIGN_UP_TEXTS.consentPrivacy,
+    document: 'privacyPolicy',
+    qaId: 'privacyLink',
+  },
+];
+
 /** Phone, e-mail, country of residence, specialization and the consents. */
 @Component({
   selector: 'kv-sign-up-contacts',
@@ -51,6 +80,7 @@ export class SignUpContactsPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly subscriptions = new Subscription();
 
   protected readonly texts = SIGN_UP_TEXTS;
+  protected readonly consentLinks = CONSENT_LINKS;
   protected readonly backUrl = `${SIGN_UP_ROOT}/${SignUpStep.basicInfo}`;
   readonly form = new FormGroup({
     phone: new FormControl<string | null>({ value: null, disabled: true }, Validators.required),

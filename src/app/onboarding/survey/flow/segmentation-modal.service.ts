@@ -95,21 +95,19 @@ export class SegmentationModalService {
   }
 
   userGoalQuiz(slot: ViewContainerRef): void {
-    this.createQuizComponent(
+    this.singleChoiceQuiz(
+      S.userGoalQuiz,
+      slot,
       {
         quizItems: userGoalQuizItems,
         headerText: T.userGoalHeader,
-        multiple: false,
-        twoColumns: false,
         currentChoiceStep: ChoiceOrdinal.first,
         displaySkip: false,
-        backCallback: () => this.goTo(BACK_STEP[S.userGoalQuiz]),
-        submitCallback: (answer) => {
-          this.dispatch(A.segmentationSetUserGoal({ userGoal: textOf(answer) }));
-          this.goTo(stepAfterUserGoal(this.read(selectSegmentationUserGoal)));
-        },
       },
-      slot,
+      (userGoal) => {
+        this.dispatch(A.segmentationSetUserGoal({ userGoal }));
+        this.goTo(stepAfterUserGoal(this.read(selectSegmentationUserGoal)));
+      },
     );
   }
 
@@ -139,26 +137,24 @@ export class SegmentationModalService {
   }
 
   howDoYouWork(slot: ViewContainerRef): void {
-    this.createQuizComponent(
+    this.singleChoiceQuiz(
+      S.howDoYouWork,
+      slot,
       {
         quizItems: howYouWorkItems,
         headerText: T.howYouWorkHeader,
-        multiple: false,
-        twoColumns: false,
         currentChoiceStep: ChoiceOrdinal.third,
         displaySkip: true,
-        backCallback: () => this.goTo(BACK_STEP[S.howDoYouWork]),
-        submitCallback: (answer) => {
-          this.dispatch(A.segmentationSetHowYouWork({ howYouWork: textOf(answer) }));
-          this.goTo(
-            stepAfterHowYouWork(
-              this.read(selectSegmentationHowYouWork),
-              this.read(selectUserData)?.country,
-            ),
-          );
-        },
       },
-      slot,
+      (howYouWork) => {
+        this.dispatch(A.segmentationSetHowYouWork({ howYouWork }));
+        this.goTo(
+          stepAfterHowYouWork(
+            this.read(selectSegmentationHowYouWork),
+            this.read(selectUserData)?.country,
+          ),
+        );
+      },
     );
   }
 
@@ -193,21 +189,19 @@ export class SegmentationModalService {
   }
 
   taxQuiz(step: TaxQuizStep, slot: ViewContainerRef): void {
-    this.createQuizComponent(
+    this.singleChoiceQuiz(
+      step,
+      slot,
       {
         quizItems: taxItems,
         headerText: T.taxHeader,
-        multiple: false,
-        twoColumns: false,
         currentChoiceStep: ChoiceOrdinal.fourth,
         displaySkip: true,
-        backCallback: () => this.goTo(BACK_STEP[step]),
-        submitCallback: (answer) => {
-          this.dispatch(A.segmentationSetTax({ tax: textOf(answer) }));
-          this.goTo(stepAfterTax(this.read(selectSegmentationTax)));
-        },
       },
-      slot,
+      (tax) => {
+        this.dispatch(A.segmentationSetTax({ tax }));
+        this.goTo(stepAfterTax(this.read(selectSegmentationTax)));
+      },
     );
   }
 
@@ -256,6 +250,31 @@ export class SegmentationModalService {
           this.dispatch(A.segmentationSetUserCountries({ userCountries: listOf(answer) }));
           this.goTo(NEXT_STEP[step]);
         },
+      },
+      slot,
+    );
+  }
+
+  /**
+   * A question with one answer in one column: its back arrow leads where the graph says, and
+   * the chosen text goes to the handler, which stores it and moves on.
+   */
+  private singleChoiceQuiz(
+    step: keyof typeof BACK_STEP,
+    slot: ViewContainerRef,
+    question: Pick<
+      QuizScreenData,
+      'quizItems' | 'headerText' | 'currentChoiceStep' | 'displaySkip'
+    >,
+    answered: (answer: string) => void,
+  ): void {
+    this.createQuizComponent(
+      {
+        ...question,
+        multiple: false,
+        twoColumns: false,
+        backCallback: () => this.goTo(BACK_STEP[step]),
+        submitCallback: (answer) => answered(textOf(answer)),
       },
       slot,
     );

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { kitTestProviders, renderKit } from '../../../ui-kit/testing/kit-test-bed';
+import { InfoInversedComponent } from './info-inversed.component';
 import { InfoComponent } from './info.component';
 import { QuizComponent } from './quiz.component';
 import { quizItemActive, stepSegmentHighlighted, toggledQuizValue } from './quiz-choice';
 import { StepsBorderComponent } from './steps-border.component';
 import {
+  INFO_INVERSED_TOKEN,
   INFO_TOKEN,
+  InfoInversedScreenData,
   InfoScreenData,
   QUIZ_TOKEN,
   QuizAnswer,
@@ -137,6 +140,34 @@ describe('kv-info', () => {
     );
     footer.click();
     expect(data.footerCallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('kv-info-inversed', () => {
+  it('leads on with its one blue button and closes with the cross, in its dark classes', async () => {
+    const data: InfoInversedScreenData = {
+      icon: 'planet',
+      titleText: 'Tavrel Kovin доступен\n в 190 странах',
+      description: 'Описание',
+      buttonText: 'Отлично',
+      headerCallback: vi.fn(),
+      submitCallback: vi.fn(),
+    };
+    const root = await renderKit(render(InfoInversedComponent, INFO_INVERSED_TOKEN, data));
+    expect(root.querySelector('[qaId="surveyContentButton"]')).toBeNull();
+    expect(root.querySelector('[qaId="surveyFooterButton"]')).toBeNull();
+    expect(root.querySelector('[qaId="surveyTitle"]')!.className).toBe(
+      'kv-survey-text kv-inversed-title',
+    );
+    expect(root.querySelector('[qaId="surveyDescription"]')!.className).toBe(
+      'kv-survey-text kv-inversed-description',
+    );
+    const submit = root.querySelector<HTMLElement>('[qaId="surveySubmit"]')!;
+    expect(submit.querySelector('ion-button')!.classList).toContain('blue');
+    submit.click();
+    root.querySelector<HTMLElement>('[qaId="surveyClose"]')!.click();
+    expect(data.submitCallback).toHaveBeenCalledTimes(1);
+    expect(data.headerCallback).toHaveBeenCalledTimes(1);
   });
 });
 
