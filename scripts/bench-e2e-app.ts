@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium-path';
+import { demoSession, runDemoBackend } from './demo-backend-process';
 
 /**
  * The e2e build served by its own demo backend and a Chromium to drive it, for the browser
@@ -20,18 +20,6 @@ export interface E2eApp {
 
 export const E2E_APP_DIR = 'dist/e2e/browser';
 
-async function waitForServer(base: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`${base}/api/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error('the demo backend did not start');
-}
-
 /** Runs `measure` against a fresh demo backend; null without an e2e build. */
 export async function withE2eApp<T>(
   measure: (app: E2eApp) => Promise<T>,
@@ -40,14 +28,23 @@ export async function withE2eApp<T>(
   if (!existsSync(`${appDir}/index.html`)) return null;
   const port = Number(process.env['BENCH_PORT'] ?? 4398);
   const base = `http://localhost:${port}`;
-  const server = spawn('node', ['--import', 'tsx', 'demo-backend/src/server.ts'], {
-    env: { ...process.env, PORT: String(port), APP_DIR: appDir },
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
+  const backend = await runDemoBackend(base, { APP_DIR: appDir });
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu'],
+    });
+    try {
+      return await measure(e2eApp(base, browser));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    backend.stop();
+  }
+}
+
+function e2eApp(base: string, browser: Browser): E2eApp {
   const call = async (path: string, body?: unknown) => {
     const answer = await fetch(`${base}${path}`, {
       method: body === undefined ? 'GET' : 'POST',
@@ -57,20 +54,17 @@ export async function withE2eApp<T>(
     if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
     return answer.json();
   };
-  const app: E2eApp = {
+  return {
     base,
     browser,
     call,
     async signedInPage(locale = 'ru-RU') {
-      const principal = await call('/api/login', { username: '79161234567', password: 'demo1234' });
+      const principal = await demoSession(base);
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale });
-      await page.addInitScript(
-        (stored) => {
-          localStorage.setItem('token', stored.token);
-          localStorage.setItem('principal', JSON.stringify(stored));
-        },
-        principal as { token: string },
-      );
+      await page.addInitScript((stored) => {
+        localStorage.setItem('token', stored.token);
+        localStorage.setItem('principal', JSON.stringify(stored));
+      }, principal);
       return page;
     },
     async pagesAsked(apiPath) {
@@ -81,13 +75,6 @@ export async function withE2eApp<T>(
       return new Set(pages).size;
     },
   };
-  try {
-    await waitForServer(base);
-    return await measure(app);
-  } finally {
-    await browser.close();
-    server.kill();
-  }
 }
 
 /** Starts recording the intervals between animation frames in the page. */

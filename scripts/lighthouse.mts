@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,6 +7,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import { chromiumPath } from './chromium-path';
+import { demoSession, runDemoBackend, type DemoSession } from './demo-backend-process';
 
 /** What one Lighthouse run on a screen reports. */
 export interface PageAudit {
@@ -25,7 +25,7 @@ export interface PageAudit {
 /** A signed-in start: the API to answer the app, and the session to store before the run. */
 export interface SignedIn {
   apiPort: number;
-  session: { token: string } & Record<string, unknown>;
+  session: DemoSession;
 }
 
 const TYPES: Record<string, string> = {
@@ -207,32 +207,14 @@ export async function auditPage(
 /** One Lighthouse run on "/login" of the build. */
 export const auditLogin = (root = 'dist/app/browser') => auditPage(root, '/login');
 
-/** The demo backend on a free port, answering the API with its seeded data; stopped by `stop`. */
+/** The demo backend on `port`, answering the API with its seeded data; stopped by `stop`. */
 export async function startDemoBackend(
   port: number,
 ): Promise<{ session: SignedIn['session']; stop: () => void }> {
-  const child: ChildProcess = spawn('node', ['--import', 'tsx', 'demo-backend/src/server.ts'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const stop = () => void child.kill();
+  const base = `http://127.0.0.1:${port}`;
+  const { stop } = await runDemoBackend(base);
   try {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        const health = await fetch(`http://127.0.0.1:${port}/api/health`);
-        if (health.ok) break;
-      } catch {
-        // not listening yet
-      }
-      if (attempt > 100) throw new Error('The demo backend did not start');
-      await new Promise((done) => setTimeout(done, 200));
-    }
-    const answer = await fetch(`http://127.0.0.1:${port}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: '79161234567', password: 'demo1234' }),
-    });
-    return { session: (await answer.json()) as SignedIn['session'], stop };
+    return { session: await demoSession(base), stop };
   } catch (error) {
     stop();
     throw error;

@@ -39,6 +39,7 @@ import { OFFERS_PIPES } from './store/offers.pipes';
 import { OfferTaskEditPage } from './task/offer-task-edit.page';
 import { OfferWorkerEditComponent } from './task/offer-worker-edit.component';
 import { OfferWorkerInviteComponent } from './task/offer-worker-invite.component';
+import { OfferSheetButtonsComponent } from './offer-sheet-buttons.component';
 import { OffersEffects } from './store/offers.effects';
 import { offersReducers } from './store/offers.reducer';
 import { OFFERS_FEATURE_KEY } from './store/offers.state';
@@ -93,6 +94,7 @@ export const offersRoutes: Routes = [
     OfferFullViewDeadlineComponent,
     OfferFullViewButtonsComponent,
     OfferFullViewSkeletonComponent,
+    OfferSheetButtonsComponent,
   ],
   imports: [
     RouterModule.forChild(offersRoutes),

@@ -32,7 +32,12 @@ import { CreateOfferRequest } from '../store/offer.models';
 import { CreateOfferActions } from '../store/offers.actions';
 import { selectCreateOfferForm, selectCreateOfferStatus } from '../store/offers.selectors';
 import { nonZeroPrice } from './offer-price';
-import { followServiceChoice, serviceChoiceControls } from './service-choice-form';
+import {
+  followServiceChoice,
+  offerLanguage,
+  serviceChoiceControls,
+  serviceTaskTexts,
+} from './service-choice-form';
 import { ServicePickerService } from './service-picker.service';
 import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 
@@ -54,8 +59,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
   private readonly picker = inject(ServicePickerService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly appLanguage =
-    this.translate.getCurrentLang() === Language.en ? Language.en : Language.ru;
+  private readonly appLanguage = offerLanguage(this.translate.getCurrentLang());
 
   readonly countryOptions = signal<KeyValueItem[]>([...NOT_CHOSEN_OPTION]);
 
@@ -140,7 +144,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
     const service = this.createForm().service;
     if (this.pending() || this.form.invalid || !service) return;
     const value = this.form.getRawValue();
-    const language = value.language === Language.en ? Language.en : Language.ru;
+    const language = offerLanguage(value.language);
     const price = parseAmount(value.price) ?? 0;
     const data: CreateOfferRequest = {
       price,
@@ -151,8 +155,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
       customerCountry: value.customerCountry,
       tasks: [
         {
-          title: serverText({ ...service }, 'title', language) as string,
-          description: serverText({ ...service }, 'titleDoc', language) as string,
+          ...serviceTaskTexts(service, language),
           price,
           attributes: value.attributes,
           serviceId: service.id,

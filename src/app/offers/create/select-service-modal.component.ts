@@ -105,18 +105,13 @@ export function enoughAttributes(group: AbstractControl): ValidationErrors | nul
       }
     </ion-content>
     <ion-footer class="ion-no-border ion-padding kv-attributes-footer">
-      <kv-ui-kit-button
-        qaId="attributesContinue"
-        text="Продолжить"
+      <kv-offer-sheet-buttons
+        actionQaId="attributesContinue"
+        actionText="Продолжить"
+        closeQaId="attributesClose"
         [disabled]="invalid()"
-        (click)="confirm()"
-      ></kv-ui-kit-button>
-      <kv-ui-kit-button
-        qaId="attributesClose"
-        fill="blank"
-        text="Закрыть"
-        (click)="close()"
-      ></kv-ui-kit-button>
+        (action)="confirm()"
+      ></kv-offer-sheet-buttons>
     </ion-footer>
   `,
   styles: `
@@ -153,11 +148,6 @@ export function enoughAttributes(group: AbstractControl): ValidationErrors | nul
       display: flex;
       flex-direction: column;
       gap: 12px;
-    }
-    .kv-attributes-footer {
-      display: flex;
-      flex-direction: column;
-      gap: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -215,10 +205,6 @@ export class SelectServiceModalComponent implements OnDestroy {
       serviceAttributeValues: this.form.getRawValue() as AttributeValues,
     };
     void this.modalService.dismiss(result);
-  }
-
-  close(): void {
-    void this.modalService.close();
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,7 @@
 import { Signal, computed, effect } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
+import { Language } from '../../core/vocabulary/app';
+import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
 import {
   OfferAttributeValue,
   attributeRequestList,
@@ -51,4 +53,21 @@ export function followServiceChoice(
     const { serviceAttributes, serviceAttributeValues } = choice();
     return attributeSummary(serviceAttributes, serviceAttributeValues, language);
   });
+}
+
+/** The two languages an offer is written in; anything else reads as Russian. */
+export function offerLanguage(value: string | null | undefined): Language.en | Language.ru {
+  return value === Language.en ? Language.en : Language.ru;
+}
+
+/** A task's title and description: its catalogue service's own, in the offer's language. */
+export function serviceTaskTexts(
+  service: CatalogService | null | undefined,
+  language: Language,
+): { title: string; description: string } {
+  const texts = { ...(service ?? {}) } as Record<string, unknown>;
+  return {
+    title: serverText(texts, 'title', language) as string,
+    description: serverText(texts, 'titleDoc', language) as string,
+  };
 }

@@ -39,18 +39,13 @@ export interface OfferCountryItem extends SelectModalItem {
       </form>
     </ion-content>
     <ion-footer class="ion-no-border ion-padding kv-offer-edit-footer">
-      <kv-ui-kit-button
-        qaId="offerEditSave"
-        text="Сохранить"
+      <kv-offer-sheet-buttons
+        actionQaId="offerEditSave"
+        actionText="Сохранить"
+        closeQaId="offerEditClose"
         [disabled]="invalid()"
-        (click)="submit()"
-      ></kv-ui-kit-button>
-      <kv-ui-kit-button
-        qaId="offerEditClose"
-        fill="blank"
-        text="Закрыть"
-        (click)="close()"
-      ></kv-ui-kit-button>
+        (action)="submit()"
+      ></kv-offer-sheet-buttons>
     </ion-footer>
   `,
   styles: `
@@ -62,11 +57,6 @@ export interface OfferCountryItem extends SelectModalItem {
       display: flex;
       flex-direction: column;
       gap: 12px;
-    }
-    .kv-offer-edit-footer {
-      display: flex;
-      flex-direction: column;
-      gap: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -138,9 +128,5 @@ export class OfferEditComponent implements OnInit {
       currencyId: value.currencyId as number,
     };
     void this.modalService.dismiss(result);
-  }
-
-  close(): void {
-    void this.modalService.close();
   }
 }

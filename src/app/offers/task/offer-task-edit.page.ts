@@ -18,13 +18,16 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/services/modal.service';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
-import { Language } from '../../core/vocabulary/app';
-import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
 import { nonZeroPrice } from '../create/offer-price';
-import { followServiceChoice, serviceChoiceControls } from '../create/service-choice-form';
+import {
+  followServiceChoice,
+  offerLanguage,
+  serviceChoiceControls,
+  serviceTaskTexts,
+} from '../create/service-choice-form';
 import { ServicePickerService } from '../create/service-picker.service';
 import { OFFERS_BASE_URL } from '../offers.paths';
 import { taskServiceChoice } from '../store/attribute-values';
@@ -54,8 +57,7 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly actions$ = inject(Actions);
 
-  private readonly appLanguage =
-    this.translate.getCurrentLang() === Language.en ? Language.en : Language.ru;
+  private readonly appLanguage = offerLanguage(this.translate.getCurrentLang());
 
   readonly state = this.store.selectSignal(selectOfferTaskState);
   readonly editing = signal(false);
@@ -138,8 +140,6 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
     const state = this.state();
     if (this.saveDisabled() || state.offerId === null) return;
     const value = this.form.getRawValue();
-    const language = state.language === Language.en ? Language.en : Language.ru;
-    const service = { ...(state.service ?? {}) } as Record<string, unknown>;
     const data: OfferTaskRequest = {
       price: parseAmount(value.price) ?? 0,
       attributes: value.attributes,
@@ -147,8 +147,7 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
       serviceId: value.serviceId,
       offerId: state.offerId,
       agreeWithServiceRestrictions: false,
-      title: serverText(service, 'title', language) as string,
-      description: serverText(service, 'titleDoc', language) as string,
+      ...serviceTaskTexts(state.service, offerLanguage(state.language)),
     };
     this.saving.set(true);
     if (state.task) {

@@ -88,8 +88,4 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
     const worker: OfferWorker = { ...member.worker };
     void this.modalService.dismiss(worker);
   }
-
-  close(): void {
-    void this.modalService.close();
-  }
 }

@@ -7,7 +7,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -58,7 +57,49 @@ export function taskProofs(task: Task | null | undefined, profileType: unknown):
   };
 }
 
-type ProofKind = 'report' | 'result';
+/** A proof the task may ask for: the flag that asks it, its card, and where its items go. */
+interface ProofKind {
+  kind: 'report' | 'result';
+  asked: (task: Task) => boolean;
+  qaId: string;
+  header: string;
+  text: string;
+  fileType: TaskFileType;
+  linkType: TaskLinkType;
+  filesOf: 'workReportFiles' | 'transferRightsFiles';
+  linksOf: 'linkReportLinks' | 'links';
+}
+
+const PROOF_KINDS: readonly ProofKind[] = [
+  {
+    kind: 'report',
+    asked: (task) => !!task.needReport,
+    qaId: 'reportCard',
+    header: 'attach_report',
+    text: 'Заказчик запросил отчёт о выполненной работе. Прикрепите файл или ссылку с результатами задачи.',
+    fileType: TaskFileType.workReport,
+    linkType: TaskLinkType.linkReport,
+    filesOf: 'workReportFiles',
+    linksOf: 'linkReportLinks',
+  },
+  {
+    kind: 'result',
+    asked: (task) => !!task.copyright,
+    qaId: 'rightsCard',
+    header: 'transfer_ip_rights',
+    text: 'Чтобы передать исключительные права (согласно п. 3.2 Договора-оферты), прикрепите файл или ссылку с результатами выполненной задачи.',
+    fileType: TaskFileType.transferOfExclusiveRights,
+    linkType: TaskLinkType.linkRights,
+    filesOf: 'transferRightsFiles',
+    linksOf: 'links',
+  },
+];
+
+/** One card of the block: its proof, with what has been attached for it so far. */
+interface ProofCard extends ProofKind {
+  files: TaskFile[];
+  links: TaskLink[];
+}
 
 /** The work-report and rights cards of the task status block. */
 @Component({
@@ -66,7 +107,6 @@ type ProofKind = 'report' | 'result';
   standalone: true,
   imports: [
     IonicModule,
-    NgTemplateOutlet,
     TranslatePipe,
     CutNumberPipe,
     UiKitCardsModule,
@@ -91,10 +131,17 @@ export class TaskRequirementsComponent {
   private readonly profile = toSignal(this.store.select(selectUserData));
   protected readonly proofs = computed(() => taskProofs(this.task(), this.profile()?.type));
 
-  protected readonly reportText =
-    'Заказчик запросил отчёт о выполненной работе. Прикрепите файл или ссылку с результатами задачи.';
-  protected readonly rightsText =
-    'Чтобы передать исключительные права (согласно п. 3.2 Договора-оферты), прикрепите файл или ссылку с результатами выполненной задачи.';
+  /** The asked proofs, in the order the cards stand. */
+  protected readonly cards = computed<ProofCard[]>(() => {
+    const task = this.task();
+    const proofs = this.proofs();
+    if (!task) return [];
+    return PROOF_KINDS.filter((proof) => proof.asked(task)).map((proof) => ({
+      ...proof,
+      files: proofs[proof.filesOf],
+      links: proofs[proof.linksOf],
+    }));
+  });
 
   protected openHelp(): void {
     void this.modals
@@ -106,15 +153,14 @@ export class TaskRequirementsComponent {
       .catch((error: unknown) => console.error('TaskRequirementsComponent.openHelp', error));
   }
 
-  protected attach(kind: ProofKind): void {
+  protected attach(card: ProofCard): void {
     const task = this.task();
     if (!task || !this.proofs().canUpload) return;
     void this.attachFlow.attach({
       taskId: task.id,
       userType: this.profile()?.type,
-      fileType:
-        kind === 'report' ? TaskFileType.workReport : TaskFileType.transferOfExclusiveRights,
-      linkType: kind === 'report' ? TaskLinkType.linkReport : TaskLinkType.linkRights,
+      fileType: card.fileType,
+      linkType: card.linkType,
       picker: this.picker(),
     });
   }

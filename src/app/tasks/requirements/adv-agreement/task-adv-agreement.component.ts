@@ -16,6 +16,10 @@ import { TaskAdvAgreementModalComponent } from './task-adv-agreement-modal.compo
 
 const DETAILS_HEIGHT = 0.99;
 
+/** The row icons: a contract opens its details, the itemization downloads. */
+const DETAILS_ICON = '/assets/task-requirement.svg';
+const DOWNLOAD_ICON = '/assets/icons/download.svg';
+
 /** A row of the ad-marking box: a header over a description, an icon at the end. */
 @Component({
   selector: 'kv-task-adv-agreement-menu-item',
@@ -33,7 +37,7 @@ const DETAILS_HEIGHT = 0.99;
         <span class="kv-adv-caption">{{ header | translate }}</span>
         <span class="kv-adv-text">{{ description | translate }}</span>
       </div>
-      <ng-content></ng-content>
+      <ion-icon class="kv-adv-icon" aria-hidden="true" [src]="icon"></ion-icon>
     </div>
   `,
   styleUrl: './task-adv-agreement.scss',
@@ -42,6 +46,7 @@ const DETAILS_HEIGHT = 0.99;
 export class TaskAdvAgreementMenuItemComponent {
   @Input({ required: true }) header!: string;
   @Input({ required: true }) description!: string;
+  @Input() icon = DETAILS_ICON;
   @Output() readonly details = new EventEmitter<void>();
 }
 
@@ -50,48 +55,33 @@ export class TaskAdvAgreementMenuItemComponent {
   selector: 'kv-task-adv-agreement',
   standalone: false,
   template: `
-    @if ((data.endContracts?.length ?? 0) <= 1) {
+    @let single = (data.endContracts?.length ?? 0) <= 1;
+    @if (single) {
       <div class="kv-adv-title">{{ 'Маркировка интернет-рекламы' | translate }}</div>
-      <div class="kv-adv-box" [class.kv-adv-box-consent]="asksConsent">
+    }
+    <div class="kv-adv-box" [class.kv-adv-box-consent]="asksConsent">
+      @if (single) {
         <kv-task-adv-agreement-menu-item
           header="Договор конечного рекламодателя"
           description="Заказчик"
           (details)="openDetails(customer)"
-        >
-          <ion-icon
-            class="kv-adv-icon"
-            aria-hidden="true"
-            src="/assets/task-requirement.svg"
-          ></ion-icon>
-        </kv-task-adv-agreement-menu-item>
+        ></kv-task-adv-agreement-menu-item>
         <kv-task-adv-agreement-menu-item
           class="kv-adv-next"
           header="Ваш договор"
           description="Исполнитель"
           (details)="openDetails(freelancer)"
-        >
-          <ion-icon
-            class="kv-adv-icon"
-            aria-hidden="true"
-            src="/assets/task-requirement.svg"
-          ></ion-icon>
-        </kv-task-adv-agreement-menu-item>
-      </div>
-    } @else {
-      <div class="kv-adv-box" [class.kv-adv-box-consent]="asksConsent">
+        ></kv-task-adv-agreement-menu-item>
+      } @else {
+        <!-- Several end contracts do not fit the box: their itemization downloads instead. -->
         <kv-task-adv-agreement-menu-item
           header="Маркировка интернет-рекламы"
           description="Детали контрагентов"
+          [icon]="downloadIcon"
           (details)="downloadAdvCounterpartiesDetails.emit()"
-        >
-          <ion-icon
-            class="kv-adv-icon"
-            aria-hidden="true"
-            src="/assets/icons/download.svg"
-          ></ion-icon>
-        </kv-task-adv-agreement-menu-item>
-      </div>
-    }
+        ></kv-task-adv-agreement-menu-item>
+      }
+    </div>
     @if (asksConsent) {
       <div class="kv-adv-consent" qaId="advConsent">
         <!-- The box is named by the sentence's start; the rest, with its links, follows it. -->
@@ -140,6 +130,7 @@ export class TaskAdvAgreementComponent {
   protected readonly freelancer = UserRole.freelancer;
   protected readonly agreementKind = AgreementLinkKind.agreement;
   protected readonly lawKind = AgreementLinkKind.federalLaw;
+  protected readonly downloadIcon = DOWNLOAD_ICON;
 
   /** Consent is asked only while the task waits for the freelancer's decision. */
   protected get asksConsent(): boolean {
