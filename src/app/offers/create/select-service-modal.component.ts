@@ -64,41 +64,26 @@ export function enoughAttributes(group: AbstractControl): ValidationErrors | nul
         </div>
         <form [formGroup]="form" class="kv-attributes-form">
           @for (attribute of ready() ? attributes() : []; track attribute.id) {
-            @switch (attribute.type) {
-              @case ('text') {
-                <kv-ui-kit-input
-                  qaId="attributeText"
-                  [formControlName]="key(attribute)"
-                  [label]="attribute | serverTranslate: 'title'"
-                ></kv-ui-kit-input>
-              }
-              @case ('select') {
-                <kv-ui-kit-select
-                  qaId="attributeSelect"
-                  interface="alert"
-                  mode="md"
-                  okText="Подтвердить"
-                  [border]="true"
-                  [interfaceOptions]="alertOptions"
-                  [formControlName]="key(attribute)"
-                  [label]="attribute | serverTranslate: 'title'"
-                  [list]="attribute.options ?? [] | toKeyValueList: 'value'"
-                ></kv-ui-kit-select>
-              }
-              @case ('multiselect') {
-                <kv-ui-kit-select
-                  qaId="attributeMultiselect"
-                  interface="alert"
-                  mode="md"
-                  okText="Подтвердить"
-                  [milti]="true"
-                  [border]="true"
-                  [interfaceOptions]="alertOptions"
-                  [formControlName]="key(attribute)"
-                  [label]="attribute | serverTranslate: 'title'"
-                  [list]="attribute.options ?? [] | toKeyValueList: 'value'"
-                ></kv-ui-kit-select>
-              }
+            @if (attribute.type === 'text') {
+              <kv-ui-kit-input
+                qaId="attributeText"
+                [formControlName]="key(attribute)"
+                [label]="attribute | serverTranslate: 'title'"
+              ></kv-ui-kit-input>
+            } @else if (attribute.type === 'select' || attribute.type === 'multiselect') {
+              @let multi = attribute.type === 'multiselect';
+              <kv-ui-kit-select
+                [attr.qaId]="multi ? 'attributeMultiselect' : 'attributeSelect'"
+                interface="alert"
+                mode="md"
+                okText="Подтвердить"
+                [milti]="multi"
+                [border]="true"
+                [interfaceOptions]="alertOptions"
+                [formControlName]="key(attribute)"
+                [label]="attribute | serverTranslate: 'title'"
+                [list]="attribute.options ?? [] | toKeyValueList: 'value'"
+              ></kv-ui-kit-select>
             }
           }
         </form>
