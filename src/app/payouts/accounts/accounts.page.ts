@@ -2,7 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.service';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import {
@@ -24,13 +23,10 @@ import {
   selectPayoutEndpointGroups,
 } from '../store/payout-endpoints/payout-endpoints.selectors';
 import { WithdrawalAddMethodsService } from '../endpoints/add/withdrawal-add-methods.service';
-import {
-  PayoutAccountAction,
-  PayoutAccountsListComponent,
-} from '../endpoints/list/payout-accounts-list.component';
+import { PayoutAccountAction } from '../endpoints/list/payout-accounts-list.component';
+import { PayoutEndpointsPanelComponent } from '../endpoints/list/payout-endpoints-panel.component';
 import { getPayoutMethodType } from '../endpoints/payout-endpoint-helpers';
 import {
-  PAYOUT_EMPTY_TEXTS,
   payoutMethodActionButtons,
   payoutMethodDeleteTexts,
 } from '../endpoints/payout-method-texts';
@@ -57,58 +53,22 @@ export function endpointMenuButtons(type: PayoutMethodType, item: PayoutEndpoint
 /** The payout methods page: the endpoints by kind, their actions and the way to add one. */
 @Component({
   selector: 'kv-accounts',
-  imports: [IonicModule, AsyncPipe, TranslatePipe, UiKitButtonsModule, PayoutAccountsListComponent],
+  imports: [IonicModule, AsyncPipe, UiKitButtonsModule, PayoutEndpointsPanelComponent],
   template: `
     <ion-header class="ion-no-border">
       <kv-header [title]="texts.title" backUrl="/freelancer/tabs/dashboard/main"></kv-header>
     </ion-header>
     <ion-content class="ion-padding">
-      <kv-add-button
-        qaId="addMethod"
-        icon="/assets/withdrawal/add-method.svg"
-        [text]="'Добавить' | translate"
-        (action)="add()"
-      ></kv-add-button>
-      @if (hasEndpoints$ | async) {
-        @let groups = groups$ | async;
-        <kv-payout-accounts-list
-          class="kv-accounts-list"
-          [cards]="groups?.cards ?? null"
-          [wallets]="groups?.wallets ?? null"
-          [accounts]="groups?.accounts ?? null"
-          [cryptoWallets]="groups?.cryptoWallets ?? null"
-          (action)="openActions($event)"
-        ></kv-payout-accounts-list>
-      } @else {
-        <div class="kv-accounts-empty" qaId="emptyState">
-          <img alt="" src="/assets/first-screens/worldwide.svg" />
-          <h3>{{ empty.title | translate }}</h3>
-          <p>{{ empty.hint | translate }}</p>
-        </div>
-      }
+      <kv-payout-endpoints-panel
+        picture="/assets/first-screens/worldwide.svg"
+        [groups]="groups$ | async"
+        [hasEndpoints]="!!(hasEndpoints$ | async)"
+        (add)="add()"
+        (action)="openActions($event)"
+      ></kv-payout-endpoints-panel>
     </ion-content>
     <ion-footer class="ion-no-border"><ion-toolbar class="kv-content-bg"></ion-toolbar></ion-footer>
   `,
-  styles: [
-    `
-      .kv-accounts-list {
-        margin-top: 20px;
-      }
-      .kv-accounts-empty {
-        margin-top: 40px;
-        text-align: center;
-        white-space: pre-line;
-        color: var(--kv-color-secondary, #69758c);
-      }
-      .kv-accounts-empty img {
-        width: 160px;
-      }
-      .kv-accounts-empty h3 {
-        color: var(--kv-color-primary, #1c2434);
-        font-weight: 600;
-      }
-    `,
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountsPage {
@@ -118,7 +78,6 @@ export class AccountsPage {
   private readonly addMethods = inject(WithdrawalAddMethodsService);
 
   protected readonly texts = ACCOUNTS_TEXTS;
-  protected readonly empty = PAYOUT_EMPTY_TEXTS;
   protected readonly groups$ = this.store.select(selectPayoutEndpointGroups);
   protected readonly hasEndpoints$ = this.store.select(selectHasPayoutEndpoints);
 

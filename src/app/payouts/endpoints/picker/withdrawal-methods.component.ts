@@ -13,11 +13,9 @@ import { stopClickPropagation } from '../../../core/vocabulary/app-constants';
 import { CardStatus, PayoutMethodAction } from '../../../core/vocabulary/payouts';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { PayoutEndpoint, PayoutEndpointGroups } from '../../store/payout-endpoints/payout-endpoint';
-import {
-  PayoutAccountAction,
-  PayoutAccountsListComponent,
-} from '../list/payout-accounts-list.component';
-import { PAYOUT_EMPTY_TEXTS } from '../payout-method-texts';
+import { shownEndpointGroups } from '../list/endpoint-groups';
+import { PayoutAccountAction } from '../list/payout-accounts-list.component';
+import { PayoutEndpointsPanelComponent } from '../list/payout-endpoints-panel.component';
 
 /** What the picker hands back when it is closed by a choice. */
 export type WithdrawalMethodsResult =
@@ -32,52 +30,20 @@ export function canPickEndpoint(item: PayoutEndpoint): boolean {
 /** The sheet "Куда": the endpoints to choose from, and the way to add one. */
 @Component({
   selector: 'kv-withdrawal-methods',
-  imports: [IonicModule, TranslatePipe, UiKitButtonsModule, PayoutAccountsListComponent],
+  imports: [IonicModule, TranslatePipe, UiKitButtonsModule, PayoutEndpointsPanelComponent],
   template: `
     <kv-modal-sheet-title [titleText]="'Куда' | translate"></kv-modal-sheet-title>
     <ion-content class="ion-padding kv-methods-content">
-      <kv-add-button
-        qaId="addMethod"
-        icon="/assets/withdrawal/add-method.svg"
-        [text]="'Добавить' | translate"
-        (action)="add()"
-      ></kv-add-button>
-      @if (listNotEmpty) {
-        <kv-payout-accounts-list
-          class="kv-methods-list"
-          [cards]="list?.cards ?? null"
-          [wallets]="list?.wallets ?? null"
-          [accounts]="list?.accounts ?? null"
-          [cryptoWallets]="list?.cryptoWallets ?? null"
-          [controlValue]="method"
-          [isAutoPaymentView]="isAutoPaymentView"
-          (action)="pick($event)"
-        ></kv-payout-accounts-list>
-      } @else {
-        <div class="kv-methods-empty" qaId="emptyState">
-          <h3>{{ empty.title | translate }}</h3>
-          <p>{{ empty.hint | translate }}</p>
-        </div>
-      }
+      <kv-payout-endpoints-panel
+        [groups]="list"
+        [hasEndpoints]="listNotEmpty"
+        [controlValue]="method"
+        [isAutoPaymentView]="isAutoPaymentView"
+        (add)="add()"
+        (action)="pick($event)"
+      ></kv-payout-endpoints-panel>
     </ion-content>
   `,
-  styles: [
-    `
-      .kv-methods-list {
-        margin-top: 20px;
-      }
-      .kv-methods-empty {
-        margin-top: 32px;
-        text-align: center;
-        white-space: pre-line;
-        color: var(--kv-color-secondary, #69758c);
-      }
-      .kv-methods-empty h3 {
-        color: var(--kv-color-primary, #1c2434);
-        font-weight: 600;
-      }
-    `,
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawalMethodsComponent implements OnInit {
@@ -90,8 +56,6 @@ export class WithdrawalMethodsComponent implements OnInit {
   @Input() isAutoPaymentView = false;
   @Input() isSelectPaymentMethodView = false;
 
-  protected readonly empty = PAYOUT_EMPTY_TEXTS;
-
   ngOnInit(): void {
     // Scrolling the list must not drag the sheet; its header still does.
     (this.host.nativeElement as HTMLElement).addEventListener('touchmove', stopClickPropagation);
@@ -103,13 +67,9 @@ export class WithdrawalMethodsComponent implements OnInit {
 
   protected pick({ item }: PayoutAccountAction): void {
     if (!canPickEndpoint(item)) return;
-    const all = [
-      ...(this.list?.cards ?? []),
-      ...(this.list?.wallets ?? []),
-      ...(this.list?.accounts ?? []),
-      ...(this.list?.cryptoWallets ?? []),
-    ];
-    const method = all.find((endpoint) => endpoint.id === item.id);
+    const method = shownEndpointGroups(this.list)
+      .flatMap((group) => group.items)
+      .find((endpoint) => endpoint.id === item.id);
     if (method) void this.dismiss({ action: PayoutMethodAction.selectMethod, method });
   }
 

@@ -11,6 +11,7 @@ import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
 import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { setPayoutEndpointName } from '../../store/payout-endpoints/payout-endpoints.actions';
+import { SaveCloseButtonsComponent } from '../../sheet-buttons/save-close-buttons.component';
 import { getPayoutMethodType } from '../payout-endpoint-helpers';
 import { methodNameKey } from '../payout-method-pictures';
 
@@ -36,6 +37,7 @@ export function initialEndpointName(
     TranslatePipe,
     UiKitButtonsModule,
     UiKitControlsModule,
+    SaveCloseButtonsComponent,
   ],
   template: `
     <kv-modal-sheet-title [titleText]="'Переименовать' | translate"></kv-modal-sheet-title>
@@ -43,26 +45,18 @@ export function initialEndpointName(
       <kv-ui-kit-input qaId="renameInput" label="Название" [formControl]="name"></kv-ui-kit-input>
     </ion-content>
     <ion-footer class="ion-no-border kv-rename-footer">
-      <kv-ui-kit-button
-        qaId="renameSave"
-        [text]="'Сохранить' | translate"
-        [disabled]="invalid()"
-        (click)="save()"
-      ></kv-ui-kit-button>
-      <kv-ui-kit-button
-        qaId="renameClose"
-        fill="blank"
-        [text]="'Закрыть' | translate"
-        (click)="close()"
-      ></kv-ui-kit-button>
+      <kv-save-close-buttons
+        saveQaId="renameSave"
+        closeQaId="renameClose"
+        [saveDisabled]="invalid()"
+        (save)="save()"
+        (closeSheet)="close()"
+      ></kv-save-close-buttons>
     </ion-footer>
   `,
   styles: [
     `
       .kv-rename-footer {
-        display: flex;
-        flex-direction: column;
-        gap: 8px;
         padding: 8px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
       }
     `,

@@ -32,6 +32,7 @@ import {
   isAutopaySaveDisabled,
 } from './autopay-rules';
 import { WithdrawalBalanceItemComponent } from '../balances/withdrawal-balance-item.component';
+import { SaveCloseButtonsComponent } from '../../sheet-buttons/save-close-buttons.component';
 import { FormControlChangesPipe } from './form-control-changes.pipe';
 
 /** The autopay setting of one balance: on or off, and where it pays to. */
@@ -45,6 +46,7 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
     UiKitButtonsModule,
     FormControlChangesPipe,
     WithdrawalBalanceItemComponent,
+    SaveCloseButtonsComponent,
     ...PAYOUT_METHOD_PIPES,
   ],
   template: `
@@ -110,18 +112,13 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
       </button>
     </ion-content>
     <ion-footer class="ion-no-border kv-autopay-footer">
-      <kv-ui-kit-button
-        qaId="autopaySave"
-        [text]="'Сохранить' | translate"
-        [disabled]="saveDisabled(on)"
-        (click)="save(on)"
-      ></kv-ui-kit-button>
-      <kv-ui-kit-button
-        qaId="autopayClose"
-        fill="blank"
-        [text]="'Закрыть' | translate"
-        (click)="close()"
-      ></kv-ui-kit-button>
+      <kv-save-close-buttons
+        saveQaId="autopaySave"
+        closeQaId="autopayClose"
+        [saveDisabled]="saveDisabled(on)"
+        (save)="save(on)"
+        (closeSheet)="close()"
+      ></kv-save-close-buttons>
     </ion-footer>
   `,
   styles: [
@@ -175,9 +172,6 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
         min-width: 0;
       }
       .kv-autopay-footer {
-        display: flex;
-        flex-direction: column;
-        gap: 8px;
         padding: 8px 16px calc(8px + var(--ion-safe-area-bottom, 0px));
       }
     `,
