@@ -19,27 +19,31 @@ const pieces = [
   KitHorizontalSelectComponent,
 ];
 
+/** What every choice control's template draws with. */
+export const CHOICE_CONTROL_IMPORTS = [
+  IonicModule,
+  AsyncPipe,
+  NgClass,
+  NgTemplateOutlet,
+  ReactiveFormsModule,
+  TranslatePipe,
+  UiKitCardsModule,
+  UiKitFormDirectivesModule,
+];
+
 /**
  * The choice controls drawn in place (radio, segment, chip rows): the ones the definitions form
  * renders itself. The selects, the cost range and the file field are in `UiKitChoiceModule`.
  */
 @NgModule({
   declarations: pieces,
-  imports: [
-    IonicModule,
-    AsyncPipe,
-    NgClass,
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    TranslatePipe,
-    UiKitCardsModule,
-    UiKitFormDirectivesModule,
-  ],
+  imports: CHOICE_CONTROL_IMPORTS,
   exports: pieces,
 })
 export class UiKitChoiceRowsModule {
   constructor() {
-    // Framework icons the controls draw by name.
+    // Framework icons the controls draw by name, the selects of UiKitChoiceModule too: that
+    // module imports this one, so these are registered wherever either is used.
     addIcons({
       'caret-down': caretDown,
       'checkmark-outline': checkmarkOutline,

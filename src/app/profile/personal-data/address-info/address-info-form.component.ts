@@ -32,15 +32,7 @@ import { AddressGroup } from '../form/personal-data-form.config';
       </div>
     }
   `,
-  styles: [
-    `
-      .kv-address-info-form {
-        display: flex;
-        flex-direction: column;
-        gap: 16px;
-      }
-    `,
-  ],
+  styleUrl: '../form/field-column.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressInfoFormComponent {

@@ -73,15 +73,7 @@ export const MIN_AGE_YEARS = 14;
       </div>
     }
   `,
-  styles: [
-    `
-      .kv-personal-info-form {
-        display: flex;
-        flex-direction: column;
-        gap: 16px;
-      }
-    `,
-  ],
+  styleUrl: '../form/field-column.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonalInfoFormComponent implements OnInit, OnDestroy {

@@ -43,13 +43,9 @@ export const DOCUMENT_TYPE_WATCH_MS = 300;
       ></kv-ui-kit-input>
     </div>
   `,
+  styleUrls: ['../form/field-column.scss'],
   styles: [
     `
-      .kv-tax-info-form {
-        display: flex;
-        flex-direction: column;
-        gap: 16px;
-      }
       .kv-tax-type {
         cursor: pointer;
       }

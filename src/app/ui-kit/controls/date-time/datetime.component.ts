@@ -1,27 +1,19 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
-  Injector,
   Input,
   LOCALE_ID,
-  OnDestroy,
   OnInit,
   Output,
-  ViewChild,
   forwardRef,
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonModal } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, merge } from 'rxjs';
-import { CURRENT_LANG_SOURCE } from '../../../core/services/lang/current-lang-source';
-import { ControlPassThroughWithInjector } from '../../../core/store/form-base';
-import { APP_CONSTANTS, DateFormatterService } from '../../../core/vocabulary';
-import { DATE_UTILS } from '../../../core/vocabulary/dates/date-formatter.service';
-import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-display';
+import { merge } from 'rxjs';
+import { APP_CONSTANTS } from '../../../core/vocabulary';
+import { controlDate } from './date-time-display';
+import { DateSheetControl } from './date-sheet-control';
 
 /**
  * The date field of definitions-driven forms and of the offer deadline: a tappable item that
@@ -98,46 +90,24 @@ import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-di
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatetimeComponent), multi: true },
   ],
 })
-export class DatetimeComponent extends ControlPassThroughWithInjector implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly translate = inject(TranslateService);
-  private readonly formatter = inject(DateFormatterService);
-  private readonly dates = inject(DATE_UTILS);
-  private readonly currentLang = inject(CURRENT_LANG_SOURCE);
+export class DatetimeComponent extends DateSheetControl implements OnInit {
   private readonly appLocale = inject(LOCALE_ID);
-  private readonly subscriptions = new Subscription();
-  private confirmed = false;
 
-  @Input() label?: string | null;
   @Input() labelPosition: string | null | undefined = 'stacked';
   @Input() ngClass?: string | string[] | Record<string, boolean> | null;
   @Input() wrapClass?: string | string[] | Record<string, boolean> | null;
   /** The date on the wheels while the control is empty; follows each closing. */
   @Input() dateValue?: string | null;
-  @Input() descText?: string | null;
-  @Input() minuteValues?: string | number | number[] | null;
   /** Earliest date; also what a confirm takes while the control is empty. */
   @Input() min?: string | null;
   @Input() max: string | undefined = this.dates.nowPlusIso(
     { years: APP_CONSTANTS.DATE_PICKER_YEARS_AHEAD },
     { includeOffset: true, includeMilliseconds: true },
   );
-  @Input() readonly?: boolean | null;
-  @Input() presentation?: DatePresentation | null;
   @Input() icon?: unknown;
-  @Input() errorsMessages?: Record<string, string> | null;
 
   /** True for a confirmed closing, false for any other. */
   @Output() readonly buttonActions = new EventEmitter<boolean>();
-
-  @ViewChild(IonModal) private readonly modal?: IonModal;
-
-  /** The sheet exists only while open, so closed pickers leave no overlay in the page. */
-  isOpen = false;
-
-  constructor() {
-    super(inject(Injector));
-  }
 
   protected get locale(): string {
     return this.currentLang() || this.appLocale;
@@ -148,16 +118,13 @@ export class DatetimeComponent extends ControlPassThroughWithInjector implements
   }
 
   protected get shownText(): string {
-    const date = controlDate(this.control?.value || this.dateValue, this.dates);
-    return date
-      ? (this.formatter.getFormatDate(date, dateDisplayFormat(this.presentation)) ?? '')
-      : '';
+    return this.displayText(this.control?.value || this.dateValue);
   }
 
   protected get confirmText(): string {
     const date = controlDate(this.control?.value, this.dates);
     const text = date ? (this.formatter.getFormatDate(date, 'fullNumericWithTime') ?? '') : '';
-    return `${this.translate.instant('Выбрать')} ${text}`;
+    return this.confirmCaption(text);
   }
 
   ngOnInit(): void {
@@ -169,38 +136,16 @@ export class DatetimeComponent extends ControlPassThroughWithInjector implements
     );
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
-
   override writeValue(value: unknown): void {
     super.writeValue(value);
     this.cdr.markForCheck();
   }
 
-  openSheet(): void {
-    if (this.readonly) return;
-    this.isOpen = true;
-    this.cdr.markForCheck();
-  }
-
-  onWheel(value: unknown): void {
-    this.control?.setValue(value);
-    this.cdr.markForCheck();
-  }
-
-  async close(confirm: boolean): Promise<void> {
-    this.confirmed = confirm;
-    await this.modal?.dismiss();
-  }
-
   /**
-   * Every closing ends here. Without a confirm the wheels' date stays when a date was chosen
-   * before, and the control empties when none was.
+   * Without a confirm the wheels' date stays when a date was chosen before, and the control
+   * empties when none was.
    */
-  onDismissed(): void {
-    const confirm = this.confirmed;
-    this.confirmed = false;
+  protected closed(confirm: boolean): void {
     const control = this.control;
     if (control) {
       if (this.dateValue || confirm) this.dateValue = control.value;
@@ -212,7 +157,5 @@ export class DatetimeComponent extends ControlPassThroughWithInjector implements
       control.markAsTouched();
     }
     this.buttonActions.emit(confirm);
-    this.isOpen = false;
-    this.cdr.markForCheck();
   }
 }

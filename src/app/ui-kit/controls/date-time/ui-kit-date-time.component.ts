@@ -1,25 +1,16 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  Injector,
   Input,
-  OnDestroy,
   OnInit,
-  ViewChild,
   forwardRef,
-  inject,
 } from '@angular/core';
 import { FormControl, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonModal } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, merge } from 'rxjs';
-import { ControlPassThrough } from '../../../core/store/form-base';
-import { DATE_FORMATS, DateFormatterService } from '../../../core/vocabulary';
-import { DATE_UTILS } from '../../../core/vocabulary/dates/date-formatter.service';
-import { CURRENT_LANG_SOURCE } from '../../../core/services/lang/current-lang-source';
-import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-display';
+import { merge } from 'rxjs';
+import { DATE_FORMATS } from '../../../core/vocabulary';
+import { controlDate, dateDisplayFormat } from './date-time-display';
+import { DateSheetControl } from './date-sheet-control';
 
 /**
  * A read-only field showing a date; a tap opens a wheel picker in a sheet. Closing the sheet
@@ -83,38 +74,16 @@ import { DatePresentation, controlDate, dateDisplayFormat } from './date-time-di
     },
   ],
 })
-export class UiKitDateTimeComponent
-  extends ControlPassThrough
-  implements OnInit, AfterViewInit, OnDestroy
-{
-  readonly injector = inject(Injector);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly translate = inject(TranslateService);
-  private readonly formatter = inject(DateFormatterService);
-  private readonly dates = inject(DATE_UTILS);
-  private readonly currentLang = inject(CURRENT_LANG_SOURCE);
-  private readonly subscriptions = new Subscription();
-  private confirmed = false;
-
-  @Input() label?: string | null;
+export class UiKitDateTimeComponent extends DateSheetControl implements OnInit, AfterViewInit {
   @Input() headerLabel?: string | null;
   /** Shown and set on the wheels while the control is empty; null shows an empty field. */
   @Input() dateValue: string | Date | null | undefined = this.dates.nowPlusIso({});
-  @Input() descText?: string | null;
-  @Input() minuteValues?: string | number | number[] | null;
   @Input() min: string | undefined = '1930';
   @Input() max: string | undefined = this.dates.nowPlusIso({ years: 5 });
-  @Input() readonly?: boolean | null;
-  @Input() presentation?: DatePresentation | null;
   @Input() icon?: string | null;
-  @Input() errorsMessages?: Record<string, string> | null;
-
-  @ViewChild(IonModal) private readonly modal?: IonModal;
 
   /** The text the field shows. */
   readonly field = new FormControl('', { nonNullable: true });
-  /** The sheet exists only while open, so closed pickers leave no overlay in the page. */
-  isOpen = false;
   /** The control's value when the sheet was presented. */
   valueAtOpening: unknown = null;
 
@@ -132,7 +101,7 @@ export class UiKitDateTimeComponent
   protected get confirmText(): string {
     const shown = controlDate(this.control?.value, this.dates) ?? new Date();
     const text = this.formatter.getFormatDate(shown, dateDisplayFormat(this.presentation)) ?? '';
-    return `${this.translate.instant('Выбрать')} ${text}`;
+    return this.confirmCaption(text);
   }
 
   ngOnInit(): void {
@@ -146,10 +115,6 @@ export class UiKitDateTimeComponent
 
   ngAfterViewInit(): void {
     this.showValue();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   /** Values go to the wheels and the field text here, never into the text field's control. */
@@ -171,32 +136,12 @@ export class UiKitDateTimeComponent
     this.cdr.markForCheck();
   }
 
-  /** The field is the sheet's trigger; a read-only field opens nothing. */
-  openSheet(): void {
-    if (this.readonly || this.isOpen) return;
-    this.isOpen = true;
-    this.cdr.markForCheck();
-  }
-
   onPresented(): void {
     this.valueAtOpening = this.control?.value ?? null;
   }
 
-  onWheel(value: unknown): void {
-    this.control?.setValue(value);
-    this.cdr.markForCheck();
-  }
-
-  async close(confirm: boolean): Promise<void> {
-    this.confirmed = confirm;
-    await this.modal?.dismiss();
-  }
-
-  /** Every closing ends here: the buttons, a swipe down and a tap on the backdrop. */
-  onDismissed(): void {
-    const confirm = this.confirmed;
-    this.confirmed = false;
-    this.isOpen = false;
+  /** Without a confirm the value of the opening comes back; a confirm on nothing takes now. */
+  protected closed(confirm: boolean): void {
     const control = this.control;
     if (!control) return;
     if (!confirm) {
@@ -205,15 +150,12 @@ export class UiKitDateTimeComponent
       control.setValue(this.dates.nowPlusIso({}));
     }
     control.markAsTouched();
-    this.cdr.markForCheck();
   }
 
   private showValue(): void {
-    const date = controlDate(this.control?.value ?? this.dateValue, this.dates);
-    const text = date
-      ? (this.formatter.getFormatDate(date, dateDisplayFormat(this.presentation)) ?? '')
-      : '';
-    this.field.setValue(text, { emitEvent: false });
+    this.field.setValue(this.displayText(this.control?.value ?? this.dateValue), {
+      emitEvent: false,
+    });
     this.followDisabled();
     this.cdr.markForCheck();
   }
