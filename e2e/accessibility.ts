@@ -10,6 +10,22 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag2
  */
 export async function expectAccessible(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Ionic's page and sheet transitions are finite animations: while one runs, the page leaving
+  // still shows through the one arriving and the contrast axe reads is neither page's.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const found = violations.map(
     (violation) =>
