@@ -39,10 +39,10 @@ import { OFFERS_PIPES } from './store/offers.pipes';
 import { OfferTaskEditPage } from './task/offer-task-edit.page';
 import { OfferWorkerEditComponent } from './task/offer-worker-edit.component';
 import { OfferWorkerInviteComponent } from './task/offer-worker-invite.component';
-import { OfferSheetButtonsComponent } from './offer-sheet-buttons.component';
 import { OffersEffects } from './store/offers.effects';
 import { offersReducers } from './store/offers.reducer';
 import { OFFERS_FEATURE_KEY } from './store/offers.state';
+import { SheetFootButtonsComponent } from '../ui-kit/buttons/sheet-foot-buttons.component';
 
 /** Relative to the mount point "offers" of the profile routes. */
 export const offersRoutes: Routes = [
@@ -94,7 +94,6 @@ export const offersRoutes: Routes = [
     OfferFullViewDeadlineComponent,
     OfferFullViewButtonsComponent,
     OfferFullViewSkeletonComponent,
-    OfferSheetButtonsComponent,
   ],
   imports: [
     RouterModule.forChild(offersRoutes),
@@ -106,6 +105,7 @@ export const offersRoutes: Routes = [
     TranslatePipe,
     DisplayPipesModule,
     UiKitModule,
+    SheetFootButtonsComponent,
     ...OFFERS_PIPES,
   ],
 })

@@ -90,13 +90,13 @@ export function enoughAttributes(group: AbstractControl): ValidationErrors | nul
       }
     </ion-content>
     <ion-footer class="ion-no-border ion-padding kv-attributes-footer">
-      <kv-offer-sheet-buttons
+      <kv-sheet-foot-buttons
         actionQaId="attributesContinue"
         actionText="Продолжить"
         closeQaId="attributesClose"
-        [disabled]="invalid()"
+        [actionDisabled]="invalid()"
         (action)="confirm()"
-      ></kv-offer-sheet-buttons>
+      ></kv-sheet-foot-buttons>
     </ion-footer>
   `,
   styles: `

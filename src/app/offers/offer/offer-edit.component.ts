@@ -39,13 +39,13 @@ export interface OfferCountryItem extends SelectModalItem {
       </form>
     </ion-content>
     <ion-footer class="ion-no-border ion-padding kv-offer-edit-footer">
-      <kv-offer-sheet-buttons
+      <kv-sheet-foot-buttons
         actionQaId="offerEditSave"
         actionText="Сохранить"
         closeQaId="offerEditClose"
-        [disabled]="invalid()"
+        [actionDisabled]="invalid()"
         (action)="submit()"
-      ></kv-offer-sheet-buttons>
+      ></kv-sheet-foot-buttons>
     </ion-footer>
   `,
   styles: `

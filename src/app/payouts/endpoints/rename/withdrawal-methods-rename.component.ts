@@ -11,7 +11,7 @@ import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
 import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { setPayoutEndpointName } from '../../store/payout-endpoints/payout-endpoints.actions';
-import { SaveCloseButtonsComponent } from '../../sheet-buttons/save-close-buttons.component';
+import { SheetFootButtonsComponent } from '../../../ui-kit/buttons/sheet-foot-buttons.component';
 import { getPayoutMethodType } from '../payout-endpoint-helpers';
 import { methodNameKey } from '../payout-method-pictures';
 
@@ -37,7 +37,7 @@ export function initialEndpointName(
     TranslatePipe,
     UiKitButtonsModule,
     UiKitControlsModule,
-    SaveCloseButtonsComponent,
+    SheetFootButtonsComponent,
   ],
   template: `
     <kv-modal-sheet-title [titleText]="'Переименовать' | translate"></kv-modal-sheet-title>
@@ -45,13 +45,14 @@ export function initialEndpointName(
       <kv-ui-kit-input qaId="renameInput" label="Название" [formControl]="name"></kv-ui-kit-input>
     </ion-content>
     <ion-footer class="ion-no-border kv-rename-footer">
-      <kv-save-close-buttons
-        saveQaId="renameSave"
+      <kv-sheet-foot-buttons
+        actionText="Сохранить"
+        actionQaId="renameSave"
         closeQaId="renameClose"
-        [saveDisabled]="invalid()"
-        (save)="save()"
+        [actionDisabled]="invalid()"
+        (action)="save()"
         (closeSheet)="close()"
-      ></kv-save-close-buttons>
+      ></kv-sheet-foot-buttons>
     </ion-footer>
   `,
   styles: [

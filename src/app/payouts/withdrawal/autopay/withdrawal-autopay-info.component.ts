@@ -32,7 +32,7 @@ import {
   isAutopaySaveDisabled,
 } from './autopay-rules';
 import { WithdrawalBalanceItemComponent } from '../balances/withdrawal-balance-item.component';
-import { SaveCloseButtonsComponent } from '../../sheet-buttons/save-close-buttons.component';
+import { SheetFootButtonsComponent } from '../../../ui-kit/buttons/sheet-foot-buttons.component';
 import { FormControlChangesPipe } from './form-control-changes.pipe';
 
 /** The autopay setting of one balance: on or off, and where it pays to. */
@@ -46,7 +46,7 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
     UiKitButtonsModule,
     FormControlChangesPipe,
     WithdrawalBalanceItemComponent,
-    SaveCloseButtonsComponent,
+    SheetFootButtonsComponent,
     ...PAYOUT_METHOD_PIPES,
   ],
   template: `
@@ -112,13 +112,14 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
       </button>
     </ion-content>
     <ion-footer class="ion-no-border kv-autopay-footer">
-      <kv-save-close-buttons
-        saveQaId="autopaySave"
+      <kv-sheet-foot-buttons
+        actionText="Сохранить"
+        actionQaId="autopaySave"
         closeQaId="autopayClose"
-        [saveDisabled]="saveDisabled(on)"
-        (save)="save(on)"
+        [actionDisabled]="saveDisabled(on)"
+        (action)="save(on)"
         (closeSheet)="close()"
-      ></kv-save-close-buttons>
+      ></kv-sheet-foot-buttons>
     </ion-footer>
   `,
   styles: [
