@@ -1,0 +1,48 @@
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+
+/**
+ * One attempt at a time for an action a user starts with a tap: a second tap while the first
+ * attempt runs is ignored rather than opening a second sheet or sending twice, and closing the
+ * screen ends the running attempt, so nothing it would still do happens after the user has left.
+ *
+ * The work receives an `AbortSignal`; it checks `signal.aborted` after each `await` (or passes it
+ * on to what it awaits) and stops there.
+ */
+export class OneAtATime {
+  private readonly running = signal(false);
+  private controller: AbortController | null = null;
+
+  /** Whether an attempt is running: bind it to the button's `disabled` or a spinner. */
+  readonly busy: Signal<boolean> = this.running.asReadonly();
+
+  /** Runs `work` unless an attempt is already running; a skipped call answers `undefined`. */
+  async run<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> {
+    if (this.controller) return undefined;
+    const controller = new AbortController();
+    this.controller = controller;
+    this.running.set(true);
+    try {
+      return await work(controller.signal);
+    } finally {
+      // A cancelled attempt may still be settling after a new one started: it frees nothing.
+      if (this.controller === controller) {
+        this.controller = null;
+        this.running.set(false);
+      }
+    }
+  }
+
+  /** Ends the running attempt: its signal aborts, and a new attempt may start at once. */
+  cancel(): void {
+    this.controller?.abort();
+    this.controller = null;
+    this.running.set(false);
+  }
+}
+
+/** A guard that ends its running attempt when the component or service that made it is destroyed. */
+export function oneAtATime(destroyRef: DestroyRef = inject(DestroyRef)): OneAtATime {
+  const guard = new OneAtATime();
+  destroyRef.onDestroy(() => guard.cancel());
+  return guard;
+}
