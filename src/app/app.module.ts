@@ -13,6 +13,7 @@ import { sessionSliceActions } from './app.session-slices';
 import { rootEffects, rootMetaReducers, rootReducers } from './app.store';
 import { SESSION_SLICE_ACTIONS } from './core/session/auth/session-slices.token';
 import { CORE_SLICES } from './core/store/core-slices.token';
+import { provideReducerGuard } from './core/store/reducer-guard';
 import { CoreModule } from './core/core.module';
 import { SIGN_IN_SCREEN } from './core/shell/sign-in-screen.token';
 import { providePlatform } from './core/platform/provide-platform';
@@ -41,6 +42,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideReducerGuard(),
     // The feature lists core registers without importing the features.
     { provide: CORE_SLICES, useValue: coreReducers },
     { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
