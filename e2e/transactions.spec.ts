@@ -114,4 +114,31 @@ test.describe('transactions', () => {
     await page.locator('kv-withdraw-transaction [qaId="withdrawToggle"]').first().click();
     await expectAccessible(page);
   });
+
+  test.describe('in Moscow', () => {
+    test.use({ timezoneId: 'Europe/Moscow' });
+
+    test('a UTC time shows as Moscow time, a late evening on the next day', async ({
+      page,
+      request,
+    }) => {
+      const rub = { id: 1, currency: 'RUB' };
+      await demoBackend(request).fail({
+        path: '/transactions',
+        status: 200,
+        body: {
+          items: [
+            { id: 1, type: 1, amount: 10, currency: rub, createdAt: '2026-03-31 22:30:00' },
+            { id: 2, type: 2, amount: 5, currency: rub, createdAt: '2026-03-01T09:15:00' },
+          ],
+          pagination: { page: 1, pages: 1, total: 2 },
+        },
+      });
+      await page.goto(TRANSACTIONS);
+      await expect(page.locator('[qaId="defaultTransaction"]').first()).toContainText(
+        '01.04.2026, 01:30',
+      );
+      await expect(page.locator('[qaId="withdrawTransaction"]')).toContainText('01.03.2026, 12:15');
+    });
+  });
 });

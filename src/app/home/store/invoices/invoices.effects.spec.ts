@@ -8,6 +8,7 @@ import { DocumentsHttpService } from '../../../core/api/documents-http.service';
 import { AlertService, IosAlertOptions } from '../../../core/services/alert.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { inTimeZone } from '../../../core/vocabulary/dates/testing/in-time-zone';
 import { DocumentType } from '../../../core/vocabulary/documents';
 import { DownloadType } from '../documents/documents.models';
 import { InvoicesActions as A } from './invoices.actions';
@@ -54,15 +55,11 @@ describe('InvoicesEffects', () => {
     const { effects } = setUp(of(A.reLoad({ page: 1, filters })), {
       loadFreelancerInvoices: load,
     } as never);
-    const answer = (await firstValueFrom(effects.invoicesList$)) as ReturnType<
-      typeof A.loadSuccess
-    >;
+    const answer = (await inTimeZone('Europe/Moscow', () =>
+      firstValueFrom(effects.invoicesList$),
+    )) as ReturnType<typeof A.loadSuccess>;
     expect(load).toHaveBeenCalledWith({ page: 1, filters });
-    const local = new Date(Date.UTC(2026, 2, 31, 20, 50));
-    const pad = (n: number) => String(n).padStart(2, '0');
-    expect(answer.items[0].createdAt).toBe(
-      `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}T${pad(local.getHours())}:${pad(local.getMinutes())}:00`,
-    );
+    expect(answer.items[0].createdAt).toBe('2026-03-31T23:50:00');
   });
 
   it('a newer load replaces one in flight, so the old filter never lands', async () => {

@@ -1,3 +1,4 @@
+import { serverDateToLocalIso } from '../../../core/vocabulary/dates/server-date';
 import { Currency, TransactionType } from '../../../core/vocabulary/money';
 
 /** One balance operation as GET /transactions sends it, plus the split-tax mark. */
@@ -19,9 +20,14 @@ export interface Transaction {
   withdrawnTo?: string | null;
   taskTitle?: string | null;
   description?: string | null;
-  /** UTC, with or without a zone. */
+  /** UTC, with or without a zone, from the server; the device's time in the list. */
   createdAt: string;
   isSplitTax?: boolean;
+}
+
+/** The cards format the time they hold as the device's: the list keeps the local reading. */
+export function withLocalTime(item: Transaction): Transaction {
+  return { ...item, createdAt: serverDateToLocalIso(item.createdAt ?? '') };
 }
 
 /** A null rate reads as 0; a missing one differs from every rate, another missing one too. */

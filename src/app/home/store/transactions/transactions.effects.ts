@@ -5,7 +5,7 @@ import { readApiError } from '../../../core/http/request-failure';
 import { lazyService } from '../../../core/services/lazy-service';
 import { TransactionsStatisticsActions } from '../transactions-statistics/transactions-statistics.actions';
 import { normalizeTransactionsTotals } from '../transactions-statistics/transactions-total';
-import { Transaction, markSplitTax } from './transaction';
+import { Transaction, markSplitTax, withLocalTime } from './transaction';
 import { TransactionsActions } from './transactions.actions';
 
 /** The operations list and its totals; the client arrives with the first load. */
@@ -25,7 +25,10 @@ export class TransactionsEffects {
           .use((api) => api.loadTransactions<Transaction>({ page, filters: { ...filters } }))
           .pipe(
             map(({ items, pagination }) =>
-              TransactionsActions.loadSuccess({ items: markSplitTax(items ?? []), pagination }),
+              TransactionsActions.loadSuccess({
+                items: markSplitTax((items ?? []).map(withLocalTime)),
+                pagination,
+              }),
             ),
             catchError(() => of(TransactionsActions.loadError())),
           ),

@@ -1,6 +1,7 @@
 import { TransactionType } from '../../../core/vocabulary/money';
 import { normalizeTransactionsTotals } from '../transactions-statistics/transactions-total';
-import { Transaction, markSplitTax, taxPercent } from './transaction';
+import { inTimeZone } from '../../../core/vocabulary/dates/testing/in-time-zone';
+import { Transaction, markSplitTax, taxPercent, withLocalTime } from './transaction';
 import { TransactionsActions as A } from './transactions.actions';
 import { initialTransactionsState, transactionsReducer } from './transactions.reducer';
 
@@ -29,6 +30,17 @@ describe('transactions', () => {
     ['a single withdrawal', [w(0.13)], [false]],
   ])('split tax: %s', (_case, items, marks) => {
     expect(markSplitTax(items).map((item) => item.isSplitTax)).toEqual(marks);
+  });
+
+  it.each([
+    ['a late UTC evening is the next Moscow morning', '2026-03-31 22:30:00', '2026-04-01T01:30:00'],
+    ['with a "T"', '2026-03-01T10:00:00', '2026-03-01T13:00:00'],
+    ['a time with its own zone keeps it', '2026-03-01T10:00:00+0500', '2026-03-01T08:00:00'],
+  ])('times in Moscow: %s', async (_case, server, local) => {
+    const item = await inTimeZone('Europe/Moscow', () =>
+      withLocalTime(op(TransactionType.topUp, { createdAt: server })),
+    );
+    expect(item.createdAt).toBe(local);
   });
 
   it.each([
