@@ -78,6 +78,19 @@ test.describe('documents page', () => {
     await expectAccessible(page);
   });
 
+  test.describe('in Moscow', () => {
+    test.use({ timezoneId: 'Europe/Moscow' });
+
+    test('the 23:50 UTC act of 31 March is 02:50 on 1 April, in April', async ({ page }) => {
+      await openLastYear(page);
+      const april = page.locator(qa('monthGroup')).filter({ hasText: `Апрель ${lastYear}` });
+      await expect(april.locator(qa('actCard')).filter({ hasText: 'ID: 25' })).toContainText(
+        `01.04.${lastYear}, 02:50`,
+      );
+      await expect(page.locator(qa('actCard')).filter({ hasText: 'ID: 25' })).toHaveCount(1);
+    });
+  });
+
   test('a ready act downloads as its id; an act in process does nothing', async ({
     page,
     request,
@@ -132,12 +145,19 @@ test.describe('documents page', () => {
     await december.locator(qa('otherCurrencies')).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Другие валюты');
-    await expect(sheet.locator('button', { hasText: 'USD' })).toHaveClass(
-      /action-sheet-disabled|disabled/,
-    );
-    await expect(sheet.locator('button', { hasText: 'EUR' })).toHaveClass(
-      /action-sheet-disabled|disabled/,
-    );
+    await expect(sheet.locator('button', { hasText: 'USD' })).toBeDisabled();
+    await expect(sheet.locator('button', { hasText: 'EUR' })).toBeDisabled();
+    await expect(sheet.locator('button', { hasText: 'RUB' })).toBeEnabled();
+    // A held copy looks unavailable, not like a live entry.
+    expect(
+      Number(
+        await sheet
+          .locator('button', { hasText: 'USD' })
+          .evaluate((el) => getComputedStyle(el).opacity),
+      ),
+    ).toBeLessThan(0.6);
+    await sheet.locator('button', { hasText: 'USD' }).click({ force: true });
+    await expect(sheet).toBeVisible();
     await sheet.locator('button', { hasText: 'RUB' }).click();
     await expect(page.locator('ion-toast')).toContainText('Акт формируется.');
     const [sent] = await demoBackend(request).requests('/freelancer/reports');

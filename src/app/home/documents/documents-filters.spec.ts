@@ -70,14 +70,16 @@ describe('documents filters', () => {
     ]);
   });
 
-  it.each<[string, number[], (string | undefined)[], boolean]>([
-    ['copies in USD and EUR', [2, 3], [undefined, 'disabled', 'disabled'], true],
-    ['no copies', [], [undefined, undefined, undefined], true],
-    ['all three copies', [1, 2, 3], ['disabled', 'disabled', 'disabled'], false],
-  ])('an act with %s', (_case, copies, roles, offered) => {
+  it.each<[string, number[], boolean[], boolean]>([
+    ['copies in USD and EUR', [2, 3], [false, true, true], true],
+    ['no copies', [], [false, false, false], true],
+    ['all three copies', [1, 2, 3], [true, true, true], false],
+  ])('an act with %s', (_case, copies, disabled, offered) => {
     const buttons = otherCurrencyButtons(act(copies));
     expect(buttons.map((b) => b.text)).toEqual(['RUB', 'USD', 'EUR']);
-    expect(buttons.map((b) => (b as { role?: string }).role)).toEqual(roles);
+    // Ionic's own switch: a role is only a class name and leaves the button live.
+    expect(buttons.map((b) => b.disabled)).toEqual(disabled);
+    expect(buttons.some((b) => 'role' in b)).toBe(false);
     expect(offersOtherCurrencies(act(copies))).toBe(offered);
   });
 });

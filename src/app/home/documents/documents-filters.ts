@@ -60,11 +60,11 @@ export function otherCurrencyButtons(act: InvoiceDocument) {
   return ACT_CURRENCIES.map(([text, id]) => ({
     text,
     data: id,
-    ...(held.has(id) ? { role: 'disabled' } : {}),
+    disabled: held.has(id),
   }));
 }
 
 /** True while at least one of RUB, USD and EUR has no copy of the act. */
 export function offersOtherCurrencies(act: InvoiceDocument): boolean {
-  return otherCurrencyButtons(act).some((button) => !('role' in button));
+  return otherCurrencyButtons(act).some((button) => !button.disabled);
 }
