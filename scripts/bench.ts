@@ -26,6 +26,11 @@ import type { PageAudit, SignedIn } from './lighthouse.mjs';
  *   npm run bench -- --no-offers-list     without the 1,000 offers in the browser (e2e build too)
  *   npm run bench -- --no-tax-deduction   without the withheld-tax page's first render (e2e build too)
  *   npm run bench -- --only transactions,offers-list   only these browser runs (names as in --no-…)
+ *   npm run bench -- --no-start           without the start-up rounds beside the minimal app
+ *   npm run bench -- --start-rounds 9     interleaved start-up rounds to take the median of (7)
+ *
+ * The start-up rounds and the sign-in screen's Lighthouse run are taken beside the minimal app of
+ * the same stack (built from ../shared/reference-app into .bench/), in the same run.
  */
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -58,7 +63,8 @@ if (!dir && !args.includes('--no-build')) {
   execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
   // The store build talks to the real API; the signed-in screens are measured on the same
   // bundling with the demo backend's address.
-  if (dashboard) execFileSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
+  if (dashboard || !args.includes('--no-start'))
+    execFileSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
 }
 
 const index = readFileSync(join(out, 'index.html'), 'utf8');
@@ -175,6 +181,8 @@ async function lighthouseOf(
 /** The sign-in screen is the first most users see; the dashboard, the first a returning one sees. */
 async function lighthouseRuns(): Promise<void> {
   await lighthouseOf('/login', out, '/login');
+  const { referenceBuild } = await import('./bench-start.mjs');
+  await lighthouseOf('/login of the minimal app', referenceBuild(), '/login');
   if (!dashboard) return;
   const { startDemoBackend } = await import('./lighthouse.mjs');
   const apiPort = Number(process.env['BENCH_API_PORT'] ?? 4399);
@@ -210,7 +218,21 @@ async function lighthouseRuns(): Promise<void> {
   });
 }
 
-const afterSizes = runBrowserBenches((flag) => args.includes(flag));
+const afterBrowserRuns = runBrowserBenches((flag) => args.includes(flag));
+
+/** Start-up as a phone feels it, beside the minimal app; needs the e2e build. */
+async function startRuns(): Promise<void> {
+  if (args.includes('--no-start')) return;
+  const e2eRoot = option('--e2e-dir') ?? 'dist/e2e/browser';
+  const { benchStart } = await import('./bench-start.mjs');
+  await benchStart(e2eRoot, Number(option('--start-rounds') ?? 7));
+}
+const afterSizes = afterBrowserRuns.then(() =>
+  startRuns().catch((error: unknown) => {
+    console.error('Start-up rounds failed:', error);
+    process.exitCode = 1;
+  }),
+);
 
 if (!args.includes('--no-lighthouse')) {
   void afterSizes.then(() =>

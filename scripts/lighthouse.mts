@@ -47,7 +47,7 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
  * single-page fallback; "/api" goes to the API when there is one. Lighthouse's throttling counts
  * transferred bytes, so compression matters.
  */
-function serve(root: string, apiPort?: number): Promise<Server> {
+export function serve(root: string, apiPort?: number): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
