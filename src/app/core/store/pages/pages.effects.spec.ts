@@ -4,6 +4,8 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import {
+  clearPage,
+  clearStore,
   loadPage,
   loadPageFail,
   loadPagePush,
@@ -96,6 +98,23 @@ describe('PagesEffects', () => {
       actions$.next(loadPage({ path: 'countries', page: 2 }));
       first.next({ data: ['first'] });
       expect(out).toEqual([loadPageSuccess({ path: 'countries', data: { data: ['second'] } })]);
+    });
+
+    it.each([
+      ['its path is cleared', clearPage({ path: 'countries', clearCache: true })],
+      ['the store is cleared', clearStore()],
+    ])('a load in flight is dropped, cache and all, when %s', (_name, clear) => {
+      const inFlight = new Subject<{ data: string[] }>();
+      const out = collect(effects.getLoadPageEffect('countries', () => inFlight));
+      actions$.next(loadPage({ path: 'countries' }));
+      actions$.next(clearPage({ path: 'other' }));
+      expect(inFlight.observed).toBe(true);
+
+      actions$.next(clear);
+      expect(inFlight.observed).toBe(false);
+      inFlight.next({ data: ['late'] });
+      expect(out).toEqual([]);
+      expect(localStorage.getItem('countries')).toBeNull();
     });
   });
 

@@ -19,6 +19,8 @@ import { readApiError } from '../../http/request-failure';
 import {
   LoadPageAction,
   LoadPagePushAction,
+  clearPage,
+  clearStore,
   loadPage,
   loadPageFail,
   loadPagePush,
@@ -52,6 +54,14 @@ export class PagesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
 
+  /** A clear of the path, or of the whole store at sign-out. */
+  private cleared(path: string) {
+    return this.actions$.pipe(
+      ofType(clearPage, clearStore),
+      filter((action) => action.type === clearStore.type || action.path === path),
+    );
+  }
+
   getLoadPageEffect<TState = object>(path: string, loader: PageLoader<TState>) {
     return createEffect(() =>
       this.actions$.pipe(
@@ -72,6 +82,9 @@ export class PagesEffects {
             catchError((failure: unknown) =>
               of(loadPageFail({ path, error: readApiError(failure), data: cachedPageData(path) })),
             ),
+            // A cleared page is left behind by its screen or asked for anew with other data: an
+            // answer still on its way would refill it, and its cache, with what nobody asked for.
+            takeUntil(this.cleared(path)),
           ),
         ),
       ),

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
+import { clearPage } from '../../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
 import {
   CryptoExchangePayoutEffects,
@@ -46,6 +47,7 @@ function setUp() {
   return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController) };
 }
 const quoteUrl = (r: { url: string }) => r.url === '/finance/calculate-payout';
+const exchangeUrl = (r: { url: string }) => r.url === '/freelancer/finance/crypto-exchange';
 
 describe('PayoutCalculateEffects', () => {
   it('asks in the fixed query order and, for a crypto wallet, exchanges the euro amount', async () => {
@@ -91,6 +93,49 @@ describe('PayoutCalculateEffects', () => {
     store.dispatch(payoutCalculateReset());
     expect(late.cancelled).toBe(true);
     expect(await firstValueFrom(store.select(selectPayoutCalculateData))).toBeNull();
+  });
+
+  it('a new amount drops the exchange still asked for the old one; its failure has no copy to fall back to', async () => {
+    const { store, http } = setUp();
+    const usdt = (receiverAmount: number) => ({
+      senderCurrency: 'EUR',
+      senderAmount: receiverAmount,
+      receiverCurrency: 'USDT',
+      receiverAmount,
+      price: 1,
+    });
+    store.dispatch(payoutEndpointCalculate({ reqData, isCrypto: true, methodId: 711 }));
+    (await vi.waitFor(() => http.expectOne(quoteUrl))).flush([{ ...euro, amount: 10 }]);
+    http.expectOne(exchangeUrl).flush(usdt(10.8));
+
+    // The form's re-quote for another amount: reset, clear the exchange, quote.
+    store.dispatch(payoutCalculateReset());
+    store.dispatch(clearPage({ path: 'cryptoExchangePayout', clearCache: true }));
+    store.dispatch(
+      payoutEndpointCalculate({
+        reqData: { ...reqData, amount: 20 },
+        isCrypto: true,
+        methodId: 711,
+      }),
+    );
+    (await vi.waitFor(() => http.expectOne(quoteUrl))).flush([{ ...euro, amount: 20 }]);
+    const stale = http.expectOne(exchangeUrl);
+    store.dispatch(payoutCalculateReset());
+    store.dispatch(clearPage({ path: 'cryptoExchangePayout', clearCache: true }));
+    expect(stale.cancelled).toBe(true);
+    expect(localStorage.getItem('cryptoExchangePayout')).toBeNull();
+
+    store.dispatch(
+      payoutEndpointCalculate({
+        reqData: { ...reqData, amount: 5 },
+        isCrypto: true,
+        methodId: 711,
+      }),
+    );
+    (await vi.waitFor(() => http.expectOne(quoteUrl))).flush([{ ...euro, amount: 5 }]);
+    http.expectOne(exchangeUrl).flush({ message: 'Нет курса' }, { status: 422, statusText: 'x' });
+    expect((await firstValueFrom(store.select(selectCryptoExchange)))?.data).toBeNull();
+    expect(await firstValueFrom(store.select(selectCryptoExchangeError))).toBe('Нет курса');
   });
 
   it('hands the failure on as the read error', async () => {
