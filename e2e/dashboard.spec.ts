@@ -267,6 +267,26 @@ test.describe('dashboard', () => {
     await page.locator(qa('tinPrompt')).click();
     const sheet = page.locator('kv-add-inn-modal');
     await expect(sheet.locator(qa('addInnTitle'))).toHaveText('Добавление ИНН');
+    const text = sheet.locator(qa('addInnText'));
+    await expect(text).toContainText('предусмотрена ответственность');
+    // Where to look the number up opens beside the app, which keeps the sheet.
+    await page
+      .context()
+      .route(/^https:\/\/(service\.nalog|www\.gosuslugi)\.ru\//, (route) =>
+        route.fulfill({ body: '' }),
+      );
+    for (const [name, address] of [
+      ['ФНС России', 'https://service.nalog.ru/inn.do'],
+      ['Госуслуг', 'https://www.gosuslugi.ru/'],
+    ]) {
+      const opened = page.context().waitForEvent('page');
+      await text.getByRole('link', { name }).click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe(address);
+      await tab.close();
+    }
+    await expect(sheet).toBeVisible();
     const number = sheet.locator(`${qa('addInnNumber')} input`);
     const add = sheet.locator(`${qa('addInnSubmit')} ion-button`);
     for (const refused of ['12345678901', '1234567890123', '12345678901a']) {

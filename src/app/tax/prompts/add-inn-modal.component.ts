@@ -12,6 +12,7 @@ import { ChangeTaxActions } from '../../profile/personal-data/store/change-tax/c
 import { selectChangeTaxLoading } from '../../profile/personal-data/store/personal-data.feature';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitControlsModule } from '../../ui-kit/controls/controls.module';
+import { TaxTextsModule } from '../screen/texts/tax-texts.module';
 
 export const INN_DOCUMENT_TYPE = 'INN';
 
@@ -22,6 +23,7 @@ export const INN_DOCUMENT_TYPE = 'INN';
   imports: [
     IonicModule,
     ReactiveFormsModule,
+    TaxTextsModule,
     TranslatePipe,
     UiKitButtonsModule,
     UiKitControlsModule,
@@ -33,7 +35,13 @@ export const INN_DOCUMENT_TYPE = 'INN';
     ></kv-modal-sheet-title>
     <ion-content class="kv-add-inn-content">
       <div class="kv-add-inn">
-        <p class="kv-add-inn-text" [innerHTML]="'ADD_INN_DESC' | translate"></p>
+        <!-- Our own dictionary text: its links go to the in-app browser, never over the app. -->
+        <p
+          class="kv-add-inn-text"
+          qaId="addInnText"
+          kvOpenLinksInBrowser
+          [innerHTML]="'ADD_INN_DESC' | translate"
+        ></p>
         <kv-ui-kit-input qaId="addInnNumber" label="ИНН" [formControl]="inn"></kv-ui-kit-input>
         <kv-ui-kit-button
           qaId="addInnSubmit"
