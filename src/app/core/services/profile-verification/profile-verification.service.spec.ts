@@ -3,9 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
-import { combineReducers, provideStore } from '@ngrx/store';
+import { Store, combineReducers, provideStore } from '@ngrx/store';
 import { HttpClient } from '@angular/common/http';
 import { map } from 'rxjs';
+import { loadPageSuccess } from '../../store/pages/page.actions';
 import { PagesEffects } from '../../store/pages/pages.effects';
 import { InAppBrowserPort } from '../../platform/in-app-browser';
 import { FakeInAppBrowser } from '../../platform/testing/fake-ports';
@@ -134,12 +135,18 @@ describe('ProfileVerificationService.verifyAction', () => {
     expect(opened()).toEqual([]);
   });
 
-  it('ends the wait on a failed load: the overlay goes, nothing opens, no toast of its own', async () => {
+  it('ends the wait on a failed load: the overlay goes, the unavailable toast shows, a later answer opens nothing', async () => {
     await service.verifyAction();
     http.expectOne(LINK_URL).flush({ message: 'down' }, { status: 500, statusText: 'x' });
     await ended();
     expect(overlay).toEqual([true, false]);
+    expect(toasts).toEqual([[VERIFICATION_UNAVAILABLE, 3000, 'error']]);
+    TestBed.inject(Store).dispatch(
+      loadPageSuccess({
+        path: 'taxVerificationLink',
+        data: { terminal_url: 'https://v.example/late' },
+      }),
+    );
     expect(opened()).toEqual([]);
-    expect(toasts).toEqual([]);
   });
 });

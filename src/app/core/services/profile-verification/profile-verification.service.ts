@@ -42,7 +42,7 @@ export class ProfileVerificationService {
           filter((state) => state?.data !== undefined && state.data !== null),
           map((state) => state?.data ?? null),
         ),
-        // A failure ends the wait; the request layer has already shown its toast.
+        // A failure ends the wait; the user still learns that verification cannot start now.
         this.actions$.pipe(
           ofType(loadPageFail),
           filter((action) => action.path === TAX_VERIFICATION_LINK_PAGE),
@@ -69,7 +69,6 @@ export class ProfileVerificationService {
   private async finish(outcome: Promise<VerificationLink | null | undefined>): Promise<void> {
     try {
       const link = await outcome;
-      if (link === undefined) return;
       // Only an https address is opened; anything else reads as "not available".
       const opened = !!link?.terminal_url && (await this.browser.open(link.terminal_url));
       if (opened) {
