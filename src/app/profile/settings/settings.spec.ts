@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import en from '../../../assets/i18n/en.json';
+import ru from '../../../assets/i18n/ru.json';
 import { FormControl } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -31,6 +33,18 @@ describe('the password rule', () => {
     expect(passwordPatternValidator(new FormControl(value))).toEqual(
       passes ? null : { hasSpecialCharacters: 'password_error' },
     );
+  });
+
+  it.each([
+    ['Russian', ru],
+    ['English', en],
+  ])('the %s rule text lists exactly the symbols the rule accepts', (_lang, dictionary) => {
+    const listed = [...dictionary.password_error.split(' ').at(-1)!];
+    const asciiSymbols = [...'!"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~§±'];
+    const accepted = asciiSymbols.filter(
+      (symbol) => !passwordPatternValidator(new FormControl(`Abcdef1${symbol}`)),
+    );
+    expect(listed.sort()).toEqual(accepted.sort());
   });
 
   it('a different confirmation marks it, an emptied one shows required instead', () => {
