@@ -56,6 +56,20 @@ test.describe('settings tab', () => {
     await expect(tabBar(page)).toBeInViewport();
   });
 
+  test('a refused language change leaves the app and its radio on the old language', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({ path: '/profile/language', status: 500, times: 1 });
+    await page.goto(`${SETTINGS}/language`);
+    await page.locator(qa('lang-en')).click();
+    await expect(page.locator('ion-toast')).toContainText('Ошибка сервера');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(`${qa('lang-ru')} ion-radio`)).toHaveClass(/radio-checked/);
+    await expect(page.locator(`${qa('lang-en')} ion-radio`)).not.toHaveClass(/radio-checked/);
+    await expect(page.locator('kv-profile-settings-lang ion-title')).toHaveText('Язык');
+  });
+
   test('a theme saved shows on the body; one left unsaved changes nothing', async ({ page }) => {
     await page.goto(`${SETTINGS}/theme`);
     await expect(page.locator(qa('theme-light-theme'))).toHaveClass(/radio-checked/);

@@ -1,13 +1,21 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  linkedSignal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, map } from 'rxjs';
 import { UserProfile } from '../../../core/api/user-profile';
-import { LangService } from '../../../core/services/lang/lang.service';
+import { LangService, SET_LANG_FORM } from '../../../core/services/lang/lang.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { IntercomService } from '../../../core/services/messaging/intercom.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
+import { sendFormError } from '../../../core/store/forms/form.actions';
 import { Language } from '../../../core/vocabulary/app';
 
 /** The languages in the order offered; their names are the same in every interface language. */
@@ -22,7 +30,7 @@ export const LANGUAGE_CHOICES: readonly { value: Language; label: string }[] = [
   standalone: true,
   imports: [IonicModule],
   template: `
-    @if (current(); as selected) {
+    @if (shown(); as selected) {
       <ion-radio-group [value]="selected" (ionChange)="choose($any($event).detail.value)">
         @for (choice of choices; track choice.value) {
           <ion-item lines="none" class="kv-lang-row" [attr.qaId]="'lang-' + choice.value">
@@ -68,6 +76,8 @@ export class LangRadioListComponent {
     this.profile$.pipe(map((profile) => (profile.language ?? '').toLowerCase() || null)),
     { initialValue: null },
   );
+  /** The tapped row until the change ends; a refused change puts the profile's row back. */
+  protected readonly shown = linkedSignal(() => this.current());
   private profile: UserProfile | null = null;
 
   constructor() {
@@ -77,10 +87,23 @@ export class LangRadioListComponent {
       this.profile = profile;
       void this.loader.show(false);
     });
+    inject(Actions)
+      .pipe(
+        ofType(sendFormError),
+        filter((action) => action.formName === SET_LANG_FORM),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.shown.set(this.current());
+        // A quick refusal can come while the overlay is still being created, before the form
+        // machinery looks for it; the loader's own queue closes it after it opens.
+        void this.loader.show(false);
+      });
   }
 
   protected choose(language: string | null | undefined): void {
     if (!language || language.toLowerCase() === this.current() || !this.profile) return;
+    this.shown.set(language.toLowerCase());
     void this.loader.show(true);
     this.lang.setLang(language);
     void this.intercom.init(this.profile, language);
