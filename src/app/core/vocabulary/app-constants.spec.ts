@@ -29,8 +29,10 @@ describe('APP_CONSTANTS patterns', () => {
 
   it.each([
     ['Анна-Мария', true, true],
-    ['Анна Мария', true, true],
+    ['Анна Мария', true, false],
+    ['Анна ', true, false],
     ['Ёжик', true, true],
+    ['ЁЖИК-Ёж', true, true],
     ['Anna', false, true],
     ['ANNA', false, true],
     ['Анна2', false, false],

@@ -79,7 +79,8 @@ export const APP_CONSTANTS = Object.freeze({
   /** Kept as text: validators build their pattern from it. */
   INN_PATTERN: '^\\d{12}$',
   CYRILLIC_NAME_PATTERN: /^[А-ЯЁа-яё\s-]+$/,
-  NAME_PATTERN: /^[а-яёa-z\s-]+$/i,
+  /** An individual's names as the server takes them: letters and hyphens, no blanks. */
+  NAME_PATTERN: /^[а-яёa-z-]+$/i,
 });
 
 /** Element names of the page title, header and toolbar, as `Element.nodeName` reports them. */

@@ -133,6 +133,7 @@ describe('status change', () => {
 
     it.each([
       ['an individual now', TaxationStatus.individual, 'Anna', null],
+      ['an individual now, with a blank', TaxationStatus.individual, 'Anna Maria', 'pattern'],
       ['self-employed now', TaxationStatus.selfEmployed, 'Anna', 'pattern'],
       ['self-employed now, Cyrillic', TaxationStatus.selfEmployed, 'Анна-Мария', null],
     ])('Latin names: %s', (_case, current, name, error) => {
