@@ -112,8 +112,12 @@ test.describe('payout methods page', () => {
       await sheetButton(page, 'Переименовать').click();
       const field = page.locator('ion-modal kv-withdrawal-methods-rename input');
       await expect(field).toHaveValue(refused ? 'Main' : 'Расчётный счет');
+      const save = page.locator('ion-modal [qaId="renameSave"] ion-button');
+      await field.fill('   ');
+      await expect(save).toHaveAttribute('disabled');
       const loadsBefore = (await backend.requests('/payout-endpoints')).length;
       await field.fill('  Main  ');
+      await expect(save).not.toHaveAttribute('disabled');
       await page.locator('ion-modal [qaId="renameSave"]').click();
       await expect(page.locator('ion-modal kv-withdrawal-methods-rename')).toHaveCount(0);
       await expect

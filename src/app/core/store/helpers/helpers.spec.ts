@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { delay } from './delay';
+import { notBlankValidator } from './not-blank.validator';
 import { getQueryParam, safeJsonParse } from './parse';
 import { passwordMatchValidator } from './password-match.validator';
 import { digitsOnly, maskPhoneNumber } from './text';
@@ -110,6 +111,17 @@ describe('passwordMatchValidator', () => {
     const group = form('secret1', 'secret1');
     group.controls.password.setValue('other');
     expect(group.controls.confirm.errors).toEqual({ confirmedValidator: 'Пароли не совпадают' });
+  });
+});
+
+describe('notBlankValidator', () => {
+  it.each([
+    ['', { required: true }],
+    ['   ', { required: true }],
+    ['\t\n', { required: true }],
+    [' Зарплатная ', null],
+  ])('%j gives %j', (value, errors) => {
+    expect(notBlankValidator(new FormControl(value))).toEqual(errors);
   });
 });
 

@@ -1,11 +1,12 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
+import { notBlankValidator } from '../../../core/store/helpers/not-blank.validator';
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
@@ -73,7 +74,8 @@ export class WithdrawalMethodsRenameComponent implements AfterViewInit {
 
   protected readonly name = new FormControl('', {
     nonNullable: true,
-    validators: [Validators.required],
+    // The name is sent trimmed: blanks alone would clear it.
+    validators: [notBlankValidator],
   });
   protected readonly invalid = toSignal(this.name.statusChanges.pipe(map((s) => s !== 'VALID')), {
     initialValue: true,
