@@ -39,6 +39,23 @@ export class ModalService {
     await last?.dismiss().catch(() => false);
   }
 
+  /**
+   * Drops a modal from the remembered ones without dismissing it. Openers call it once their
+   * modal is going away by some other way than `close` (its own `dismiss` with a result, a swipe,
+   * a backdrop tap), so the next `close` reaches the modal below it instead of this gone one.
+   */
+  forget(modal: HTMLIonModalElement): void {
+    const index = this.opened.lastIndexOf(modal);
+    if (index >= 0) this.opened.splice(index, 1);
+  }
+
+  /** Waits until a modal goes, whichever way, and answers its result; it is forgotten by then. */
+  async resultOf<T>(modal: HTMLIonModalElement): Promise<T | undefined> {
+    const { data } = await modal.onWillDismiss<T>();
+    this.forget(modal);
+    return data;
+  }
+
   /** Dismisses the topmost modal, whoever opened it. */
   async dismiss(data?: unknown): Promise<void> {
     await this.modals.dismiss(data).catch(() => false);

@@ -22,7 +22,7 @@ export class ServicePickerService {
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
       initialBreakpoint: SheetBreakpoint.max,
     });
-    const { data } = await modal.onWillDismiss<ServicePickerResult | null>();
+    const data = await this.modalService.resultOf<ServicePickerResult | null>(modal);
     return data ?? null;
   }
 }

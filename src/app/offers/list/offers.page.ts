@@ -112,7 +112,7 @@ export class OffersPage implements OnInit, OnDestroy {
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
       initialBreakpoint: SheetBreakpoint.ninetyFive,
     });
-    const { data } = await modal.onWillDismiss();
+    const data = await this.modalService.resultOf(modal);
     if (data) return;
     this.store.dispatch(OffersActions.setFilters({ filters: remembered }));
     this.store.dispatch(OffersActions.load({ page: 1 }));

@@ -70,7 +70,7 @@ export class OfferActionsService implements OfferActionHandlers {
       initialBreakpoint: SheetBreakpoint.max,
       cssClass: 'kv-offer-edit-sheet',
     });
-    const { data } = await modal.onWillDismiss<OfferEditResult | null>();
+    const data = await this.modalService.resultOf<OfferEditResult | null>(modal);
     if (!data) return;
     this.store.dispatch(OfferActions.update({ data: { ...data, offerId: offer.id } }));
   }

@@ -132,7 +132,7 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
       initialBreakpoint: SheetBreakpoint.max,
     });
-    const { data } = await modal.onWillDismiss<OfferWorker | null>();
+    const data = await this.modalService.resultOf<OfferWorker | null>(modal);
     if (data) this.setWorker(data);
   }
 

@@ -78,7 +78,9 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
     const modal = await this.modalService.presentIosAlertModal({
       component: OfferWorkerInviteComponent,
     });
-    const { data } = await modal.onWillDismiss<WorkerInvitation | null>();
+    // The invitation closes itself with its result: it must leave the stack too, or this
+    // sheet's "Закрыть" would reach the invitation instead of the sheet.
+    const data = await this.modalService.resultOf<WorkerInvitation | null>(modal);
     if (data) this.store.dispatch(OfferActions.workerInvite(data));
   }
 
