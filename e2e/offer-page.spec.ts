@@ -230,6 +230,27 @@ test.describe('offer page', () => {
     await expect(page.locator(qa('offerTaskCard'))).toHaveCount(1);
   });
 
+  test('after an invitation the picker still closes with "Закрыть"', async ({ page }) => {
+    await signIn(page);
+    await page.goto(`${OFFERS}/23/task`);
+    await page.locator(qa('taskWorker')).click();
+    const workers = modal(page, 'kv-offer-worker-edit');
+    await expect(workers.locator(qa('workerRow')).first()).toBeVisible();
+
+    await workers.locator(qa('workerInvite')).click();
+    const invite = modal(page, 'kv-offer-worker-invite');
+    await invite.locator('input').first().fill('new.member@team.example');
+    await invite.getByRole('button', { name: 'Отправить' }).click();
+    await expect(invite).toHaveCount(0);
+    await expect
+      .poll(async () => (await sent(page, 'POST', '/freelancer/team/invite')).length)
+      .toBe(1);
+
+    await workers.locator(qa('workerClose')).click();
+    await expect(workers).toHaveCount(0);
+    await expect(page.locator(qa('taskEditTitle'))).toHaveText('Новая задача');
+  });
+
   test('edits a task in place, keeping its price', async ({ page }) => {
     await signIn(page);
     await page.goto(`${OFFERS}/4`);
