@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
 
@@ -8,13 +8,20 @@ const openDeductions = async (page: Page) => {
   await expect(page).toHaveURL(/\/tax-status\/tax-deduction$/);
 };
 
+/** Income tax is withheld from an individual's payouts only. */
+const asIndividual = async (request: APIRequestContext) => {
+  await demoBackend(request).flag('taxpayerProfile', 'individual');
+  await demoBackend(request).profile({ taxationStatus: 1, country: 'RU' });
+};
+
 test.describe('withheld tax', () => {
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request).reset();
     await storeSession(page);
   });
 
-  test('this year by month, earlier years in the archive', async ({ page }) => {
+  test('this year by month, earlier years in the archive', async ({ page, request }) => {
+    await asIndividual(request);
     await openDeductions(page);
     const year = new Date().getFullYear();
     await expect(page.locator('[qaId="currentYearDeduction"]')).toContainText(`${year} год`);
@@ -42,9 +49,8 @@ test.describe('withheld tax', () => {
   });
 
   test('a new taxpayer sees the transfer rule and no tabs', async ({ page, request }) => {
+    await asIndividual(request);
     await demoBackend(request).fail({ path: '/tax-payments', status: 200, body: [] });
-    await demoBackend(request).flag('taxpayerProfile', 'individual');
-    await demoBackend(request).profile({ taxationStatus: 1, country: 'RU' });
     await openDeductions(page);
     await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('Отчислений пока не было');
     await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('до 28 числа');
@@ -52,7 +58,8 @@ test.describe('withheld tax', () => {
     await expect(page.locator('[qaId="currentYearTotal"]')).toHaveCount(0);
   });
 
-  test('the page passes the accessibility rules', async ({ page }) => {
+  test('the page passes the accessibility rules', async ({ page, request }) => {
+    await asIndividual(request);
     await openDeductions(page);
     await page.locator('[qaId="monthToggle"]').first().click();
     await expectAccessible(page);

@@ -68,7 +68,10 @@ test.describe('transactions', () => {
 
   test('a withdrawal opens its details; a split-tax pair promises 12 days; a receipt opens', async ({
     page,
+    request,
   }) => {
+    // Income tax is withheld from an individual's payouts only.
+    await demoBackend(request).profile({ taxationStatus: 1 });
     await page.goto(TRANSACTIONS);
     const first = page.locator('kv-withdraw-transaction').first();
     await first.locator('[qaId="withdrawToggle"]').click();

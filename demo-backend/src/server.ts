@@ -35,8 +35,10 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       control.force(body as never);
       return send(res, { status: 200, body: { ok: true } });
     case 'POST /__control/profile':
-      // Merged into the seeded profile, so a test can play a user of another country or status.
+      // Merged into the seeded profile, so a test can play a user of another country or status;
+      // another status comes with the tax history that status has.
       Object.assign(state.profile, body ?? {});
+      if (body && 'taxationStatus' in body) state.reseedTaxHistory();
       return send(res, { status: 200, body: state.profile });
     case 'POST /__control/tax-documents':
       // Merged into the tax documents; {document: null} plays a user without a taxpayer number.

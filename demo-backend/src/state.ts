@@ -15,9 +15,12 @@ import { seedCurrencyLookup } from './seed/currencies';
 import { seedCountries, seedSpecializations } from './seed/lookups';
 import { DEMO_PASSWORD, seedAppReview, seedProfile } from './seed/profile';
 import { seedCompanies, seedTasks } from './seed/tasks';
-import { seedWork } from './seed/work';
+import { seedTaxHistory, seedWork } from './seed/work';
 
 /** Everything the demo backend knows, rebuilt fresh by "/__control/reset". */
+/** The tax status of a freelancer from whose payouts the service withholds income tax. */
+const INDIVIDUAL = 1;
+
 export class DemoState {
   /** Seeds are dated relative to this moment. */
   readonly now = new Date();
@@ -46,5 +49,15 @@ export class DemoState {
   work = seedWork(
     this.now,
     this.tasks.map((task) => task.id),
+    this.isIndividual(),
   );
+
+  /** The tax history again, for the status the profile has now (set through the control endpoint). */
+  reseedTaxHistory(): void {
+    Object.assign(this.work, seedTaxHistory(this.now, this.isIndividual()));
+  }
+
+  private isIndividual(): boolean {
+    return this.profile.taxationStatus === INDIVIDUAL;
+  }
 }

@@ -41,6 +41,17 @@ describe('POST /login', () => {
     expect(done.body).toHaveProperty('token');
   });
 
+  it('asks for the authenticator code once two-factor is turned on, and not after it is off', async () => {
+    const activate = { secretKey: 'JBSWY3DPEHPK3PXP', code: '123456' };
+    expect((await post('/two-fa/activate', activate)).status).toBe(200);
+    expect((await post('/login', demo)).body).toEqual({
+      '2FA': { type: 'Google', number: '79161234567' },
+    });
+    expect((await post('/login', { ...demo, code: '123456' })).body).toHaveProperty('token');
+    await post('/two-fa/disable', {});
+    expect((await post('/login', demo)).body).toHaveProperty('token');
+  });
+
   it('answers field errors and the Vimmel redirect when switched on', async () => {
     control.flags.set('validationError', { password: 'Слишком короткий' });
     expect(await post('/login', demo)).toEqual({

@@ -46,7 +46,9 @@ function login(req: ApiRequest, state: DemoState, control: Control): ApiReply {
     return unauthorized('Неверный логин или пароль');
   }
 
-  const secondFactor = control.flag<unknown>('2fa');
+  // Two-factor turned on in the settings asks for the authenticator's code, as the flag does.
+  const secondFactor =
+    control.flag<unknown>('2fa') || (state.profile.twoFaMethod === 'twoFA' ? 'Google' : '');
   if (secondFactor) {
     const code = body['code'];
     if (code === undefined || code === null || code === '') {

@@ -144,7 +144,7 @@ export function seedExtraDocuments() {
 /** The answer of GET "/tax/get-documents". */
 export function seedTaxDocuments() {
   return {
-    document: { type: 'INN', taxNumber: '771234567890', typeTitle: 'ИНН' },
+    document: { type: 'INN', taxNumber: '771234567859', typeTitle: 'ИНН' },
     documentTypes: [
       { type: 'INN', typeTitle: 'ИНН', regexp: '^\\d{12}$' },
       { type: 'TAX_ID', typeTitle: 'Иностранный налоговый номер', regexp: '' },

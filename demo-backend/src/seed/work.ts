@@ -4,10 +4,19 @@ import { seedOffersArea } from './offers';
 
 /**
  * The balance history, newest first: top-ups for tasks, refunds, taxes, withdrawals to cards,
- * accounts and wallets (with and without conversion, commission, income tax and a receipt), a
- * declined one, and the two parts of a payout taxed in two bands.
+ * accounts and wallets (with and without conversion, commission and a receipt), a declined one,
+ * and a payout split in two parts. Personal income tax is withheld from the payouts of an
+ * individual only (13 %, the split payout in two bands); a self-employed freelancer pays the
+ * professional-income tax instead.
  */
-export function seedTransactions(now: Date) {
+export function seedTransactions(now: Date, individual = false) {
+  const withheld = (amount: number, rate: number) =>
+    individual
+      ? { tax: Math.round(amount * rate * 100) / 100, taxRate: rate }
+      : { tax: 0, taxRate: 0 };
+  const ownTax = individual
+    ? { description: 'НДФЛ', taxRate: 0.13 }
+    : { description: 'Налог на профессиональный доход', taxRate: 0.06 };
   const tasks = [
     'Тексты для email-рассылки',
     'Серия иллюстраций',
@@ -45,18 +54,11 @@ export function seedTransactions(now: Date) {
       payoutCurrency: RUB,
       payoutCommission: 150,
       rate: 1,
-      tax: 2600 + round * 130,
-      taxRate: 0.13,
+      ...withheld(20000 + round * 1000, 0.13),
       withdrawnTo: 'Карта МИР •• 4417',
       receiptLink: `https://receipts.tavrelkovin.com/${8200 - round}`,
     });
-    add({
-      type: 4,
-      amount: 1800 + round * 150,
-      currency: RUB,
-      description: 'Налог на профессиональный доход',
-      taxRate: 0.06,
-    });
+    add({ type: 4, amount: 1800 + round * 150, currency: RUB, ...ownTax });
     if (round % 2 === 0) {
       add({
         type: 2,
@@ -98,7 +100,8 @@ export function seedTransactions(now: Date) {
     withdrawnTo: 'USDT TRC20 •• 9fA2',
     isRefund: true,
   });
-  // One payout taxed in two bands arrives as two neighbouring withdrawals.
+  // One payout split in two (for an individual, taxed in two bands) arrives as two neighbouring
+  // withdrawals.
   add({
     type: 2,
     amount: 100000,
@@ -106,8 +109,7 @@ export function seedTransactions(now: Date) {
     payoutAmount: 100000,
     payoutCurrency: RUB,
     rate: 1,
-    tax: 13000,
-    taxRate: 0.13,
+    ...withheld(100000, 0.13),
     withdrawnTo: 'Счёт ИП •• 7730',
   });
   add({
@@ -117,11 +119,10 @@ export function seedTransactions(now: Date) {
     payoutAmount: 50000,
     payoutCurrency: RUB,
     rate: 1,
-    tax: 7500,
-    taxRate: 0.15,
+    ...withheld(50000, 0.15),
     withdrawnTo: 'Счёт ИП •• 7730',
   });
-  add({ type: 4, amount: 900, currency: RUB, description: 'НДФЛ', taxRate: 0.13 });
+  add({ type: 4, amount: 900, currency: RUB, ...ownTax });
   return rows as ({
     id: number;
     type: number;
@@ -158,7 +159,7 @@ export function seedTaxpayerProfile() {
     address: 'ул. Профсоюзная, д. 12, кв. 48',
     city: 'Москва',
     zipCode: '117292',
-    taxNumber: '771234567890',
+    taxNumber: '771234567859',
     regNumber: '',
   };
 }
@@ -166,36 +167,62 @@ export function seedTaxpayerProfile() {
 /**
  * Withheld personal income tax per month, newest first as the server sends it: this year's
  * months, then earlier years interleaved (a year may come back after another), and one month
- * without payouts.
+ * without payouts. Nothing is dated after `now`: this year's payouts fall between New Year and
+ * now whatever the day, and each month's tax is transferred the day after its last payout.
  */
 export function seedTaxPayments(now: Date) {
-  const year = now.getUTCFullYear();
-  const month = now.getUTCMonth() + 1;
   const pad = (value: number) => String(value).padStart(2, '0');
-  const payment = (y: number, m: number, payouts: number[]) => {
-    const transactions = payouts.map((amount, index) => ({
-      payoutDate: `${y}-${pad(m)}-${pad(5 + index * 9)} 1${index}:30:00`,
+  const DAY = 86_400_000;
+  const entry = (payouts: { at: Date; amount: number }[]) => {
+    const last = Math.max(...payouts.map((payout) => payout.at.getTime()));
+    const transactions = payouts.map(({ at, amount }) => ({
+      payoutDate: serverTime(at),
       amount,
       taxAmount: Math.round(amount * 0.13 * 100) / 100,
     }));
     return {
-      month: `${y}-${pad(m)}`,
+      month: transactions[0].payoutDate.slice(0, 7),
       amount: transactions.reduce((sum, item) => sum + item.taxAmount, 0),
-      taxPaymentDate: `${y}-${pad(m)}-28 12:00:00`,
-      instructionFile: `/files/tax-${y}-${pad(m)}`,
+      taxPaymentDate: serverTime(new Date(Math.min(last + DAY, now.getTime()))),
+      instructionFile: `/files/tax-${transactions[0].payoutDate.slice(0, 7)}`,
       transactions,
     };
   };
-  const thisYear = [month, month - 1, month - 2]
-    .filter((m) => m >= 1)
-    .map((m, index) => payment(year, m, index === 0 ? [20000, 15000] : [30000]));
+  const inMonth = (y: number, m: number, amounts: number[]) =>
+    entry(
+      amounts.map((amount, index) => ({
+        at: new Date(Date.UTC(y, m - 1, 5 + index * 9, 10 + index, 30)),
+        amount,
+      })),
+    );
+
+  const yearStart = Date.UTC(now.getUTCFullYear(), 0, 1);
+  const elapsed = now.getTime() - yearStart;
+  const thisYear = new Map<string, { at: Date; amount: number }[]>();
+  for (const [share, amount] of [
+    [0.95, 20000],
+    [0.9, 15000],
+    [0.6, 30000],
+    [0.3, 30000],
+  ]) {
+    const at = new Date(yearStart + elapsed * share);
+    const month = serverTime(at).slice(0, 7);
+    thisYear.set(month, [...(thisYear.get(month) ?? []), { at, amount }]);
+  }
+  const year = now.getUTCFullYear();
   return [
-    ...thisYear,
-    payment(year - 1, 12, [40000]),
-    payment(year - 1, 11, [25000, 10000]),
-    payment(year - 2, 12, [18000]),
-    payment(year - 1, 3, [12000]),
-    { ...payment(year - 2, 6, []), amount: 0, transactions: undefined },
+    ...[...thisYear.values()].map(entry),
+    inMonth(year - 1, 12, [40000]),
+    inMonth(year - 1, 11, [25000, 10000]),
+    inMonth(year - 2, 12, [18000]),
+    inMonth(year - 1, 3, [12000]),
+    {
+      month: `${year - 2}-06`,
+      amount: 0,
+      taxPaymentDate: `${year - 2}-06-28 12:00:00`,
+      instructionFile: `/files/tax-${year - 2}-${pad(6)}`,
+      transactions: undefined,
+    },
   ];
 }
 
@@ -260,13 +287,23 @@ function seedMessages(now: Date, taskId: number) {
   ];
 }
 
+/**
+ * What a freelancer's tax status decides of her history: withheld personal income tax (the
+ * payouts' tax and the monthly payments) only for an individual.
+ */
+export function seedTaxHistory(now: Date, individual: boolean) {
+  return {
+    transactions: seedTransactions(now, individual),
+    taxPayments: individual ? seedTaxPayments(now) : [],
+  };
+}
+
 /** The records the clients of offers, team, transactions, tax and chat change as they go. */
-export function seedWork(now: Date, taskIds: readonly number[]) {
+export function seedWork(now: Date, taskIds: readonly number[], individual = false) {
   return {
     ...seedOffersArea(now),
-    transactions: seedTransactions(now),
+    ...seedTaxHistory(now, individual),
     taxpayerProfile: seedTaxpayerProfile(),
-    taxPayments: seedTaxPayments(now),
     bank131TaxData: seedBank131TaxData(now),
     /** Bank 131 fiscalization as the server keeps it; null when it has no entry. */
     fiscalizationStatus: 'disabled' as string | null,

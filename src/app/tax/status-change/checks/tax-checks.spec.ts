@@ -11,7 +11,7 @@ describe('tax-number checks', () => {
   it.each([
     ['a valid INN', '770708389324', true],
     ['another valid INN', '500100732259', true],
-    ['the seeded demo INN with a wrong last digit', '771234567890', false],
+    ['a wrong last digit', '771234567890', false],
     ['a wrong 11th digit', '500100732249', false],
     ['a wrong 12th digit', '500100732258', false],
     ['a letter among 12 characters', '5001007322a9', false],
