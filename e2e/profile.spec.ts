@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoBackend } from './backend';
 import { qa, storeSession, tabBar } from './signed-in';
+import { TOAST_LOOKS, toastBackground } from './toasts';
 
 const PROFILE = '/freelancer/tabs/profile';
 const NO_DOCUMENT = {
@@ -130,6 +131,7 @@ test.describe('tax information sheet', () => {
     await number.fill('500100732259');
     await save.click();
     await expect(page.locator('ion-toast')).toContainText('Документ уже используется');
+    expect(await toastBackground(page)).toBe(TOAST_LOOKS.error);
     await expect(sheet).toBeVisible();
     expect(await backend.requests('/tax/add-document')).toEqual([]);
 
@@ -137,6 +139,7 @@ test.describe('tax information sheet', () => {
     await number.fill('770123456789');
     await save.click();
     await expect(page.locator('ion-toast').last()).toContainText('Личные данные успешно изменены');
+    expect(await toastBackground(page)).toBe(TOAST_LOOKS.success);
     await expect(sheet).toHaveCount(0);
     await expect
       .poll(async () => (await backend.requests('/tax/get-documents')).length)

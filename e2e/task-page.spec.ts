@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoBackend, storeSession } from './backend';
+import { TOAST_LOOKS, toastBackground } from './toasts';
 
 /** Seeded tasks by what they carry. */
 const TASK = {
@@ -216,6 +217,13 @@ test.describe('task page', () => {
     await expect(page.locator('ion-toast .toast-message')).toHaveText(
       'Невозможно завершить задачу\n\nЗаказчик просит выполнить дополнительные действия в блоке «Требования к задаче».',
     );
+    // The blank line is drawn, not folded into a space; a refusal wears the error look.
+    expect(
+      await page
+        .locator('ion-toast .toast-message')
+        .evaluate((el) => (el as HTMLElement).innerText),
+    ).toContain('задачу\n\nЗаказчик');
+    expect(await toastBackground(page)).toBe(TOAST_LOOKS.error);
     const puts = (await demoBackend(request).requests(`/tasks/${TASK.inProgress}`)).filter(
       (r) => r.method === 'PUT',
     );

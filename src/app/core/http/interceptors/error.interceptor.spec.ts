@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TOAST_DEFAULT_DURATION, TOAST_ERROR_TYPE } from '../../services/toast.service';
 import { REPORTS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../error-toast-text';
 import { HttpChainBed, TEST_API, record, setUpHttpChain } from '../testing/http-chain.testbed';
 import { SERVER_ERROR_TAG } from './error.interceptor';
@@ -205,7 +206,11 @@ describe('failed calls', () => {
     bed.backend.expectOne(() => true).flush(body, { status, statusText: 'Failed' });
 
     expect(bed.toasts.shown.map((shown) => shown.message)).toEqual(toast === null ? [] : [toast]);
-    expect(bed.toasts.shown.every((shown) => shown.duration === undefined)).toBe(true);
+    expect(
+      bed.toasts.shown.every(
+        (shown) => shown.duration === TOAST_DEFAULT_DURATION && shown.type === TOAST_ERROR_TYPE,
+      ),
+    ).toBe(true);
     expect(bed.sentry.captured.map((report) => report.tag)).toEqual(
       crash ? [SERVER_ERROR_TAG] : [],
     );

@@ -9,7 +9,11 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { SentryService } from '../../services/sentry.service';
-import { ToastService } from '../../services/toast.service';
+import {
+  TOAST_DEFAULT_DURATION,
+  TOAST_ERROR_TYPE,
+  ToastService,
+} from '../../services/toast.service';
 import { HttpStatus, formApiError, normalizeApiError } from '../api-error';
 import { REPORTS_ERROR_TEXT, SERVER_ERROR_TEXT, bodyToastText } from '../error-toast-text';
 import { ApiFailure } from '../request-failure';
@@ -51,8 +55,13 @@ export class ErrorInterceptor implements HttpInterceptor {
     if (status >= HttpStatus.serverError) {
       this.sentry.captureException(SERVER_ERROR_TAG, failure);
     }
+    // A failure wears the error look, never the default one, which reads as success.
     if (!this.isSilent(req.url, status)) {
-      this.toasts().presentToast(this.toastText(req, failure));
+      this.toasts().presentToast(
+        this.toastText(req, failure),
+        TOAST_DEFAULT_DURATION,
+        TOAST_ERROR_TYPE,
+      );
     }
     const result: ApiFailure = {
       error: isUnprocessable ? formApiError(failure.error) : normalizeApiError(failure.error),

@@ -14,6 +14,7 @@ import {
   setUpHttpChain,
 } from '../testing/http-chain.testbed';
 import { LOGIN_FAILURE_TOAST_MS } from './refresh-token.interceptor';
+import { TOAST_ERROR_TYPE } from '../../services/toast.service';
 
 const PATHS = ['/a', '/b', '/c'];
 
@@ -130,7 +131,9 @@ describe('token refresh on 401', () => {
     expect(outcome.failure).toBeInstanceOf(HttpErrorResponse);
     expect(refreshRequests()).toBe(0);
     expect(bed.toasts.shown).toEqual(
-      toast === null ? [] : [{ message: toast, duration: LOGIN_FAILURE_TOAST_MS }],
+      toast === null
+        ? []
+        : [{ message: toast, duration: LOGIN_FAILURE_TOAST_MS, type: TOAST_ERROR_TYPE }],
     );
   });
 });

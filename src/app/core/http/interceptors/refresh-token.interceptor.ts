@@ -20,7 +20,7 @@ import {
   take,
   throwError,
 } from 'rxjs';
-import { ToastService } from '../../services/toast.service';
+import { TOAST_ERROR_TYPE, ToastService } from '../../services/toast.service';
 import {
   refreshTokenExpired,
   refreshTokenSuccess,
@@ -55,7 +55,11 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
           return throwError(() => failure);
         }
         if (urlContains(req.url, this.rules.loginPath)) {
-          this.toasts().presentToast(bodyMessage(failure.error), LOGIN_FAILURE_TOAST_MS);
+          this.toasts().presentToast(
+            bodyMessage(failure.error),
+            LOGIN_FAILURE_TOAST_MS,
+            TOAST_ERROR_TYPE,
+          );
           return throwError(() => failure);
         }
         // The retry runs outside this catchError, so its own failure is never refreshed again.

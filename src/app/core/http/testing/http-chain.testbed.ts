@@ -26,10 +26,10 @@ const TEST_ENV = { apiUrl: TEST_API, app: { name: 'mobile-app', minVersion: '11.
 
 /** A toast service that only records what it was asked to show. */
 export class RecordingToasts {
-  readonly shown: { message: string; duration?: number }[] = [];
+  readonly shown: { message: string; duration?: number; type?: string }[] = [];
 
-  presentToast(message: string, duration?: number): void {
-    this.shown.push({ message, duration });
+  presentToast(message: string, duration?: number, type?: string): void {
+    this.shown.push({ message, duration, ...(type === undefined ? {} : { type }) });
   }
 }
 

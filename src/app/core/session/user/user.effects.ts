@@ -25,7 +25,7 @@ import { readApiError } from '../../http/request-failure';
 import { LangService } from '../../services/lang/lang.service';
 import { ModalService } from '../../services/modal.service';
 import { SentryService } from '../../services/sentry.service';
-import { ToastService } from '../../services/toast.service';
+import { TOAST_ERROR_TYPE, ToastService } from '../../services/toast.service';
 import { FormEffects } from '../../store/forms/form.effects';
 import { sendFormSuccess } from '../../store/forms/form.actions';
 import { USER_ID_STORAGE_KEY } from '../../vocabulary/storage-keys';
@@ -287,7 +287,11 @@ export class UserEffects {
         }),
         catchError((failure: unknown) => {
           void this.dismissTopLoading();
-          this.toasts.presentToast(avatarFailureText(readApiError(failure)), 1000);
+          this.toasts.presentToast(
+            avatarFailureText(readApiError(failure)),
+            1000,
+            TOAST_ERROR_TYPE,
+          );
           return throwError(() => failure);
         }),
       ),

@@ -12,7 +12,11 @@ import { ellipsisHorizontal } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
-import { ToastService } from '../../../core/services/toast.service';
+import {
+  TOAST_DEFAULT_DURATION,
+  TOAST_ERROR_TYPE,
+  ToastService,
+} from '../../../core/services/toast.service';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
 import { Task, TaskActionEntry } from '../../../core/vocabulary/task-record';
 import { TaskAction, TaskStatus } from '../../../core/vocabulary/tasks';
@@ -138,7 +142,12 @@ export class TaskStatusComponent {
     if (!task || this.standardBusy() || this.disputeBusy()) return;
     if (!checkCopyright(task) || !checkReport(task)) {
       this.cantCompleteTask.set(true);
-      this.toast.presentToast(this.translate.instant(CANT_COMPLETE_TASK_TEXT) as string);
+      // A refusal: the error look, not the default one that reads as success.
+      this.toast.presentToast(
+        this.translate.instant(CANT_COMPLETE_TASK_TEXT) as string,
+        TOAST_DEFAULT_DURATION,
+        TOAST_ERROR_TYPE,
+      );
       return;
     }
     this.cantCompleteTask.set(false);
