@@ -230,6 +230,27 @@ test.describe('task page', () => {
     expect(puts).toEqual([]);
   });
 
+  test('a changed description keeps its table, list and paragraph styles', async ({ page }) => {
+    await openTask(page, TASK.changeset);
+    const html = view(page).locator('[qaId="changesCard"] [qaId="changeHtml"]');
+    await expect(html.locator('table')).toBeVisible();
+    const looks = await html.evaluate((el) => {
+      const style = (selector: string) => getComputedStyle(el.querySelector(selector)!);
+      return {
+        table: [style('table').borderCollapse, style('table').width === `${el.clientWidth}px`],
+        cell: style('td').borderTopWidth,
+        paragraph: style('p').marginTop,
+        list: style('ul').marginTop,
+      };
+    });
+    expect(looks).toEqual({
+      table: ['collapse', true],
+      cell: '1px',
+      paragraph: '0px',
+      list: '0px',
+    });
+  });
+
   test('a changeset shows skeleton lines until it arrives, then the card and its buttons', async ({
     page,
   }) => {

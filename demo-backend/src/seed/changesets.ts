@@ -27,7 +27,7 @@ export function changesetOf(task: ChangesetTask, now: Date) {
     description: {
       source: '',
       changes:
-        '&lt;p&gt;Добавлены форматы &lt;b&gt;Stories&lt;/b&gt; и &lt;b&gt;Reels&lt;/b&gt;.&lt;/p&gt;&lt;ul&gt;&lt;li&gt;1080×1920&lt;/li&gt;&lt;li&gt;1080×1350&lt;/li&gt;&lt;/ul&gt;',
+        '&lt;p&gt;Добавлены форматы &lt;b&gt;Stories&lt;/b&gt; и &lt;b&gt;Reels&lt;/b&gt;.&lt;/p&gt;&lt;ul&gt;&lt;li&gt;1080×1920&lt;/li&gt;&lt;li&gt;1080×1350&lt;/li&gt;&lt;/ul&gt;&lt;table&gt;&lt;tr&gt;&lt;th&gt;Формат&lt;/th&gt;&lt;th&gt;Размер&lt;/th&gt;&lt;/tr&gt;&lt;tr&gt;&lt;td&gt;Stories&lt;/td&gt;&lt;td&gt;1080×1920&lt;/td&gt;&lt;/tr&gt;&lt;/table&gt;',
     },
     editGroup: { source: null, changes: { id: 2, title: 'Тексты' } },
     fileIds: {

@@ -10,7 +10,8 @@ import { BrowserService } from '../../core/services/browser.service';
 @Directive({
   selector: '[kvServerHtml]',
   standalone: true,
-  host: { '(click)': 'onClick($event)' },
+  // The markup's styles are global (the server-HTML sheet): scoped ones cannot reach it.
+  host: { class: 'kv-server-html', '(click)': 'onClick($event)' },
 })
 export class ServerHtmlDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
