@@ -197,11 +197,14 @@ test.describe('task files and links', () => {
     );
   });
 
-  test('a customer file chip downloads the file', async ({ page, request }) => {
+  test('a customer file chip downloads the file under its own name', async ({ page, request }) => {
     await openTask(page, IN_PROGRESS);
+    const download = page.waitForEvent('download');
     await page
       .locator('kv-task-attached-files [qaId="customerFiles"] kv-attached-file-chip')
       .click();
+    // Its name already ends in ".pdf": the phone's save adds no second one.
+    expect((await download).suggestedFilename()).toBe('Техническое задание.pdf');
     await expect
       .poll(async () => (await demoBackend(request).requests('/files/')).map((r) => r.path))
       .toEqual([`/files/${IN_PROGRESS * 10 + 1}`]);

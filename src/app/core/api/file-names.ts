@@ -27,3 +27,9 @@ export function fileExtension(mimeType: string | null | undefined): string {
   const essence = (mimeType ?? '').split(';', 1)[0].trim().toLowerCase();
   return essence === 'application/pdf' ? '.pdf' : '';
 }
+
+/** The name with the answer's extension, unless it already ends in it (a customer's "x.pdf"). */
+export function withFileExtension(name: string, mimeType: string | null | undefined): string {
+  const extension = fileExtension(mimeType);
+  return name.toLowerCase().endsWith(extension) ? name : name + extension;
+}

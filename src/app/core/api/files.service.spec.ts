@@ -119,6 +119,15 @@ describe('FilesService', () => {
       'data',
     ],
     [
+      "a customer's file keeps its own extension, in any case",
+      false,
+      '/files/9811',
+      'Форматы.PDF',
+      pdf,
+      'tavrelKovin/Форматы.PDF',
+      'data',
+    ],
+    [
       'a Cyrillic name stays',
       false,
       '/files/5',

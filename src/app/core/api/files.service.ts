@@ -5,7 +5,7 @@ import { LoaderService } from '../services/loader.service';
 import { PlatformService } from '../services/platform.service';
 import { SentryService } from '../services/sentry.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../services/toast.service';
-import { fileExtension, lastPathSegment, safeFileName } from './file-names';
+import { lastPathSegment, safeFileName, withFileExtension } from './file-names';
 
 /** The app's own folder inside the phone's documents (iOS) or data (Android) area. */
 export const DOWNLOAD_FOLDER = 'tavrelKovin/';
@@ -69,7 +69,7 @@ export class FilesService {
         return;
       }
       const path = await this.files.writeFile(
-        DOWNLOAD_FOLDER + fileName + fileExtension(body.type),
+        DOWNLOAD_FOLDER + withFileExtension(fileName, body.type),
         body,
         this.platform.isIos ? 'documents' : 'data',
       );
