@@ -197,6 +197,16 @@ test.describe('task files and links', () => {
     );
   });
 
+  test('the requirements help opens tall enough for its text and button', async ({ page }) => {
+    await openTask(page, IN_PROGRESS);
+    await page.locator('[qaId="requirementsHelp"]').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await expect(sheet.locator('[qaId="requirementsHelpText"]')).toBeInViewport({ ratio: 1 });
+    await expect(sheet.locator('[qaId="requirementsHelpClose"]')).toBeInViewport({ ratio: 1 });
+    await sheet.locator('[qaId="requirementsHelpClose"]').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('a customer file chip downloads the file under its own name', async ({ page, request }) => {
     await openTask(page, IN_PROGRESS);
     const download = page.waitForEvent('download');

@@ -7,7 +7,7 @@ import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 export const TASK_REQUIREMENTS_HELP =
   'Заказчик установил особые требования к задаче — для её завершения вам потребуется добавить файлы или ссылки.\nРазмер файлов не должен превышать 30 МБ. Доступные форматы: zip, jpg, png, gif, tiff, ico, bmp, psd, txt, pdf, doc, xls, ppt, csv.';
 
-/** What the report and rights cards ask for, in half a screen. */
+/** What the report and rights cards ask for, in a sheet as tall as the text. */
 @Component({
   selector: 'kv-task-requirements-help',
   standalone: true,
@@ -31,7 +31,7 @@ export const TASK_REQUIREMENTS_HELP =
         display: flex;
         flex-direction: column;
         gap: 24px;
-        padding: 8px 16px 24px;
+        padding: 8px 16px calc(24px + var(--ion-safe-area-bottom, 0px));
       }
       .kv-requirements-help-text {
         margin: 0;

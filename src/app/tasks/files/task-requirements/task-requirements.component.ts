@@ -16,13 +16,13 @@ import { UserRole } from '../../../core/vocabulary/app';
 import { CutNumberPipe } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { Task, TaskFile, TaskLink } from '../../../core/vocabulary/task-record';
 import { TaskFileType, TaskLinkType, TaskStatus } from '../../../core/vocabulary/tasks';
-import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { UiKitCardsModule } from '../../../ui-kit/cards/cards.module';
 import { selectTask } from '../../task/store/task.selectors';
 import { AttachedFileChipComponent } from '../attached-file-chip/attached-file-chip.component';
 import { SelectFileDirective } from '../select-file.directive';
 import { TaskAttachFlow } from '../task-attach';
 import { TaskItem, TaskUploadFilesService } from '../task-upload-files.service';
+import { fitContentSheet } from '../../../ui-kit/sheets/fit-content-sheet';
 import { TaskRequirementsHelpComponent } from './task-requirements-help.component';
 
 /** The proofs a task demands before it may be finished, and what has been attached for them. */
@@ -147,8 +147,7 @@ export class TaskRequirementsComponent {
     void this.modals
       .create({
         component: TaskRequirementsHelpComponent,
-        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.half],
-        initialBreakpoint: SheetBreakpoint.half,
+        ...fitContentSheet,
       })
       .catch((error: unknown) => console.error('TaskRequirementsComponent.openHelp', error));
   }
