@@ -22,6 +22,26 @@ export class ModalService {
     return modal;
   }
 
+  /**
+   * Opens a modal for one attempt of a `OneAtATime` guard and answers how it began to close.
+   * Holding the attempt until then keeps a second tap from opening a second one; an attempt
+   * ended first (its screen was left) closes the modal rather than leaving it over the next one.
+   */
+  async createUntilClosed<T = unknown>(
+    options: ModalOptions,
+    signal: AbortSignal,
+  ): Promise<{ data?: T; role?: string }> {
+    const modal = await this.create(options);
+    const close = () => void modal.dismiss().catch(() => false);
+    signal.addEventListener('abort', close, { once: true });
+    if (signal.aborted) close();
+    try {
+      return await modal.onWillDismiss<T>();
+    } finally {
+      signal.removeEventListener('abort', close);
+    }
+  }
+
   presentIosAlertModal(
     options: Pick<ModalOptions, 'component' | 'componentProps'>,
   ): Promise<HTMLIonModalElement> {

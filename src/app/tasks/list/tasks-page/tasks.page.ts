@@ -21,6 +21,7 @@ import { selectUserData } from '../../../core/session/user/user.reducer';
 import { CustomersActions } from '../../../core/store/customers/customers.actions';
 import { selectCustomersItems } from '../../../core/store/customers/customers.selectors';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { Task } from '../../../core/vocabulary/task-record';
 import { DashboardService } from '../../../home/dashboard/dashboard.service';
 import { CurrenciesActions } from '../../../home/store/currencies/currencies.actions';
@@ -77,6 +78,7 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
     () => (this.items()?.length ?? 0) >= SPINNER_MIN_TASKS && !this.loaderHidden(),
   );
   protected readonly skeletons = TASK_SKELETONS;
+  private readonly filterSheet = oneAtATime();
 
   constructor() {
     addIcons({ filterOutline });
@@ -109,19 +111,25 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
     this.store.dispatch(TasksActions.load({ page: 1, filters: this.params() }));
   }
 
+  /** One sheet per tap, however fast the taps come; leaving the list closes it unapplied. */
   protected async openFilters(): Promise<void> {
-    const modal = await this.modalService.create({
-      component: TasksFiltersComponent,
-      componentProps: { formValues: this.applied(), customers: this.customers() },
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
+    await this.filterSheet.run(async (signal) => {
+      const { data } = await this.modalService.createUntilClosed<TaskFilters>(
+        {
+          component: TasksFiltersComponent,
+          componentProps: { formValues: this.applied(), customers: this.customers() },
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+        },
+        signal,
+      );
+      if (signal.aborted) return;
+      if (data) {
+        this.applyFilters(data);
+      } else {
+        this.store.dispatch(TasksActions.load({ page: 1, filters: this.params() }));
+      }
     });
-    const { data } = await modal.onWillDismiss<TaskFilters>();
-    if (data) {
-      this.applyFilters(data);
-    } else {
-      this.store.dispatch(TasksActions.load({ page: 1, filters: this.params() }));
-    }
   }
 
   protected async loadNext(event: Event): Promise<void> {

@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { ModalService } from '../../../core/services/modal.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { addForm } from '../../../core/store/forms/form.actions';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { StoreUtilService } from '../../../core/store/store-util.service';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
@@ -59,6 +60,7 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
   protected readonly task = this.store.selectSignal(selectTask);
   private readonly user = this.store.selectSignal(selectUserData);
   private currentId: string | null = null;
+  private readonly chatSheet = oneAtATime();
 
   constructor() {
     this.storeUtil.dispatchMultipleActions(
@@ -91,19 +93,27 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
     if (this.currentId) this.store.dispatch(TaskActions.load({ id: this.currentId }));
   }
 
-  /** The sheet gets the task as it is now; a later reload of the page leaves it unchanged. */
+  /**
+   * The sheet gets the task as it is now; a later reload of the page leaves it unchanged. While it
+   * is open a second tap opens no second sheet (nor a second 10 s poll of the timeline).
+   */
   protected openMessages(): void {
     const task = this.task();
     if (!task) return;
-    void this.modals
-      .create({
-        component: TaskMessagesComponent,
-        componentProps: { task },
-        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
-        initialBreakpoint: SheetBreakpoint.ninetyFive,
-        // The message input stays in the visible part of the sheet.
-        expandToScroll: false,
-      })
+    void this.chatSheet
+      .run((signal) =>
+        this.modals.createUntilClosed(
+          {
+            component: TaskMessagesComponent,
+            componentProps: { task },
+            breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
+            initialBreakpoint: SheetBreakpoint.ninetyFive,
+            // The message input stays in the visible part of the sheet.
+            expandToScroll: false,
+          },
+          signal,
+        ),
+      )
       .catch((error: unknown) => console.error('TaskFullViewPage.openMessages', error));
   }
 
