@@ -1,5 +1,16 @@
+import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
+import { Action, ActionsSubject, Store, combineReducers, provideStore } from '@ngrx/store';
+import { KeyboardService } from '../../core/services/keyboard.service';
+import { sendForm, sendFormError, sendFormSuccess } from '../../core/store/forms/form.actions';
+import { FORMS_KEY, createFormsReducer } from '../../core/store/forms/forms.reducer';
+import { loadPage } from '../../core/store/pages/page.actions';
+import { PAGES_KEY, createPagesReducer } from '../../core/store/pages/pages.reducer';
+import { settle } from '../../core/services/testing/fake-overlay-controller';
 import { cutFileName } from '../task/pipes/chat-pipes';
 import { TaskActivityStatusPipe } from '../task/pipes/chat-pipes';
+import { TASK_MESSAGES_FORM } from './store/task-full-view.effects';
+import { TaskMessagesComponent } from './task-messages.component';
 import { TimelineGroups } from './timeline-groups';
 
 const customer = { id: 5501, type: 'customer', name: 'Мария' };
@@ -94,5 +105,117 @@ describe('chat pipes', () => {
     ['something_new', ''],
   ])('taskActivityStatus(%s)', (type, expected) => {
     expect(new TaskActivityStatusPipe().transform(type)).toBe(expected);
+  });
+});
+
+describe('kv-task-messages sending', () => {
+  /** The sheet of task 34 without its template: the sending is under test, the layout is e2e's. */
+  function openSheet() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore({
+          user: (state = {}) => state,
+          core: combineReducers({
+            [FORMS_KEY]: createFormsReducer(),
+            [PAGES_KEY]: createPagesReducer(),
+          }),
+        }),
+        provideEffects(),
+        { provide: KeyboardService, useValue: { setResizeMode: async () => undefined } },
+      ],
+    });
+    TestBed.overrideTemplate(TaskMessagesComponent, '');
+    const dispatched: Action[] = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+    const fixture = TestBed.createComponent(TaskMessagesComponent);
+    fixture.componentInstance.task = { id: 34 };
+    fixture.detectChanges();
+    const sheet = fixture.componentInstance as unknown as {
+      message: { value: string; setValue(text: string): void };
+      sendFailed(): boolean;
+      sendBusy(): boolean;
+      send(): void;
+    };
+    const type = async (text: string) => {
+      sheet.message.setValue(text);
+      sheet.send();
+      await settle();
+    };
+    const sent = () =>
+      dispatched
+        .filter((action) => action.type === sendForm.type)
+        .map((action) => (action as ReturnType<typeof sendForm>).formState.formData);
+    const answer = (action: Action) => {
+      TestBed.inject(Store).dispatch(action);
+      return settle();
+    };
+    return { fixture, sheet, type, sent, answer, dispatched };
+  }
+
+  const failed = sendFormError({ formName: TASK_MESSAGES_FORM, error: null as never });
+  const succeeded = sendFormSuccess({ formName: TASK_MESSAGES_FORM, responseData: {} });
+
+  it('keeps a second message in the input while the first is on its way, then sends it', async () => {
+    const { sheet, type, sent, answer, dispatched } = openSheet();
+    await type('Первое');
+    expect(sheet.message.value).toBe('');
+    await type('Второе');
+    expect(sent()).toEqual([{ taskId: 34, message: 'Первое' }]);
+    expect([sheet.message.value, sheet.sendBusy()]).toEqual(['Второе', true]);
+
+    await answer(succeeded);
+    expect(dispatched.at(-1)).toEqual(
+      loadPage({ path: 'tasksFullViewTimeline', reqData: { id: 34 } }),
+    );
+    sheet.send();
+    await settle();
+    expect(sent()).toEqual([
+      { taskId: 34, message: 'Первое' },
+      { taskId: 34, message: 'Второе' },
+    ]);
+    expect(sheet.message.value).toBe('');
+  });
+
+  it.each<[string, string, string]>([
+    ['into an empty input', '', 'Первое'],
+    ['in front of what was typed since', 'Второе', 'Первое Второе'],
+  ])('gives a refused text back %s, with the error', async (_name, typedSince, expected) => {
+    const { sheet, type, answer } = openSheet();
+    await type('Первое');
+    sheet.message.setValue(typedSince);
+    await answer(failed);
+    expect([sheet.message.value, sheet.sendFailed(), sheet.sendBusy()]).toEqual([
+      expected,
+      true,
+      false,
+    ]);
+  });
+
+  it('waits for a send that a closed sheet left running, and takes only its own answer', async () => {
+    const { answer: answerFirst, type: typeFirst, fixture: first } = openSheet();
+    await typeFirst('Из закрытого');
+    first.destroy();
+
+    const second = TestBed.createComponent(TaskMessagesComponent);
+    second.componentInstance.task = { id: 34 };
+    second.detectChanges();
+    const sheet = second.componentInstance as unknown as {
+      message: { value: string; setValue(text: string): void };
+      send(): void;
+    };
+    const dispatched: Action[] = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+    sheet.message.setValue('Новое');
+    sheet.send();
+    await settle();
+    expect(dispatched.filter((action) => action.type === sendForm.type)).toEqual([]);
+
+    await answerFirst(succeeded);
+    const sends = dispatched.filter((action) => action.type === sendForm.type);
+    expect(
+      sends.map((action) => (action as ReturnType<typeof sendForm>).formState.formData),
+    ).toEqual([{ taskId: 34, message: 'Новое' }]);
+    await answerFirst(failed);
+    expect(sheet.message.value).toBe('Новое');
   });
 });

@@ -11,13 +11,14 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonContent, IonInput, IonicModule } from '@ionic/angular';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, filter, timer } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
 import { KeyboardService } from '../../core/services/keyboard.service';
 import { selectUserData } from '../../core/session/user/user.reducer';
-import { sendForm, sendFormError, sendFormSuccess } from '../../core/store/forms/form.actions';
+import { FormAttempts } from '../../core/store/forms/form-attempt';
+import { sendFormSuccess } from '../../core/store/forms/form.actions';
+import { oneAtATime } from '../../core/store/helpers/one-at-a-time';
 import { clearPage, loadPage, loadPagePush } from '../../core/store/pages/page.actions';
 import { selectPageState } from '../../core/store/pages/pages.selectors';
 import { PathState } from '../../core/store/pages/path-state';
@@ -59,7 +60,7 @@ const SCROLL_DURATION_MS = 150;
 })
 export class TaskMessagesComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
+  private readonly forms = inject(FormAttempts);
   private readonly keyboard = inject(KeyboardService);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -83,8 +84,10 @@ export class TaskMessagesComponent implements OnInit, OnDestroy {
   private pollingActive = false;
   private scrollArmed = true;
   private pageState: PathState<unknown[]> | undefined;
-  /** The text of the send in flight, given back to an empty input when the send fails. */
-  private sentText = '';
+  private readonly sending = oneAtATime();
+  /** While a message is on its way the next one waits in the input for its own tap. */
+  protected readonly sendBusy = this.sending.busy;
+  protected readonly sendFailed = signal(false);
 
   ngOnInit(): void {
     this.keyboard
@@ -104,22 +107,6 @@ export class TaskMessagesComponent implements OnInit, OnDestroy {
         if (this.pollingActive) this.load();
       }),
     );
-    this.subscriptions.add(
-      this.actions$
-        .pipe(
-          ofType(sendFormSuccess, sendFormError),
-          filter((action) => action.formName === TASK_MESSAGES_FORM),
-        )
-        .subscribe((action) => {
-          if (action.type === sendFormSuccess.type) {
-            this.scrollArmed = true;
-            this.load();
-          } else {
-            this.pollingActive = true;
-            if (!this.message.value) this.message.setValue(this.sentText);
-          }
-        }),
-    );
   }
 
   ngOnDestroy(): void {
@@ -129,18 +116,31 @@ export class TaskMessagesComponent implements OnInit, OnDestroy {
 
   protected send(): void {
     const text = this.message.value;
-    if (!text || this.taskId === null) return;
+    const taskId = this.taskId;
+    if (!text || taskId === null || this.sending.busy()) return;
     void this.input?.getInputElement().then((element) => element.blur());
     this.pollingActive = false;
     this.scrollArmed = true;
-    this.sentText = text;
-    this.store.dispatch(
-      sendForm({
-        formName: TASK_MESSAGES_FORM,
-        formState: { formData: { taskId: this.taskId, message: text } },
-      }),
-    );
+    this.sendFailed.set(false);
     this.message.setValue('');
+    void this.sending.run(async (signal) => {
+      const outcome = await this.forms.send(TASK_MESSAGES_FORM, { taskId, message: text }, signal);
+      if (!outcome) return;
+      if (outcome.type === sendFormSuccess.type) {
+        this.scrollArmed = true;
+        this.load();
+      } else {
+        this.pollingActive = true;
+        this.giveBack(text);
+      }
+    });
+  }
+
+  /** A text that was not sent goes back in front of whatever was typed since: neither is lost. */
+  private giveBack(text: string): void {
+    const typed = this.message.value;
+    this.message.setValue(typed ? `${text} ${typed}` : text);
+    this.sendFailed.set(true);
   }
 
   protected async onScrollEnd(): Promise<void> {

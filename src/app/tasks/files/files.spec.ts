@@ -20,6 +20,7 @@ import { SelectFileDirective } from './select-file.directive';
 import { FilesActions } from './store/files.actions';
 import { FilesEffects } from './store/files.effects';
 import {
+  DELETION_RUNNING,
   FILE_TOO_LARGE,
   TaskUploadFilesService,
   answerMessages,
@@ -194,6 +195,7 @@ describe('TaskUploadFilesService', () => {
   it('deletes under the overlay, shows the refusals once each and reloads the task', async () => {
     const { service, store, dispatched, toasts, loader } = setUp();
     const done = service.deleteItem({ id: 34 } as never, { id: 7, link: 'https://x.example' });
+    await settle();
     expect(dispatched.at(-1)).toEqual(
       sendForm({
         formName: 'deleteTaskLinkForm',
@@ -223,6 +225,50 @@ describe('TaskUploadFilesService', () => {
     expect(loader.show).toHaveBeenLastCalledWith(false);
   });
 
+  it('refuses a second deletion while the first runs, with a word, and takes the next one', async () => {
+    const { service, store, dispatched, toasts } = setUp();
+    const deletions = () =>
+      dispatched.filter(
+        (action): action is ReturnType<typeof sendForm> => action.type === sendForm.type,
+      );
+    const first = service.deleteItem({ id: 34 } as never, { id: 7 });
+    await settle();
+    await expect(
+      service.deleteItem({ id: 34 } as never, { id: 8, link: 'https://x.example' }),
+    ).resolves.toBe(false);
+    expect(toasts.presentToast).toHaveBeenCalledExactlyOnceWith(
+      DELETION_RUNNING,
+      3000,
+      TOAST_ERROR_TYPE,
+    );
+    expect(deletions()).toHaveLength(1);
+
+    store.dispatch(sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }));
+    await expect(first).resolves.toBe(true);
+    void service.deleteItem({ id: 34 } as never, { id: 8, link: 'https://x.example' });
+    await settle();
+    expect(deletions().map((action) => action.formState.formData)).toEqual([
+      { taskId: 34, fileId: 7 },
+      { taskId: 34, linkId: 8 },
+    ]);
+  });
+
+  it('reloads no task for a page left during its deletion, and closes the overlay', async () => {
+    const { dispatched, loader } = setUp();
+    const page = TestBed.createComponent(PageHost);
+    const service = page.debugElement.injector.get(TaskUploadFilesService);
+    const done = service.deleteItem({ id: 34 } as never, { id: 7 });
+    await settle();
+    page.destroy();
+    await expect(done).resolves.toBe(false);
+    TestBed.inject(Store).dispatch(
+      sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }),
+    );
+    await settle();
+    expect(dispatched.filter((action) => action.type === TaskActions.load.type)).toEqual([]);
+    expect(loader.show).toHaveBeenLastCalledWith(false);
+  });
+
   it.each<[string, unknown, string[]]>([
     ['a plain success', { success: [{ id: 1 }] }, []],
     ['not a map', 'ok', []],
@@ -231,6 +277,10 @@ describe('TaskUploadFilesService', () => {
     expect(answerMessages(answer)).toEqual(expected);
   });
 });
+
+/** A task page's own instance of the service, ending with the page. */
+@Component({ template: '', providers: [TaskUploadFilesService] })
+class PageHost {}
 
 @Component({
   imports: [SelectFileDirective],

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, filter, firstValueFrom, map, take } from 'rxjs';
+import { Observable, filter, map, take } from 'rxjs';
 import { ClipboardPort } from '../../core/platform/clipboard';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.service';
 import { LoaderService } from '../../core/services/loader.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../../core/services/toast.service';
-import { sendForm, sendFormSuccess } from '../../core/store/forms/form.actions';
+import { FormAttempts } from '../../core/store/forms/form-attempt';
+import { sendFormSuccess } from '../../core/store/forms/form.actions';
+import { oneAtATime } from '../../core/store/helpers/one-at-a-time';
 import { Task, TaskFile, TaskLink } from '../../core/vocabulary/task-record';
 import { TaskLinkType } from '../../core/vocabulary/tasks';
 import { TaskActions } from '../task/store/task.actions';
@@ -16,6 +18,7 @@ export const MAX_TASK_FILE_MB = 100;
 export const FILE_TOO_LARGE = 'Размер файлов не должен превышать 100 MB.';
 export const DELETE_TASK_FILE_FORM = 'deleteTaskFileForm';
 export const DELETE_TASK_LINK_FORM = 'deleteTaskLinkForm';
+export const DELETION_RUNNING = 'Подождите: предыдущее удаление ещё не закончено';
 
 /** The choices of the attach sheet. */
 export enum TaskAttachChoice {
@@ -62,6 +65,8 @@ export class TaskUploadFilesService {
   private readonly alerts = inject(AlertService);
   private readonly clipboard = inject(ClipboardPort);
   private readonly loader = inject(LoaderService);
+  private readonly forms = inject(FormAttempts);
+  private readonly deletion = oneAtATime();
 
   toMegaBytes = toMegaBytes;
 
@@ -100,35 +105,49 @@ export class TaskUploadFilesService {
     return { role, value: typeof value === 'string' ? value : '' };
   }
 
-  async deleteItem(task: Task | null | undefined, item: TaskItem): Promise<void> {
-    if (!task) return;
-    if (item.link) await this.deleteLink(item as TaskLink, task);
-    else await this.deleteFile(item as TaskFile, task);
+  /** Whether the item's deletion ran to the task's reload. */
+  async deleteItem(task: Task | null | undefined, item: TaskItem): Promise<boolean> {
+    if (!task) return false;
+    if (item.link) return this.deleteLink(item as TaskLink, task);
+    return this.deleteFile(item as TaskFile, task);
   }
 
-  deleteLink(link: Pick<TaskLink, 'id'>, task: Pick<Task, 'id'>): Promise<void> {
+  deleteLink(link: Pick<TaskLink, 'id'>, task: Pick<Task, 'id'>): Promise<boolean> {
     return this.sendFormData(DELETE_TASK_LINK_FORM, { taskId: task.id, linkId: link.id }, task.id);
   }
 
-  deleteFile(file: Pick<TaskFile, 'id'>, task: Pick<Task, 'id'>): Promise<void> {
+  deleteFile(file: Pick<TaskFile, 'id'>, task: Pick<Task, 'id'>): Promise<boolean> {
     return this.sendFormData(DELETE_TASK_FILE_FORM, { taskId: task.id, fileId: file.id }, task.id);
   }
 
-  /** Sends a form under the overlay, shows the errors of its answer and reloads the task. */
-  async sendFormData(formName: string, formData: unknown, taskId: number): Promise<void> {
-    void this.openLoadingInstance();
-    // Listening starts before the send, so a synchronous answer is not missed.
-    const result = firstValueFrom(this.checkCompleteUpload(formName));
-    this.store.dispatch(sendForm({ formName, formState: { formData } }));
-    try {
-      const messages = answerMessages(await result);
-      if (messages.length) {
-        this.toasts.presentToast(messages.join('; '), 3000, TOAST_ERROR_TYPE);
-      }
-      this.store.dispatch(TaskActions.load({ id: String(taskId) }));
-    } finally {
-      await this.dismissLoading();
+  /**
+   * Sends a form under the overlay, shows the errors of its answer and reloads the task. One
+   * deletion at a time: a tap while one runs (the overlay goes on a backdrop tap) is refused with
+   * a word rather than skipped in silence. A page left meanwhile gets no reload. Answers whether
+   * the deletion ran to its reload.
+   */
+  async sendFormData(formName: string, formData: unknown, taskId: number): Promise<boolean> {
+    if (this.deletion.busy()) {
+      this.toasts.presentToast(DELETION_RUNNING, 3000, TOAST_ERROR_TYPE);
+      return false;
     }
+    const reloaded = await this.deletion.run(async (signal) => {
+      void this.openLoadingInstance();
+      try {
+        const outcome = await this.forms.send(formName, formData, signal);
+        if (!outcome) return false;
+        const answer = outcome.type === sendFormSuccess.type ? outcome.responseData : undefined;
+        const messages = answerMessages(answer);
+        if (messages.length) {
+          this.toasts.presentToast(messages.join('; '), 3000, TOAST_ERROR_TYPE);
+        }
+        this.store.dispatch(TaskActions.load({ id: String(taskId) }));
+        return true;
+      } finally {
+        await this.dismissLoading();
+      }
+    });
+    return reloaded === true;
   }
 
   checkCompleteUpload(formName: string): Observable<unknown> {

@@ -80,8 +80,7 @@ export class TaskAttachedFilesComponent {
 
   protected async remove(item: TaskFile | TaskLink): Promise<void> {
     if (!this.allowed()) return;
-    await this.uploads.deleteItem(this.task(), item as TaskItem);
-    this.updateEvent.emit();
+    if (await this.uploads.deleteItem(this.task(), item as TaskItem)) this.updateEvent.emit();
   }
 
   protected attach(): void {
