@@ -97,6 +97,50 @@ test.describe('task chat', () => {
     await expect(input).toHaveValue('   ');
   });
 
+  test('a message typed while the last one is on its way waits for its own send; a refused one comes back', async ({
+    page,
+    request,
+  }) => {
+    const sentMessages = async () =>
+      (await demoBackend(request).requests('/tasks/messages')).map(
+        (r) => (r.body as { message: string }).message,
+      );
+    await openChat(page);
+    const input = chat(page).locator('[qaId="chatInput"] input');
+    const messages = chat(page).locator('kv-task-message');
+    await demoBackend(request).fail({ path: '/tasks/messages', delayMs: 1500, times: 1 });
+    await input.fill('Первое');
+    await input.press('Enter');
+    await expect(input).toHaveValue('');
+    await expect(chat(page).locator('[qaId="chatSending"]')).toBeVisible();
+    await input.fill('Второе');
+    await input.press('Enter');
+    await expect(input).toHaveValue('Второе');
+    await expect(chat(page).locator('[qaId="chatSend"]')).toHaveCount(0);
+
+    await expect(messages.last()).toContainText('Первое');
+    await expect(chat(page).locator('[qaId="chatSend"]')).toBeVisible();
+    expect(await sentMessages()).toEqual(['Первое']);
+    await input.press('Enter');
+    await expect(messages.last()).toContainText('Второе');
+    expect(await sentMessages()).toEqual(['Первое', 'Второе']);
+
+    await demoBackend(request).fail({
+      path: '/tasks/messages',
+      status: 500,
+      delayMs: 1000,
+      times: 1,
+    });
+    await input.fill('Третье');
+    await input.press('Enter');
+    await input.fill('Четвёртое');
+    await expect(input).toHaveValue('Третье Четвёртое');
+    await expect(chat(page).locator('[qaId="chatSendError"]')).toHaveText(
+      'Сообщение не отправлено',
+    );
+    await expect(messages.filter({ hasText: 'Третье' })).toHaveCount(0);
+  });
+
   test('shows messages and the task events it knows, grouped by day', async ({ page, request }) => {
     await openChat(page);
     const messages = chat(page).locator('kv-task-message');
