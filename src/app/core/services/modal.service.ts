@@ -26,6 +26,7 @@ export class ModalService {
    * Opens a modal for one attempt of a `OneAtATime` guard and answers how it began to close.
    * Holding the attempt until then keeps a second tap from opening a second one; an attempt
    * ended first (its screen was left) closes the modal rather than leaving it over the next one.
+   * Either way the modal is forgotten once it goes.
    */
   async createUntilClosed<T = unknown>(
     options: ModalOptions,
@@ -39,6 +40,7 @@ export class ModalService {
       return await modal.onWillDismiss<T>();
     } finally {
       signal.removeEventListener('abort', close);
+      this.forget(modal);
     }
   }
 
