@@ -92,4 +92,33 @@ describe('the combined save', () => {
     expect(tax.dirty).toBe(!saved);
     expect(TestBed.inject(LoaderService).show).toHaveBeenLastCalledWith(false);
   });
+
+  it('ignores presses while a save runs, at every step, and takes the next one after', async () => {
+    const { actions$, service, sent, toast } = setUp();
+    const tax = service.model.taxInfoForm;
+    tax.patchValue({ documentType: 'INN', taxNumber: '770123456789' });
+    const pressAgain = () => expect(service.save()).resolves.toBeUndefined();
+
+    const saving = service.save();
+    expect(service.saving.busy()).toBe(true);
+    await pressAgain();
+    actions$.next(sendFormSuccess({ formName: 'updateUser', responseData: {} }));
+    await vi.waitFor(() => expect(sent()).toContain('taxNumberCheckUniqueForm'));
+    await pressAgain();
+    actions$.next(sendFormSuccess({ formName: 'taxNumberCheckUniqueForm', responseData: true }));
+    await vi.waitFor(() => expect(sent()).toContain('taxDocumentsForm'));
+    await pressAgain();
+    actions$.next(sendFormSuccess({ formName: 'taxDocumentsForm', responseData: null }));
+    await saving;
+
+    expect(sent()).toEqual(['updateUser', 'taxNumberCheckUniqueForm', 'taxDocumentsForm']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(service.saving.busy()).toBe(false);
+    // The document is stored now: the next press saves the personal data alone.
+    const next = service.save();
+    await vi.waitFor(() => expect(sent()).toHaveLength(4));
+    actions$.next(sendFormSuccess({ formName: 'updateUser', responseData: {} }));
+    await next;
+    expect(sent().at(-1)).toBe('updateUser');
+  });
 });

@@ -27,6 +27,7 @@ import {
   TaxDocuments,
   selectTaxDocuments,
 } from '../../../tax/store/tax-documents';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
 import { patternValidator } from '../tax-info/pattern.validator';
 import { PersonalDataFormModel, personalDataFormConfig } from './personal-data-form.config';
@@ -49,6 +50,8 @@ export class PersonalDataService extends PersonalDataSaveBase implements OnDestr
   private readonly loader = inject(LoaderService);
 
   readonly model = new PersonalDataFormModel();
+  /** The running save; the page's buttons wait while it is busy. */
+  readonly saving = oneAtATime();
 
   constructor() {
     super();
@@ -156,18 +159,25 @@ export class PersonalDataService extends PersonalDataSaveBase implements OnDestr
     this.formUpdate();
   }
 
-  /** Either card's button: one save, its overlay, and untouched forms after success. */
+  /**
+   * Either card's button: one save, its overlay, and untouched forms after success. A press
+   * while a save runs (its overlay tapped away, the other card's button) is ignored: the first
+   * save's steps would otherwise run twice, each sending the profile and the document again.
+   */
   async save(): Promise<void> {
-    void this.loader.show(true);
-    try {
-      await this.checkAndSave();
-      this.model.form?.markAsUntouched();
-      this.model.form?.markAsPristine();
-    } catch {
-      // The failing step has said what went wrong; the values stay for another try.
-    } finally {
-      await this.dismissLoading();
-    }
+    await this.saving.run(async (signal) => {
+      void this.loader.show(true);
+      try {
+        await this.checkAndSave();
+        if (signal.aborted) return;
+        this.model.form?.markAsUntouched();
+        this.model.form?.markAsPristine();
+      } catch {
+        // The failing step has said what went wrong; the values stay for another try.
+      } finally {
+        await this.dismissLoading();
+      }
+    });
   }
 
   async checkAndSave(): Promise<void> {
