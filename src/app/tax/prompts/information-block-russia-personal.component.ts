@@ -73,8 +73,8 @@ export class InformationBlockRussiaPersonalComponent {
   );
 
   async verify(): Promise<void> {
-    await this.verification.verifyAction();
-    this.verifyAction.emit();
+    // A tap while the verification is already starting counts once.
+    if (await this.verification.verifyAction()) this.verifyAction.emit();
   }
 
   async addTin(): Promise<void> {

@@ -85,7 +85,7 @@ export class InformationVerificationRussianComponent {
   );
 
   async verify(): Promise<void> {
-    await this.verification.verifyAction();
-    this.verifyAction.emit();
+    // A tap while the verification is already starting counts once.
+    if (await this.verification.verifyAction()) this.verifyAction.emit();
   }
 }

@@ -123,6 +123,19 @@ describe('ProfileVerificationService.verifyAction', () => {
     expect(toasts).toEqual([[VERIFICATION_UNAVAILABLE, 3000, 'error']]);
   });
 
+  it('takes one call at a time: a second tap while the link loads opens nothing more', async () => {
+    await expect(service.verifyAction()).resolves.toBe(true);
+    await expect(service.verifyAction()).resolves.toBe(false);
+    http.expectOne(LINK_URL).flush({ terminal_url: 'https://verify.example/a' });
+    await ended();
+    expect(opened()).toEqual(['https://verify.example/a']);
+    expect(overlay).toEqual([true, false]);
+
+    await expect(service.verifyAction()).resolves.toBe(true);
+    http.expectOne(LINK_URL).flush({ terminal_url: 'https://verify.example/b' });
+    await vi.waitFor(() => expect(opened()).toHaveLength(2));
+  });
+
   it('answers a held link without address at once, while its own load refreshes the page', async () => {
     await service.verifyAction();
     http.expectOne(LINK_URL).flush({});

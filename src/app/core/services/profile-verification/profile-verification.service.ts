@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Observable, filter, firstValueFrom, map, race } from 'rxjs';
+import { OneAtATime } from '../../store/helpers/one-at-a-time';
 import { clearPage, loadPage, loadPageFail } from '../../store/pages/page.actions';
 import { selectPageState } from '../../store/pages/pages.selectors';
 import { BrowserService } from '../browser.service';
@@ -28,13 +29,27 @@ export class ProfileVerificationService {
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
   private readonly browser = inject(BrowserService);
+  private readonly attempt = new OneAtATime();
 
   /**
    * Opens the verification page the server hands out. A link already held answers at once,
-   * while the fresh load it starts serves the next call. Resolves once the load is requested;
-   * the overlay it shows is hidden when the flow ends, whatever the outcome.
+   * while the fresh load it starts serves the next call. Resolves once the load is requested,
+   * with true; the overlay it shows is hidden when the flow ends, whatever the outcome.
+   *
+   * One flow at a time, app-wide: a call while one runs (a double tap on a prompt, its overlay
+   * tapped away) answers false at once, as two flows would wait for the same link and open it
+   * twice.
    */
-  async verifyAction(): Promise<void> {
+  verifyAction(): Promise<boolean> {
+    return new Promise<boolean>((requested) => {
+      void this.attempt
+        .run(() => this.verify(() => requested(true)))
+        .catch((error: unknown) => console.error('Verification failed:', error))
+        .finally(() => requested(false));
+    });
+  }
+
+  private async verify(requested: () => void): Promise<void> {
     await this.loader.show(true, { message: undefined });
     const outcome = firstValueFrom(
       race(
@@ -51,7 +66,8 @@ export class ProfileVerificationService {
       ),
     );
     this.store.dispatch(loadPage({ path: TAX_VERIFICATION_LINK_PAGE, cache: false }));
-    void this.finish(outcome);
+    requested();
+    await this.finish(outcome);
   }
 
   get2FAQr(): Observable<TwoFactorQr> {

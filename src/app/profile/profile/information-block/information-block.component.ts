@@ -43,8 +43,8 @@ export class InformationBlockComponent {
   protected readonly taxInfoMissing = toSignal(this.store.select(selectTaxInfoMissing));
 
   protected async verify(): Promise<void> {
-    await this.verification.verifyAction();
-    this.verifyAction.emit();
+    // A tap while the verification is already starting counts once.
+    if (await this.verification.verifyAction()) this.verifyAction.emit();
   }
 
   protected addTaxInformation(): void {
