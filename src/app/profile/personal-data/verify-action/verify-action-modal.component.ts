@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter, map } from 'rxjs';
@@ -48,6 +48,10 @@ export class VerifyActionModalComponent {
   );
 
   constructor() {
+    // A check another sheet started, or the outcome it left behind, is not this sheet's answer;
+    // nor is this sheet's own check once it has gone.
+    this.store.dispatch(VerifyActionActions.reset());
+    inject(DestroyRef).onDestroy(() => this.store.dispatch(VerifyActionActions.reset()));
     this.getCode();
     this.store
       .select(selectVerifyAction)

@@ -14,7 +14,7 @@ export class VerifyActionService {
       initialBreakpoint: 0.95,
       cssClass: 'modal-radius',
     });
-    const { data } = await sheet.onWillDismiss();
-    return data === true;
+    // The sheet closes itself on success: it leaves the stack then, as after a swipe.
+    return (await this.modals.resultOf(sheet)) === true;
   }
 }
