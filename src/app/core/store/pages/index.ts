@@ -4,3 +4,4 @@ export * from './page-cache';
 export * from './pages.reducer';
 export * from './pages.selectors';
 export * from './pages.effects';
+export * from './switch-until-reset';

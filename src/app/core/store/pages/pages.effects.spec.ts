@@ -116,6 +116,13 @@ describe('PagesEffects', () => {
       expect(out).toEqual([]);
       expect(localStorage.getItem('countries')).toBeNull();
     });
+
+    it('a load after a clear is served as usual', () => {
+      const out = collect(effects.getLoadPageEffect('countries', () => of({ data: ['new'] })));
+      actions$.next(clearPage({ path: 'countries' }));
+      actions$.next(loadPage({ path: 'countries' }));
+      expect(out).toEqual([loadPageSuccess({ path: 'countries', data: { data: ['new'] } })]);
+    });
   });
 
   describe('next pages', () => {
@@ -150,6 +157,17 @@ describe('PagesEffects', () => {
 
       actions$.next(loadPage({ path: 'tasks' }));
       inFlight.next({ data: ['stale'], pagination });
+      expect(out).toEqual([]);
+    });
+
+    it('drops a next page still on its way when the path is cleared', () => {
+      const inFlight = new Subject<{ data: string[]; pagination: typeof pagination }>();
+      const out = collect(effects.getLoadPagePushEffect('tasks', () => inFlight));
+
+      actions$.next(loadPagePush({ path: 'tasks', page: 2 }));
+      actions$.next(clearPage({ path: 'tasks', clearCache: true }));
+      inFlight.next({ data: ['stale'], pagination });
+
       expect(out).toEqual([]);
     });
   });

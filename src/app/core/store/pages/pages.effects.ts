@@ -9,8 +9,8 @@ import {
   exhaustMap,
   filter,
   map,
+  merge,
   of,
-  switchMap,
   take,
   takeUntil,
   tap,
@@ -29,6 +29,7 @@ import {
 } from './page.actions';
 import { cachedPageData, writePageCache } from './page-cache';
 import { PagePushResult, PageResult } from './path-state';
+import { switchUntilReset } from './switch-until-reset';
 
 export type PageLoader<TState> = (
   action: LoadPageAction,
@@ -69,8 +70,10 @@ export class PagesEffects {
         filter((action) => action.path === path),
         concatLatestFrom(() => this.store),
         // A newer load of the same path (other filters, a pull-to-refresh) makes an older
-        // answer stale: only the latest one may land in the store and the cache.
-        switchMap(([action, state]) =>
+        // answer stale: only the latest one may land in the store and the cache. A cleared page
+        // is left behind by its screen or asked for anew with other data: an answer still on
+        // its way would refill it, and its cache, with what nobody asked for.
+        switchUntilReset(this.cleared(path), ([action, state]) =>
           defer(() => loader(action, state as TState)).pipe(
             take(1),
             tap((result) => {
@@ -82,9 +85,6 @@ export class PagesEffects {
             catchError((failure: unknown) =>
               of(loadPageFail({ path, error: readApiError(failure), data: cachedPageData(path) })),
             ),
-            // A cleared page is left behind by its screen or asked for anew with other data: an
-            // answer still on its way would refill it, and its cache, with what nobody asked for.
-            takeUntil(this.cleared(path)),
           ),
         ),
       ),
@@ -109,8 +109,9 @@ export class PagesEffects {
             catchError((failure: unknown) =>
               of(loadPageFail({ path, error: readApiError(failure) })),
             ),
-            // A reload restarts the list; a later page of the old one must not be appended to it.
-            takeUntil(firstPageLoad$),
+            // A reload restarts the list and a clear empties it; a later page of the old one must
+            // not be appended to either.
+            takeUntil(merge(firstPageLoad$, this.cleared(path))),
           ),
         ),
       ),

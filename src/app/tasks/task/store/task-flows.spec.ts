@@ -16,6 +16,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CORE_FEATURE_KEY } from '../../../core/store/core-slice';
+import { mapTaskDto } from '../../../core/vocabulary/map-task-dto';
 import { TaskActionEntry, TaskDto } from '../../../core/vocabulary/task-record';
 import { TaskAction, TaskStatus } from '../../../core/vocabulary/tasks';
 import { AgreementActions } from '../../requirements/store/agreement.actions';
@@ -31,7 +32,7 @@ import { TaskActions } from './task.actions';
 import { TaskEffects } from './task.effects';
 import { taskReducer } from './task.reducer';
 import { selectTask, selectTaskRequirements } from './task.selectors';
-import { TASK_FEATURE_KEY } from './task.state';
+import { TASK_FEATURE_KEY, TaskState, initialTaskState } from './task.state';
 import { TaskFlowActions } from './task-actions.actions';
 import { TaskActionsEffects } from './task-actions.effects';
 import { taskActionsReducer } from './task-actions.reducer';
@@ -175,6 +176,80 @@ describe('TaskEffects', () => {
     expect(http.expectOne('/tasks/33').cancelled).toBe(true);
     http.expectOne('/tasks/34').flush(dto(TaskStatus.taskInProgress));
     expect(store.selectSignal(selectTask)()?.id).toBe(34);
+  });
+
+  it('leaving the page ends the task load still running: nothing lands after the reset', () => {
+    const { store, http } = setUp();
+    store.dispatch(TaskActions.load({ id: '34' }));
+    store.dispatch(TaskActions.reset());
+    expect(http.expectOne('/tasks/34').cancelled).toBe(true);
+    expect(store.selectSignal(selectTask)()).toBeNull();
+  });
+
+  it('leaving the page ends the requirements and changeset loads the task started', () => {
+    const { store, http } = setUp();
+    store.dispatch(TaskActions.load({ id: '34' }));
+    http
+      .expectOne('/tasks/34')
+      .flush(dto(TaskStatus.taskChangesetApprovalInProgress, { activeChangesetId: 8801 }));
+    store.dispatch(TaskActions.reset());
+    expect(http.expectOne(`freelancers/check-requirements?taskUuid=${UUID}`).cancelled).toBe(true);
+    expect(http.expectOne('tasks/34/changesets/8801').cancelled).toBe(true);
+  });
+
+  it('an answer that is not the task asked for is a failed load', () => {
+    const { store, http } = setUp();
+    store.dispatch(TaskActions.load({ id: '35' }));
+    http.expectOne('/tasks/35').flush(dto(TaskStatus.taskInProgress));
+    http.expectNone(() => true);
+    expect(store.selectSignal(selectTask)()).toBeNull();
+  });
+});
+
+describe('the task slice holds one task', () => {
+  const held: TaskState = {
+    data: mapTaskDto(dto(TaskStatus.taskInProgress)),
+    requirements: [{ name: 'inn' }],
+    changes: { changedAttributes: ['title'] },
+  };
+
+  it.each<[string, Action, Partial<TaskState> | 'unchanged']>([
+    [
+      'a load of another task drops the held one at once',
+      TaskActions.load({ id: '35' }),
+      initialTaskState,
+    ],
+    ['a reload of the held task keeps it', TaskActions.load({ id: '34' }), 'unchanged'],
+    [
+      'requirements for another task are dropped',
+      TaskActions.requirementsLoadSuccess({ uuid: 'other', requirements: [] }),
+      'unchanged',
+    ],
+    [
+      'requirements for the held task land',
+      TaskActions.requirementsLoadSuccess({ uuid: UUID, requirements: [] }),
+      { requirements: [] },
+    ],
+    [
+      'a changeset of another task is dropped',
+      TaskActions.changesLoadSuccess({ taskId: 35, changes: {} }),
+      'unchanged',
+    ],
+    [
+      'a changeset of the held task lands',
+      TaskActions.changesLoadSuccess({ taskId: 34, changes: {} }),
+      { changes: {} },
+    ],
+  ])('%s', (_name, action, expected) => {
+    const next = taskReducer(held, action);
+    expect(next).toEqual(expected === 'unchanged' ? held : { ...held, ...expected });
+  });
+
+  it('an answer after a reset finds no task and is dropped', () => {
+    const empty = taskReducer(held, TaskActions.reset());
+    expect(
+      taskReducer(empty, TaskActions.requirementsLoadSuccess({ uuid: UUID, requirements: [] })),
+    ).toEqual(initialTaskState);
   });
 });
 

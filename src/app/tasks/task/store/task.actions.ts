@@ -11,10 +11,11 @@ export const TaskActions = createActionGroup({
     'Load Success': props<{ data: Task }>(),
     'Load Error': emptyProps(),
     'Requirements Load': props<{ uuid: string; requirementsLoader?: boolean }>(),
-    'Requirements Load Success': props<{ requirements: TaskRequirement[] }>(),
+    /** uuid and taskId name the task the answer is for: one for another task is dropped. */
+    'Requirements Load Success': props<{ uuid: string; requirements: TaskRequirement[] }>(),
     'Requirements Load Error': emptyProps(),
     'Changes Load': props<{ taskId: number; activeChangesetId: number }>(),
-    'Changes Load Success': props<{ changes: TaskChanges }>(),
+    'Changes Load Success': props<{ taskId: number; changes: TaskChanges }>(),
     'Changes Load Error': emptyProps(),
     Reset: emptyProps(),
   },

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { catchError, from, map, mergeMap, of, tap } from 'rxjs';
 import { TasksService } from '../../../core/api/tasks.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { mapTaskDto } from '../../../core/vocabulary/map-task-dto';
 import { TaskDto } from '../../../core/vocabulary/task-record';
 import { TaskActions } from './task.actions';
@@ -12,20 +13,28 @@ import { TaskChanges, TaskRequirement } from './task.state';
 
 /**
  * Loads of the open task. A newer load of one kind replaces the one still running, so a slow
- * answer for an earlier request can never overwrite a fresher one.
+ * answer for an earlier request can never overwrite a fresher one, and leaving the page ends
+ * them all, so none lands on the next task page.
  */
 @Injectable()
 export class TaskEffects {
   private readonly actions$ = inject(Actions);
   private readonly tasksService = inject(TasksService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly reset$ = this.actions$.pipe(ofType(TaskActions.reset));
 
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TaskActions.load),
-      switchMap(({ id }) =>
+      switchUntilReset(this.reset$, ({ id }) =>
         this.tasksService.loadTask<TaskDto>(id).pipe(
-          map((dto) => TaskActions.loadSuccess({ data: mapTaskDto(dto) })),
+          map((dto) => mapTaskDto(dto)),
+          // An answer that is not the task asked for (a proxy's cached copy) is a failed load.
+          map((data) =>
+            Number(data.id) === Number(id)
+              ? TaskActions.loadSuccess({ data })
+              : TaskActions.loadError(),
+          ),
           catchError(() => of(TaskActions.loadError())),
         ),
       ),
@@ -61,9 +70,9 @@ export class TaskEffects {
   readonly requirementsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TaskActions.requirementsLoad),
-      switchMap(({ uuid }) =>
+      switchUntilReset(this.reset$, ({ uuid }) =>
         this.tasksService.checkRequirements<TaskRequirement[]>(uuid).pipe(
-          map((requirements) => TaskActions.requirementsLoadSuccess({ requirements })),
+          map((requirements) => TaskActions.requirementsLoadSuccess({ uuid, requirements })),
           catchError(() => of(TaskActions.requirementsLoadError())),
         ),
       ),
@@ -73,9 +82,9 @@ export class TaskEffects {
   readonly changesLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TaskActions.changesLoad),
-      switchMap(({ taskId, activeChangesetId }) =>
+      switchUntilReset(this.reset$, ({ taskId, activeChangesetId }) =>
         this.tasksService.getChanges<TaskChanges>(taskId, activeChangesetId).pipe(
-          map((changes) => TaskActions.changesLoadSuccess({ changes })),
+          map((changes) => TaskActions.changesLoadSuccess({ taskId, changes })),
           catchError(() => of(TaskActions.changesLoadError())),
         ),
       ),

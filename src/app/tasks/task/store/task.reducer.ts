@@ -8,15 +8,25 @@ const clearRequirementsWhenAsked = (
   { requirementsLoader }: { requirementsLoader?: boolean },
 ): TaskState => (requirementsLoader ? { ...state, requirements: null } : state);
 
+/**
+ * What the slice holds belongs to one task. A load of another one drops it at once, so the page
+ * opened for that task never shows, nor lets its buttons act on, the task before; an answer for a
+ * task other than the one held is dropped.
+ */
 export const taskReducer = createReducer(
   initialTaskState,
-  on(TaskActions.load, clearRequirementsWhenAsked),
+  on(TaskActions.load, (state, action) =>
+    state.data && Number(state.data.id) !== Number(action.id)
+      ? initialTaskState
+      : clearRequirementsWhenAsked(state, action),
+  ),
   on(TaskActions.loadSuccess, (state, { data }) => ({ ...state, data })),
   on(TaskActions.requirementsLoad, clearRequirementsWhenAsked),
-  on(TaskActions.requirementsLoadSuccess, (state, { requirements }) => ({
-    ...state,
-    requirements,
-  })),
-  on(TaskActions.changesLoadSuccess, (state, { changes }) => ({ ...state, changes })),
+  on(TaskActions.requirementsLoadSuccess, (state, { uuid, requirements }) =>
+    state.data?.uuid === uuid ? { ...state, requirements } : state,
+  ),
+  on(TaskActions.changesLoadSuccess, (state, { taskId, changes }) =>
+    state.data?.id === taskId ? { ...state, changes } : state,
+  ),
   on(TaskActions.reset, () => initialTaskState),
 );
