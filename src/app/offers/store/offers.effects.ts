@@ -4,23 +4,13 @@ import { NavController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import {
-  Observable,
-  catchError,
-  defer,
-  exhaustMap,
-  finalize,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Observable, catchError, defer, exhaustMap, finalize, map, mergeMap, of, tap } from 'rxjs';
 import { FreelancerLookupsService } from '../../core/api/freelancer-lookups.service';
 import { OffersApi } from '../../core/api/offers.api';
 import { TeamApi } from '../../core/api/team.api';
 import { LoaderService } from '../../core/services/loader.service';
 import { ToastService } from '../../core/services/toast.service';
+import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { Pagination } from '../../core/vocabulary/pagination';
 import { DashboardService } from '../../home/dashboard/dashboard.service';
@@ -51,11 +41,12 @@ export class OffersEffects {
   private readonly dashboard = inject(DashboardService);
 
   // Only the last Load may stay on screen: a filter change or refresh drops the answer before it.
+  // Each list's reset (its screen closed, a refresh) ends its load, so no answer lands after it.
   readonly offersList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OffersActions.load),
       concatLatestFrom(() => this.store.select(selectOffersFilters)),
-      switchMap(([{ page }, filters]) =>
+      switchUntilReset(this.actions$.pipe(ofType(OffersActions.reset)), ([{ page }, filters]) =>
         this.offersApi.getAll<Offer>({ page, filters: filters ?? null }).pipe(
           map(({ items, pagination }) => OffersActions.loadSuccess({ items, pagination })),
           catchError(() => of(OffersActions.loadError())),
@@ -67,13 +58,15 @@ export class OffersEffects {
   readonly servicesLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CreateOfferActions.servicesLoad),
-      switchMap(({ page, filters }) =>
-        this.lookups.loadServices<CatalogService>({ page, filters: filters ?? null }).pipe(
-          map(({ items, pagination }) =>
-            CreateOfferActions.servicesLoadSuccess({ items, pagination }),
+      switchUntilReset(
+        this.actions$.pipe(ofType(CreateOfferActions.servicesReset)),
+        ({ page, filters }) =>
+          this.lookups.loadServices<CatalogService>({ page, filters: filters ?? null }).pipe(
+            map(({ items, pagination }) =>
+              CreateOfferActions.servicesLoadSuccess({ items, pagination }),
+            ),
+            catchError(() => of(CreateOfferActions.servicesLoadError())),
           ),
-          catchError(() => of(CreateOfferActions.servicesLoadError())),
-        ),
       ),
     ),
   );
@@ -81,11 +74,13 @@ export class OffersEffects {
   readonly serviceAttributesLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CreateOfferActions.servicesAttributesLoad),
-      switchMap(({ service }) =>
-        this.lookups.loadServiceAttributes<ServiceAttribute>(service.id).pipe(
-          map((attributes) => CreateOfferActions.servicesAttributesLoadSuccess({ attributes })),
-          catchError(() => of(CreateOfferActions.servicesAttributesLoadError())),
-        ),
+      switchUntilReset(
+        this.actions$.pipe(ofType(CreateOfferActions.servicesAttributesReset)),
+        ({ service }) =>
+          this.lookups.loadServiceAttributes<ServiceAttribute>(service.id).pipe(
+            map((attributes) => CreateOfferActions.servicesAttributesLoadSuccess({ attributes })),
+            catchError(() => of(CreateOfferActions.servicesAttributesLoadError())),
+          ),
       ),
     ),
   );
@@ -105,7 +100,7 @@ export class OffersEffects {
   readonly offerLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OfferDetailActions.load),
-      switchMap(({ id }) =>
+      switchUntilReset(this.actions$.pipe(ofType(OfferDetailActions.reset)), ({ id }) =>
         this.offersApi.getOne<Offer>(id).pipe(
           map((offer) => OfferDetailActions.loadSuccess({ offer })),
           catchError(() => of(OfferDetailActions.loadError())),
@@ -179,7 +174,8 @@ export class OffersEffects {
   readonly offerTaskLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OfferActions.taskLoad),
-      switchMap(({ offerId, taskId }) =>
+      // Ending the load also hides its overlay.
+      switchUntilReset(this.actions$.pipe(ofType(OfferActions.taskReset)), ({ offerId, taskId }) =>
         this.withOverlay(this.offersApi.getOne<Offer>(offerId)).pipe(
           map((offer) =>
             OfferActions.taskLoadSuccess({
@@ -200,7 +196,7 @@ export class OffersEffects {
   readonly offerWorkerLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OfferActions.workerLoad),
-      switchMap(({ page }) =>
+      switchUntilReset(this.actions$.pipe(ofType(OfferActions.workerReset)), ({ page }) =>
         this.teamApi.getMembers<TeamMember>({ page, filters: { withOwner: 1 } }).pipe(
           map(({ items, pagination }: Pagination<TeamMember>) =>
             OfferActions.workerLoadSuccess({ items, pagination }),

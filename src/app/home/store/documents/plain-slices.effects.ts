@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
 import { DocumentsHttpService } from '../../../core/api/documents-http.service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { AgreementsActions } from './agreements.actions';
 import { ExtraDocument, OfferAgreement, PayoutAmounts } from './documents.models';
 import { ExtraDocumentsActions } from './extra-documents.actions';
@@ -19,7 +20,7 @@ export class AgreementsEffects {
   readonly agreementsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AgreementsActions.load),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(AgreementsActions.reset)), () =>
         this.documents.loadAgreements<ItemsAnswer<OfferAgreement>>().pipe(
           map((answer) => AgreementsActions.loadSuccess({ data: answer?.items ?? [] })),
           catchError(() => of(AgreementsActions.loadError())),
@@ -37,7 +38,7 @@ export class ExtraDocumentsEffects {
   readonly extraDocumentsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ExtraDocumentsActions.load),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(ExtraDocumentsActions.reset)), () =>
         this.documents.loadExtraDocuments<ItemsAnswer<ExtraDocument>>().pipe(
           map((answer) => ExtraDocumentsActions.loadSuccess({ data: answer?.items ?? [] })),
           catchError(() => of(ExtraDocumentsActions.loadError())),
@@ -55,7 +56,7 @@ export class PayoutAmountsEffects {
   readonly payoutAmountsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(PayoutAmountsActions.load),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(PayoutAmountsActions.reset)), () =>
         this.documents.loadPayoutAmounts<PayoutAmounts>().pipe(
           map((data) => PayoutAmountsActions.loadSuccess({ data })),
           catchError(() => of(PayoutAmountsActions.loadError())),

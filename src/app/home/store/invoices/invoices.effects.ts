@@ -8,6 +8,7 @@ import { DocumentsHttpService } from '../../../core/api/documents-http.service';
 import { AlertService } from '../../../core/services/alert.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { DownloadType, InvoiceDocument } from '../documents/documents.models';
 import { InvoicesActions } from './invoices.actions';
@@ -27,11 +28,14 @@ export class InvoicesEffects {
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
-  /** A newer load replaces one in flight, so a page of an old filter never lands after it. */
+  /**
+   * A newer load replaces one in flight, so a page of an old filter never lands after it; the
+   * reset of the documents page ends it, so it does not land on the next visit either.
+   */
   readonly invoicesList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(InvoicesActions.load, InvoicesActions.reLoad),
-      switchMap(({ page, filters }) =>
+      switchUntilReset(this.actions$.pipe(ofType(InvoicesActions.reset)), ({ page, filters }) =>
         this.documents
           .loadFreelancerInvoices<InvoiceDocument>({ page, filters: { ...filters } })
           .pipe(

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
 import { readApiError } from '../../../core/http/request-failure';
 import { lazyService } from '../../../core/services/lazy-service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { TransactionsStatisticsActions } from '../transactions-statistics/transactions-statistics.actions';
 import { normalizeTransactionsTotals } from '../transactions-statistics/transactions-total';
 import { Transaction, markSplitTax, withLocalTime } from './transaction';
@@ -16,11 +17,12 @@ export class TransactionsEffects {
     import('../../../core/api/transactions.service').then((m) => m.TransactionsService),
   );
 
-  // A newer load (another currency, a refresh) makes the one in flight stale.
+  // A newer load (another currency, a refresh) makes the one in flight stale; leaving the page
+  // (its reset) ends it.
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TransactionsActions.load, TransactionsActions.reLoad),
-      switchMap(({ page, filters }) =>
+      switchUntilReset(this.actions$.pipe(ofType(TransactionsActions.reset)), ({ page, filters }) =>
         this.transactions
           .use((api) => api.loadTransactions<Transaction>({ page, filters: { ...filters } }))
           .pipe(
@@ -39,23 +41,25 @@ export class TransactionsEffects {
   readonly statistics$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TransactionsStatisticsActions.transactionsStatisticsLoad),
-      switchMap(() =>
-        this.transactions
-          .use((api) => api.getTransactionsStatistics())
-          .pipe(
-            map((answer) =>
-              TransactionsStatisticsActions.transactionsStatisticsSuccess({
-                data: normalizeTransactionsTotals(answer?.amounts),
-              }),
-            ),
-            catchError((failure: unknown) =>
-              of(
-                TransactionsStatisticsActions.transactionsStatisticsFail({
-                  error: readApiError(failure),
+      switchUntilReset(
+        this.actions$.pipe(ofType(TransactionsStatisticsActions.transactionsStatisticsReset)),
+        () =>
+          this.transactions
+            .use((api) => api.getTransactionsStatistics())
+            .pipe(
+              map((answer) =>
+                TransactionsStatisticsActions.transactionsStatisticsSuccess({
+                  data: normalizeTransactionsTotals(answer?.amounts),
                 }),
               ),
+              catchError((failure: unknown) =>
+                of(
+                  TransactionsStatisticsActions.transactionsStatisticsFail({
+                    error: readApiError(failure),
+                  }),
+                ),
+              ),
             ),
-          ),
       ),
     ),
   );
