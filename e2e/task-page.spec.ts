@@ -266,4 +266,41 @@ test.describe('task page', () => {
     await expect(action(page, 'approveChangeset')).toBeVisible();
     await expect(action(page, 'declineChangeset')).toBeVisible();
   });
+
+  test('back and forward while the answers are slow: the second task page shows the second task', async ({
+    page,
+    request,
+  }) => {
+    const list = page.locator('kv-tasks kv-task-card');
+    await page.goto('/freelancer/tabs/dashboard/tasks');
+    await expect(list.nth(1)).toBeVisible();
+    // Every task load answers late; the list itself is not slowed.
+    await demoBackend(request).fail({ path: '/tasks/4*', delayMs: 2_000 });
+
+    await list.nth(0).click();
+    await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
+    const firstId = new URL(page.url()).searchParams.get('id') ?? '';
+    const firstLoad = page.waitForEvent(
+      'requestfailed',
+      (req) => new URL(req.url()).pathname === `/api/tasks/${firstId}`,
+    );
+    const firstAnswer = page.waitForEvent(
+      'requestfinished',
+      (req) => new URL(req.url()).pathname === `/api/tasks/${firstId}`,
+    );
+    await view(page).locator('ion-back-button[qaId="headerBack"]').click();
+    await expect(view(page)).toHaveCount(0);
+    // Leaving the page ends its load; an answer still arriving would otherwise land now.
+    await Promise.race([firstLoad, firstAnswer]);
+
+    const secondTitle = (await list.nth(1).locator('[qaId="taskCardTitle"]').innerText()).trim();
+    await list.nth(1).click();
+    await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
+    const secondId = new URL(page.url()).searchParams.get('id') ?? '';
+    expect(secondId).not.toBe(firstId);
+    // While its own answer is on the way the page shows its skeleton, never the first task.
+    await expect(view(page).locator('[qaId="taskId"]')).toHaveCount(0);
+    await expect(view(page).locator('[qaId="taskId"]')).toHaveText(secondId);
+    await expect(view(page).locator('[qaId="taskTitle"]')).toHaveText(secondTitle);
+  });
 });
