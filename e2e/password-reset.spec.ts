@@ -33,13 +33,15 @@ test.describe('password reset', () => {
     await page.locator(qa('passwordResetBtn')).click();
     await expect(page).toHaveURL(/\/password-reset$/);
 
-    // The form starts empty: no country preset, no location asked.
+    // The number starts empty, the code on the list's first country; no location asked.
     const phoneForm = screen(page, 'phone-form');
     await expect(phoneForm.locator(qa('title'))).toHaveText('Восстановить\nдоступ');
-    await expect(phoneForm.locator('[data-qa="phoneCodeField"] input')).toHaveValue('');
+    await expect(phoneForm.locator('[data-qa="phoneCodeField"] input')).toHaveValue('+7');
     await expect(button(page, 'phone-form')).toHaveClass(/disabled/);
+    const number = phoneForm.locator('kv-phone-control input');
+    await number.pressSequentially('9161234567');
     await chooseRussia(page);
-    await phoneForm.locator('kv-phone-control input').pressSequentially('9161234567');
+    await expect(number).toHaveValue('(916) 123-45-67');
     await button(page, 'phone-form').click();
 
     await expect(page).toHaveURL(/\/password-reset\/verify-code$/);
@@ -92,6 +94,29 @@ test.describe('password reset', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/password-reset$/);
     await expect(phone).toHaveValue('(916) 123-45-67');
+  });
+
+  test('the country list reads in alphabet order, and an emptied number shows one message', async ({
+    page,
+  }) => {
+    await page.goto('/password-reset');
+    const phoneForm = screen(page, 'phone-form');
+    await expect(phoneForm.locator('[data-qa="phoneCodeField"] input')).toHaveValue('+7');
+    await phoneForm.locator('[data-qa="phoneCodeField"]').click();
+    const sheet = page.locator('ion-modal.show-modal kv-select-modal');
+    const names = sheet.locator(qa('selectItem'));
+    await expect(names.filter({ hasText: /Г/ })).toHaveText([/Германия/, /Грузия/]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+    const number = phoneForm.locator('kv-phone-control input');
+    await number.pressSequentially('916');
+    await number.press('ControlOrMeta+a');
+    await number.press('Backspace');
+    await phoneForm.locator(qa('title')).click();
+    await expect(phoneForm.locator(`kv-phone-control ${qa('inputErrors')}`)).toHaveText(
+      'Поле является обязательным',
+    );
   });
 
   for (const later of ['/password-reset/verify-code', '/password-reset/set-password']) {

@@ -79,14 +79,14 @@ test.describe('phone number controls', () => {
 
     await clearPhone(page);
     await leave(page);
-    // Both messages, one a line.
+    // One message at a time: an empty number is only missing.
     expect(await phoneErrors(page).evaluate((box) => box.textContent)).toBe(
-      'Поле является обязательным\nНедопустимое значение',
+      'Поле является обязательным',
     );
     await expect(shown(page, 'phoneFormStatus')).toHaveText('INVALID');
   });
 
-  test('the sheet finds a country by its dialling code, and a choice empties the number', async ({
+  test('the sheet finds a country by its dialling code, and a choice keeps the number', async ({
     page,
   }) => {
     await openKit(page);
@@ -101,16 +101,16 @@ test.describe('phone number controls', () => {
     await sheet.locator('ion-searchbar input').fill('+375');
     await expect(sheet.locator(qa('selectItem'))).toHaveText(['+375\u00a0(Беларусь)']);
     await sheet.locator('ion-searchbar input').fill('');
-    // The same country again still starts the number afresh.
     await sheet.locator(qa('selectItem')).filter({ hasText: 'Россия' }).click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    await expect(phoneField(page)).toHaveValue('');
-    await expect(shown(page, 'phoneValue')).toHaveText('');
+    await expect(phoneField(page)).toHaveValue('(916) 123-45-67');
+    await expect(shown(page, 'phoneDigits')).toHaveText('79161234567');
 
-    await typePhone(page, '9161234567');
+    // Another country lays the typed digits out under its own mask.
     await chooseCountry(page, 'Беларусь');
     await expect(codeField(page).locator('input')).toHaveValue('+375');
-    await expect(phoneField(page)).toHaveValue('');
+    await expect(phoneField(page)).toHaveValue('(91) 612-34-56');
+    await clearPhone(page);
     await typePhone(page, '291234567');
     await expect(phoneField(page)).toHaveValue('(29) 123-45-67');
     await expect(shown(page, 'phoneDigits')).toHaveText('375291234567');

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController, ViewWillEnter } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
-import { map } from 'rxjs';
+import { EMPTY, catchError, map, take } from 'rxjs';
+import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
 import { Country } from '../../../core/api/lookups';
 import { PasswordResetStep } from '../../../core/vocabulary/onboarding';
 import { PhoneStepPage } from '../../step-flow/phone-step.page';
@@ -9,7 +10,10 @@ import { SIGN_IN_URL } from '../../step-flow/step-flow';
 import { PASSWORD_RESET_TEXTS } from '../password-reset.texts';
 import { PasswordResetActions } from '../store/password-reset.actions';
 
-/** The phone number the code goes to; it starts empty every time the screen is created. */
+/**
+ * The phone number the code goes to. Each time the screen is created the number starts empty
+ * and the code on the country list's first entry, the one the service puts first.
+ */
 @Component({
   selector: 'kv-password-reset-phone-form',
   standalone: false,
@@ -17,10 +21,28 @@ import { PasswordResetActions } from '../store/password-reset.actions';
   styleUrl: '../../step-flow/step-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PasswordResetPhoneFormPage extends PhoneStepPage implements ViewWillEnter {
+export class PasswordResetPhoneFormPage extends PhoneStepPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavController);
+  private readonly lookups = inject(FreelancerLookupsService);
 
   protected readonly texts = PASSWORD_RESET_TEXTS;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.subscriptions.add(
+      this.lookups
+        .loadCountries()
+        .pipe(
+          take(1),
+          // Without a list the user still picks a code by hand once it loads.
+          catchError(() => EMPTY),
+        )
+        .subscribe(([first]) => {
+          const code = this.phoneForm.controls.code;
+          if (first && !code.value) code.setValue(first);
+        }),
+    );
+  }
 
   ionViewWillEnter(): void {
     this.store.dispatch(PasswordResetActions.changeStep({ step: PasswordResetStep.setPhone }));

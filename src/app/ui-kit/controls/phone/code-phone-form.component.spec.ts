@@ -80,12 +80,13 @@ describe('CodePhoneFormComponent', () => {
     expect(form.controls.phone.errors).toBeNull();
     form.controls.phone.setValue('(11) 123-45');
     expect(form.controls.phone.errors).toEqual({ pattern: 'invalid' });
+    // One message at a time: an empty number is only missing.
     form.controls.phone.setValue('');
-    expect(form.controls.phone.errors).toEqual({ required: true, pattern: 'invalid' });
+    expect(form.controls.phone.errors).toEqual({ required: true });
     expect(form.valid).toBe(false);
   });
 
-  it('opens the sheet with the countries and takes the choice, emptying the number', async () => {
+  it('opens the sheet with the countries and takes the choice, keeping the number typed', async () => {
     const { component, form, loader, selectModal } = setUp();
     form.patchValue({ code: russia });
     form.controls.phone.setValue('(916) 123-45-67');
@@ -110,9 +111,14 @@ describe('CodePhoneFormComponent', () => {
       titleEn: 'Serbia',
       rawData: serbia,
     });
-    // The same country again still empties the number.
-    expect(form.getRawValue()).toEqual({ code: russia, phone: null });
+    expect(form.getRawValue()).toEqual({ code: russia, phone: '(916) 123-45-67' });
     expect(component.codeControl.value).toBe('+7');
+
+    // Another country lays the same digits out under its own mask.
+    selectModal.open.mockResolvedValue({ data: countryEntry(serbia) });
+    await component.openCountries();
+    expect(form.getRawValue()).toEqual({ code: serbia, phone: '(91) 612-3456' });
+    expect(form.controls.phone.errors).toBeNull();
   });
 
   it('a sheet closed without a choice changes nothing', async () => {

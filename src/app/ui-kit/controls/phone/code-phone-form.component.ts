@@ -21,7 +21,7 @@ import { blockWhilePending } from '../../decorators/block-while-pending';
 import { boundedWait } from '../../decorators/bounded-wait';
 import { SelectModalItem } from '../../sheets/select-sheet/select-modal-options';
 import { SelectModalService } from '../../sheets/select-sheet/select-modal.service';
-import { PhoneMasks, maskValidator, maskValue } from './phone-mask';
+import { PhoneMasks, maskValidator, maskValue, remaskNumber } from './phone-mask';
 
 /** The group a caller binds: the chosen country and the national number as shown. */
 export type CodePhoneForm = FormGroup<{
@@ -111,8 +111,9 @@ export class CodePhoneFormComponent implements OnInit, OnDestroy {
     });
     if (!data) return;
     const chosen = data['rawData'] as Country;
-    // The number is emptied even for the same country again: the user starts it afresh.
-    this.form.patchValue({ code: chosen, phone: null });
+    // What was typed stays: its digits are laid out again under the chosen country's mask.
+    const phone = remaskNumber(this.form.controls.phone.value, maskValue(chosen));
+    this.form.patchValue({ code: chosen, phone });
     this.codeControl.setValue(chosen.code);
   }
 

@@ -80,8 +80,8 @@ describe('maskValidator', () => {
   it.each([
     ['a complete number', RU, '(916) 123-45-67', null],
     ['nine digits', RU, '(916) 123-45-6', { pattern: 'invalid' }],
-    ['no value at all', RU, null, { pattern: 'invalid' }],
-    ['the empty text', RU, '', { pattern: 'invalid' }],
+    ['no value at all, left to required', RU, null, null],
+    ['the empty text, left to required', RU, '', null],
     ['a wrong fixed character', RU, '(916)-123-45-67', { pattern: 'invalid' }],
     ['a letter in a digit place', RU, '(916) 123-45-6x', { pattern: 'invalid' }],
     ['the shorter of nested masks', NESTED, '(11) 123-456', null],

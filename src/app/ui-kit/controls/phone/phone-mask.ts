@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { MaskitoOptions, MaskitoPreprocessor } from '@maskito/core';
+import { MaskitoOptions, MaskitoPreprocessor, maskitoTransform } from '@maskito/core';
 import { Country } from '../../../core/api/lookups';
 import { digitsOnly } from '../../../core/store/helpers/text';
 
@@ -80,11 +80,19 @@ export function matchesMasks(value: string, masks: PhoneMasks): boolean {
     : fitsText(value, masks as PhoneMask);
 }
 
+/** An empty number is left to the required check, so the field shows one message at a time. */
 export function maskValidator(masks: PhoneMasks): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
     const value = control.value === null || control.value === undefined ? '' : control.value;
+    if (value === '') return null;
     return matchesMasks(String(value), masks) ? null : PHONE_MASK_ERROR;
   };
+}
+
+/** The digits of a number laid out again under another country's masks; null for none. */
+export function remaskNumber(phone: string | null | undefined, masks: PhoneMasks): string | null {
+  const digits = digitsOnly(phone ?? '');
+  return digits ? maskitoTransform(digits, phoneMaskOptions(masks)) || null : null;
 }
 
 /**

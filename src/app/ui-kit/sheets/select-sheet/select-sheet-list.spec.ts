@@ -49,18 +49,21 @@ describe('byAlphabet', () => {
   const groups = (list: SelectModalItem[], language: string) =>
     byAlphabet(list, language).map((group) => [group.heading, ids(group.items)]);
 
-  it('groups Russian titles by first letter, in alphabet order, each group in list order', () => {
+  it('groups Russian titles by first letter, in alphabet order, each group by its text', () => {
     const list = [item(1, 'Бразилия'), item(2, 'Австрия'), item(3, 'Андорра'), item(4, 'Болгария')];
     expect(groups(list, 'ru')).toEqual([
       ['А', [2, 3]],
-      ['Б', [1, 4]],
+      ['Б', [4, 1]],
+    ]);
+    expect(groups([item(1, 'Грузия', 'Georgia'), item(2, 'Германия', 'Germany')], 'ru')).toEqual([
+      ['Г', [2, 1]],
     ]);
   });
 
   it('groups English entries by titleEn, an entry without one by its title', () => {
     const list = [item(1, 'Бразилия', 'Brazil'), item(2, 'Austria'), item(3, 'Андорра', 'Andorra')];
     expect(groups(list, 'en')).toEqual([
-      ['A', [2, 3]],
+      ['A', [3, 2]],
       ['B', [1]],
     ]);
   });

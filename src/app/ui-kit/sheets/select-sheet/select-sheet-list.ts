@@ -62,7 +62,7 @@ export function itemText(item: SelectModalItem, language: string | null | undefi
 
 /**
  * The entries under the first letters of the interface language's alphabet, letters in
- * alphabet order and entries in list order. Entries that begin with no letter of it (a digit,
+ * alphabet order and each letter's entries in the order of their shown text. Entries that begin with no letter of it (a digit,
  * the other alphabet, "ё", no text) go to one last group, so grouping never hides an entry.
  * Empty groups are left out.
  */
@@ -76,8 +76,12 @@ export function byAlphabet(
     const first = itemText(item, language).charAt(0).toLowerCase();
     (groups.get(first) ?? other).push(item);
   }
+  // The server's order is not the alphabet's: "Грузия" may come before "Германия".
+  const locale = language === Language.en ? Language.en : Language.ru;
+  const byText = (one: SelectModalItem, other: SelectModalItem) =>
+    itemText(one, language).localeCompare(itemText(other, language), locale);
   const result = [...groups]
     .filter(([, items]) => items.length)
-    .map(([letter, items]) => ({ heading: letter.toUpperCase(), items }));
+    .map(([letter, items]) => ({ heading: letter.toUpperCase(), items: items.sort(byText) }));
   return other.length ? [...result, { heading: OTHER_GROUP, items: other }] : result;
 }
