@@ -10,10 +10,7 @@ export interface OfferStatusLabel {
   color: string;
 }
 
-/**
- * Labels and colours of the offer statuses, in the order of the status chips. Declined by the
- * worker and by deadline have no entry: they show an empty label in the default colour.
- */
+/** Labels and colours of the offer statuses that can be filtered by, in the order of the chips. */
 export const OFFER_STATUS_LABELS: ReadonlyMap<number, OfferStatusLabel> = new Map([
   [OfferStatus.new, { label: 'Новый', color: 'text-main' }],
   [OfferStatus.deleted, { label: 'Удален', color: 'text-secondary' }],
@@ -29,8 +26,21 @@ export const OFFER_STATUS_LABELS: ReadonlyMap<number, OfferStatusLabel> = new Ma
   [OfferStatus.declinedByCustomer, { label: 'Отклонён заказчиком', color: 'text-secondary' }],
 ]);
 
+/** Statuses an offer can end in but the filters do not offer; they still need their text. */
+const UNFILTERED_STATUS_LABELS: ReadonlyMap<number, OfferStatusLabel> = new Map([
+  [OfferStatus.declinedByWorker, { label: 'Отклонён исполнителем', color: 'text-secondary' }],
+  [
+    OfferStatus.declinedByDeadline,
+    { label: 'Отклонён по истечении срока', color: 'text-secondary' },
+  ],
+]);
+
+/** A status unknown to this version shows an empty label in the default colour. */
 export function offerStatusLabel(status: number | null | undefined): OfferStatusLabel {
-  return OFFER_STATUS_LABELS.get(Number(status)) ?? { label: '', color: '' };
+  const key = Number(status);
+  return (
+    OFFER_STATUS_LABELS.get(key) ?? UNFILTERED_STATUS_LABELS.get(key) ?? { label: '', color: '' }
+  );
 }
 
 /** Status choices of the chips row: every labelled status. */
@@ -47,11 +57,11 @@ export const OFFER_LANGUAGES: readonly KeyValueItem<string>[] = [
   { key: Language.ru, value: LanguageName.ru },
 ];
 
-/** The member names are the shown texts; they have no dictionary entry. */
+/** Shown as their ISO codes, the way every amount of the app names its currency. */
 export const OFFER_CURRENCIES: readonly KeyValueItem<number>[] = [
-  { key: CurrencyId.rub, value: 'rub' },
-  { key: CurrencyId.usd, value: 'usd' },
-  { key: CurrencyId.eur, value: 'eur' },
+  { key: CurrencyId.rub, value: 'RUB' },
+  { key: CurrencyId.usd, value: 'USD' },
+  { key: CurrencyId.eur, value: 'EUR' },
 ];
 
 /** The title a new offer gets, by the offer's language. */

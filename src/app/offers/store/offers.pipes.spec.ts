@@ -1,3 +1,6 @@
+import en from '../../../assets/i18n/en.json';
+import ru from '../../../assets/i18n/ru.json';
+import { OfferStatus } from '../../core/vocabulary/offers';
 import { OfferListFilters } from './offer.models';
 import { filtersAreSet, readListFilters } from './list-filters';
 import { HighlighterPipe, ReversePipe, fullName, isAm, toKeyValueList } from './offers.pipes';
@@ -56,10 +59,19 @@ describe('offers pipes', () => {
     [1, 'Новый', 'text-main'],
     [14, 'Согласование заказчиком', 'text-orange'],
     [5, 'Оплачен', 'text-success'],
-    [6, '', ''],
-    [15, '', ''],
+    [6, 'Отклонён исполнителем', 'text-secondary'],
+    [15, 'Отклонён по истечении срока', 'text-secondary'],
+    [99, '', ''],
   ])('status %s has the label %j in %j', (status, label, color) => {
     expect(offerStatusLabel(status)).toEqual({ label, color });
+  });
+
+  it('every offer status has a text in both dictionaries', () => {
+    for (const status of Object.values(OfferStatus).filter((value) => typeof value === 'number')) {
+      const { label } = offerStatusLabel(status);
+      expect(label, `status ${status}`).not.toBe('');
+      expect(Object.hasOwn(ru, label) && !!(en as Record<string, string>)[label]).toBe(true);
+    }
   });
 });
 
