@@ -49,7 +49,7 @@ test.describe('creating an offer', () => {
     await page.goto(`${OFFERS}/create`);
     await expect(page.locator('kv-create-offer ion-title')).toHaveText('Создать');
     await expect(page.locator(qa('createOfferLanguage'))).toContainText('Русский');
-    await expect(page.locator(qa('createOfferCurrency'))).toContainText('rub');
+    await expect(page.locator(qa('createOfferCurrency'))).toContainText('RUB');
     const submit = page.locator(`${qa('createOfferSubmit')} button`);
     await expect(submit).toBeDisabled();
     await expectAccessible(page);
@@ -61,6 +61,9 @@ test.describe('creating an offer', () => {
     expect(searches).toEqual(['page=1', 'filter[search]=(&page=1']);
     expect((await sent(page, 'GET', '/lookups/service-attributes/16')).length).toBe(1);
     await expect(page.locator(`${qa('createOfferService')} .card-field`)).toHaveCount(3);
+    await expect(page.locator(`${qa('createOfferService')} ${qa('cardSubtitle')}`)).toContainText(
+      '(',
+    );
 
     await page.locator(qa('createOfferCountry')).click();
     const countries = modal(page, 'kv-select-modal');

@@ -33,6 +33,7 @@ import { CreateOfferActions } from '../store/offers.actions';
 import { selectCreateOfferForm, selectCreateOfferStatus } from '../store/offers.selectors';
 import { nonZeroPrice } from './offer-price';
 import {
+  chosenServiceTitle,
   followServiceChoice,
   offerLanguage,
   serviceChoiceControls,
@@ -81,6 +82,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
   private readonly user = this.store.selectSignal(selectUserData);
   readonly pending = computed(() => this.status().isPending);
   readonly summary = followServiceChoice(this.form, this.createForm, this.appLanguage);
+  readonly serviceTitle = chosenServiceTitle(this.createForm, this.appLanguage);
 
   constructor() {
     effect(() => {

@@ -55,6 +55,17 @@ export function followServiceChoice(
   });
 }
 
+/** The chosen service's name in the interface language, empty before a choice. */
+export function chosenServiceTitle(
+  choice: Signal<ServiceChoice>,
+  language: string,
+): Signal<string> {
+  return computed(() => {
+    const service = choice().service;
+    return service ? String(serverText({ ...service }, 'title', language) ?? '') : '';
+  });
+}
+
 /** The two languages an offer is written in; anything else reads as Russian. */
 export function offerLanguage(value: string | null | undefined): Language.en | Language.ru {
   return value === Language.en ? Language.en : Language.ru;

@@ -104,9 +104,8 @@ export class OfferFullViewHeaderComponent {
           justify="start"
           [disabled]="true"
           [checked]="offer!.commissionPayer === 'customer'"
-          >{{ 'Комиссия сервиса' | translate }} {{ offer!.commissionPercent }}% ({{
-            offer!.commission | amount: code
-          }})</ion-toggle
+          >{{ 'Комиссия сервиса' | translate }} {{ offer!.commissionPercent }}%
+          <span class="kv-nowrap">({{ offer!.commission | amount: code }})</span></ion-toggle
         >
         @if (offer!.commissionPercent) {
           <p class="kv-cost-note">

@@ -23,6 +23,7 @@ import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
 import { nonZeroPrice } from '../create/offer-price';
 import {
+  chosenServiceTitle,
   followServiceChoice,
   offerLanguage,
   serviceChoiceControls,
@@ -71,6 +72,7 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
     ...serviceChoiceControls(),
   });
   readonly summary = followServiceChoice(this.form, this.state, this.appLanguage);
+  readonly serviceTitle = chosenServiceTitle(this.state, this.appLanguage);
   private readonly invalid = invalidSignal(this.form);
   /** An edit saves only once its task is there: without it the save would add a new task. */
   readonly saveDisabled = computed(

@@ -5,7 +5,7 @@ export interface CardField {
   value: unknown;
 }
 
-/** A card with a tappable title row and, below it, labelled values. */
+/** A card with a tappable title row, an optional line under it, and labelled values. */
 @Component({
   selector: 'kv-ui-kit-card-with-fields',
   standalone: false,
@@ -26,6 +26,9 @@ export interface CardField {
           src="assets/create-offer/forward.svg"
         ></ion-icon>
       </div>
+      @if (subtitle) {
+        <div class="card-subtitle" qaId="cardSubtitle">{{ subtitle }}</div>
+      }
       @if (list.length) {
         <div class="card-fields">
           @for (field of list; track $index) {
@@ -46,6 +49,8 @@ export interface CardField {
 })
 export class CardWithFieldsComponent {
   @Input() title = '';
+  /** Shown as given (a server text already in the interface language). */
+  @Input() subtitle?: string | null;
   @Input() list: CardField[] = [];
   @Input() errorMessage?: string | null;
 
