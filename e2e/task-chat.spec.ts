@@ -106,9 +106,11 @@ test.describe('task chat', () => {
         (r) => (r.body as { message: string }).message,
       );
     await openChat(page);
+    // With the older pages in, the timeline holds chips a keyboard can reach it by.
+    await loadAllPages(page, request);
     const input = chat(page).locator('[qaId="chatInput"] input');
     const messages = chat(page).locator('kv-task-message');
-    await demoBackend(request).fail({ path: '/tasks/messages', delayMs: 1500, times: 1 });
+    await demoBackend(request).fail({ path: '/tasks/messages', delayMs: 3000, times: 1 });
     await input.fill('Первое');
     await input.press('Enter');
     await expect(input).toHaveValue('');
@@ -117,6 +119,7 @@ test.describe('task chat', () => {
     await input.press('Enter');
     await expect(input).toHaveValue('Второе');
     await expect(chat(page).locator('[qaId="chatSend"]')).toHaveCount(0);
+    await expectAccessible(page);
 
     await expect(messages.last()).toContainText('Первое');
     await expect(chat(page).locator('[qaId="chatSend"]')).toBeVisible();
@@ -139,6 +142,7 @@ test.describe('task chat', () => {
       'Сообщение не отправлено',
     );
     await expect(messages.filter({ hasText: 'Третье' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('shows messages and the task events it knows, grouped by day', async ({ page, request }) => {

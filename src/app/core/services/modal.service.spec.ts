@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { ModalService } from './modal.service';
-import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
 
 class Sheet {}
 
@@ -41,5 +41,22 @@ describe('ModalService', () => {
     await modals.dismiss({ picked: 3 });
     expect(controller.created[0].dismissedWith).toEqual({ data: { picked: 3 }, role: undefined });
     await expect(modals.dismiss()).resolves.toBeUndefined();
+  });
+
+  it('holds a modal opened for an attempt until it goes, forgetting it; an ended attempt closes it', async () => {
+    const { modals, controller } = setup();
+    const attempt = new AbortController();
+    const swiped = modals.createUntilClosed({ component: Sheet }, attempt.signal);
+    await settle();
+    await controller.created[0].dismiss({ picked: 1 });
+    await expect(swiped).resolves.toEqual({ data: { picked: 1 }, role: undefined });
+    expect(modals.count).toBe(0);
+
+    const left = new AbortController();
+    const opening = modals.createUntilClosed({ component: Sheet }, left.signal);
+    left.abort();
+    await opening;
+    expect(controller.showing).toEqual([]);
+    expect(modals.count).toBe(0);
   });
 });

@@ -109,8 +109,15 @@ describe('chat pipes', () => {
 });
 
 describe('kv-task-messages sending', () => {
-  /** The sheet of task 34 without its template: the sending is under test, the layout is e2e's. */
-  function openSheet() {
+  type Sheet = {
+    message: { value: string; setValue(text: string): void };
+    sendFailed(): boolean;
+    sendBusy(): boolean;
+    send(): void;
+  };
+
+  /** Sheets of task 34 without their template: the sending is under test, the layout is e2e's. */
+  function setUp() {
     TestBed.configureTestingModule({
       providers: [
         provideStore({
@@ -127,16 +134,13 @@ describe('kv-task-messages sending', () => {
     TestBed.overrideTemplate(TaskMessagesComponent, '');
     const dispatched: Action[] = [];
     TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
-    const fixture = TestBed.createComponent(TaskMessagesComponent);
-    fixture.componentInstance.task = { id: 34 };
-    fixture.detectChanges();
-    const sheet = fixture.componentInstance as unknown as {
-      message: { value: string; setValue(text: string): void };
-      sendFailed(): boolean;
-      sendBusy(): boolean;
-      send(): void;
+    const open = () => {
+      const fixture = TestBed.createComponent(TaskMessagesComponent);
+      fixture.componentInstance.task = { id: 34 };
+      fixture.detectChanges();
+      return { fixture, sheet: fixture.componentInstance as unknown as Sheet };
     };
-    const type = async (text: string) => {
+    const type = async (sheet: Sheet, text: string) => {
       sheet.message.setValue(text);
       sheet.send();
       await settle();
@@ -149,17 +153,18 @@ describe('kv-task-messages sending', () => {
       TestBed.inject(Store).dispatch(action);
       return settle();
     };
-    return { fixture, sheet, type, sent, answer, dispatched };
+    return { open, type, sent, answer, dispatched };
   }
 
   const failed = sendFormError({ formName: TASK_MESSAGES_FORM, error: null as never });
   const succeeded = sendFormSuccess({ formName: TASK_MESSAGES_FORM, responseData: {} });
 
   it('keeps a second message in the input while the first is on its way, then sends it', async () => {
-    const { sheet, type, sent, answer, dispatched } = openSheet();
-    await type('Первое');
+    const { open, type, sent, answer, dispatched } = setUp();
+    const { sheet } = open();
+    await type(sheet, 'Первое');
     expect(sheet.message.value).toBe('');
-    await type('Второе');
+    await type(sheet, 'Второе');
     expect(sent()).toEqual([{ taskId: 34, message: 'Первое' }]);
     expect([sheet.message.value, sheet.sendBusy()]).toEqual(['Второе', true]);
 
@@ -180,8 +185,9 @@ describe('kv-task-messages sending', () => {
     ['into an empty input', '', 'Первое'],
     ['in front of what was typed since', 'Второе', 'Первое Второе'],
   ])('gives a refused text back %s, with the error', async (_name, typedSince, expected) => {
-    const { sheet, type, answer } = openSheet();
-    await type('Первое');
+    const { open, type, answer } = setUp();
+    const { sheet } = open();
+    await type(sheet, 'Первое');
     sheet.message.setValue(typedSince);
     await answer(failed);
     expect([sheet.message.value, sheet.sendFailed(), sheet.sendBusy()]).toEqual([
@@ -192,30 +198,20 @@ describe('kv-task-messages sending', () => {
   });
 
   it('waits for a send that a closed sheet left running, and takes only its own answer', async () => {
-    const { answer: answerFirst, type: typeFirst, fixture: first } = openSheet();
-    await typeFirst('Из закрытого');
-    first.destroy();
+    const { open, type, sent, answer } = setUp();
+    const closed = open();
+    await type(closed.sheet, 'Из закрытого');
+    closed.fixture.destroy();
 
-    const second = TestBed.createComponent(TaskMessagesComponent);
-    second.componentInstance.task = { id: 34 };
-    second.detectChanges();
-    const sheet = second.componentInstance as unknown as {
-      message: { value: string; setValue(text: string): void };
-      send(): void;
-    };
-    const dispatched: Action[] = [];
-    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
-    sheet.message.setValue('Новое');
-    sheet.send();
-    await settle();
-    expect(dispatched.filter((action) => action.type === sendForm.type)).toEqual([]);
-
-    await answerFirst(succeeded);
-    const sends = dispatched.filter((action) => action.type === sendForm.type);
-    expect(
-      sends.map((action) => (action as ReturnType<typeof sendForm>).formState.formData),
-    ).toEqual([{ taskId: 34, message: 'Новое' }]);
-    await answerFirst(failed);
+    const { sheet } = open();
+    await type(sheet, 'Новое');
+    expect(sent()).toEqual([{ taskId: 34, message: 'Из закрытого' }]);
+    await answer(succeeded);
+    expect(sent()).toEqual([
+      { taskId: 34, message: 'Из закрытого' },
+      { taskId: 34, message: 'Новое' },
+    ]);
+    await answer(failed);
     expect(sheet.message.value).toBe('Новое');
   });
 });
