@@ -38,6 +38,7 @@ const row = (page: Page, qaId: string) => confirmation(page).locator(`[qaId="${q
 const finalDialog = (page: Page) => page.locator('ion-modal kv-withdraw-final');
 const withdrawButton = (page: Page) => confirmation(page).locator('[qaId="confirmWithdraw"]');
 const alert = (page: Page) => page.locator('ion-alert');
+const loading = (page: Page) => page.locator('ion-loading');
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 /** Rows compared without their white space: the pieces of a row are separate elements. */
 const squash = (text: string | null) => (text ?? '').replace(/\s+/gu, '');
@@ -49,8 +50,8 @@ interface Reach {
   amount?: string;
 }
 
-/** The withdrawal page from the dashboard, filled in, and "Продолжить". */
-async function reachConfirmation(page: Page, reach: Reach = {}) {
+/** The withdrawal page from the dashboard, filled in and quoted. */
+async function fillWithdrawal(page: Page, reach: Reach = {}) {
   await page.goto('/freelancer/tabs/dashboard/main');
   await page.locator('[qaId="financeWithdraw"]').click();
   await expect(page).toHaveURL(new RegExp(`${WITHDRAWAL}$`));
@@ -69,8 +70,14 @@ async function reachConfirmation(page: Page, reach: Reach = {}) {
   await expect(chips.first()).toBeVisible();
   if (reach.output) await chips.filter({ hasText: reach.output }).click();
   await expect(page.locator('[qaId="creditedRow"], [qaId="usdtRow"]').first()).toBeVisible();
+}
+
+/** The same, then "Продолжить", up to the moment "Вывести" takes taps. */
+async function reachConfirmation(page: Page, reach: Reach = {}) {
+  await fillWithdrawal(page, reach);
   await page.locator('[qaId="withdrawalContinue"]').click();
   await expect(confirmation(page).locator('ion-title')).toHaveText('Подтверждение вывода');
+  await expect(withdrawButton(page)).not.toHaveClass(/\bdisabled\b/);
 }
 
 async function cannedQuote(request: Parameters<typeof demoBackend>[0], body: unknown[]) {
@@ -240,6 +247,56 @@ test.describe('withdrawal confirmation and sending', () => {
     }
     await expect(finalDialog(page)).toBeVisible({ timeout: 10_000 });
     expect(await payouts(request)).toHaveLength(1);
+  });
+
+  test('a quick second tap on "Продолжить" lands on a confirmation that takes no tap yet: one confirmation, nothing sent', async ({
+    page,
+    request,
+  }) => {
+    await cannedQuote(request, [rubQuote()]);
+    await fillWithdrawal(page);
+    const box = await page.locator('[qaId="withdrawalContinue"]').boundingBox();
+    if (!box) throw new Error('no "Продолжить" on the page');
+    const quotesBefore = (await demoBackend(request).requests('/finance/calculate-payout')).length;
+    // "Вывести" opens where "Продолжить" stood: every later tap of the burst lands on it.
+    for (let tap = 0; tap < 8; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(120);
+    }
+    await expect(confirmation(page).locator('ion-title')).toHaveText('Подтверждение вывода');
+    await expect(confirmation(page)).toHaveCount(1);
+    await expect(loading(page)).toHaveCount(0);
+    const quotes = await demoBackend(request).requests('/finance/calculate-payout');
+    expect(quotes.length).toBe(quotesBefore);
+    expect(await payouts(request)).toHaveLength(0);
+
+    // Once it has been shown long enough to be read, "Вывести" sends.
+    await expect(withdrawButton(page)).not.toHaveClass(/\bdisabled\b/);
+    await withdrawButton(page).click();
+    await expect(finalDialog(page)).toBeVisible();
+    expect(await payouts(request)).toHaveLength(1);
+  });
+
+  test('the overlay tapped away and the confirmation closed while its re-quote is slow: nothing is sent, no success shows', async ({
+    page,
+    request,
+  }) => {
+    await reachConfirmation(page);
+    await demoBackend(request).flag('slowPayouts', 2500);
+    await withdrawButton(page).click();
+    await expect(loading(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 140); // the overlay closes on a backdrop tap
+    await expect(loading(page)).toHaveCount(0);
+    await confirmation(page).locator('[qaId="confirmClose"]').click();
+    await expect(confirmation(page)).toHaveCount(0);
+
+    // Well past the slow re-quote's answer.
+    await page.waitForTimeout(3500);
+    expect(await payouts(request)).toHaveLength(0);
+    await expect(finalDialog(page)).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${WITHDRAWAL}$`));
   });
 
   test('a RUB balance paid out in EUR shows the conversion and the converted sum', async ({

@@ -1,7 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, filter, firstValueFrom, map, skipWhile, take } from 'rxjs';
+import {
+  Observable,
+  filter,
+  firstValueFrom,
+  fromEvent,
+  map,
+  skipWhile,
+  take,
+  takeUntil,
+} from 'rxjs';
 import { loadPage, loadPageFail, loadPageSuccess } from '../../../core/store/pages/page.actions';
 import {
   payoutCalculateReset,
@@ -24,7 +33,7 @@ export interface CryptoExchangeReload {
 /**
  * The fresh figures a confirmed payout is checked against. Each call waits only for the answer
  * to its own request: once another request of the same kind follows it (and so cancels it),
- * it gives up with null, as it does on a failure.
+ * it gives up with null, as it does on a failure, and so it does when its attempt has ended.
  */
 @Injectable()
 export class WithdrawAttempt {
@@ -32,10 +41,14 @@ export class WithdrawAttempt {
   private readonly store = inject(Store);
 
   /** The fresh quote list (an empty one included), or null when it failed or was overtaken. */
-  requote(reqData: PayoutCalculateRequest): Promise<PayoutCalculation[] | null> {
+  requote(
+    reqData: PayoutCalculateRequest,
+    signal: AbortSignal,
+  ): Promise<PayoutCalculation[] | null> {
     const request = payoutEndpointCalculate({ reqData });
     const outcome = this.ownOutcome(
       request,
+      signal,
       this.actions$.pipe(
         ofType(
           payoutEndpointCalculate,
@@ -56,10 +69,14 @@ export class WithdrawAttempt {
   }
 
   /** The fresh USDT exchange of the euro entry, or null when it failed or was overtaken. */
-  reloadExchange(reqData: CryptoExchangeReload): Promise<CryptoExchangeQuote | null> {
+  reloadExchange(
+    reqData: CryptoExchangeReload,
+    signal: AbortSignal,
+  ): Promise<CryptoExchangeQuote | null> {
     const request = loadPage({ path: CRYPTO_EXCHANGE_PAGE, reqData });
     const outcome = this.ownOutcome(
       request,
+      signal,
       this.actions$.pipe(
         ofType(loadPage, loadPageSuccess, loadPageFail),
         filter((action) => action.path === CRYPTO_EXCHANGE_PAGE),
@@ -80,6 +97,7 @@ export class WithdrawAttempt {
    */
   private ownOutcome<A extends Action, R>(
     request: Action,
+    signal: AbortSignal,
     stream: Observable<A>,
     read: (answer: A) => R | null,
   ): Promise<R | null> {
@@ -89,7 +107,9 @@ export class WithdrawAttempt {
         filter((action) => action !== request),
         take(1),
         map((action) => read(action)),
+        takeUntil(fromEvent(signal, 'abort')),
       ),
+      { defaultValue: null },
     );
   }
 }

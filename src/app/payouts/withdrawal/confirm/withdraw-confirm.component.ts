@@ -2,12 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  InjectionToken,
   Input,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -16,7 +16,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { LoaderService } from '../../../core/services/loader.service';
-import { ModalService } from '../../../core/services/modal.service';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { CurrencyId } from '../../../core/vocabulary/money';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
@@ -31,8 +31,10 @@ import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { selectCryptoExchange } from '../store/crypto-exchange';
 import { ExchangeCurrencyIsNotEqualDirective } from './exchange-currency-is-not-equal.directive';
 import { TinPartComponent } from './tin-part.component';
-import { withdrawMoney, withdrawMoneyError } from './withdraw.actions';
+import { filter, firstValueFrom, fromEvent, map, race, take } from 'rxjs';
+import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from './withdraw.actions';
 import { WithdrawAttempt } from './withdraw-attempt';
+import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { WithdrawConfirmFullAmountComponent } from './withdraw-confirm-full-amount.component';
 import { WithdrawConfirmMethodComponent } from './withdraw-confirm-method.component';
 import {
@@ -44,6 +46,14 @@ import {
 } from './withdraw-rules';
 import { WITHDRAW_REFUSED } from './withdraw-texts';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
+
+/**
+ * How long "Вывести" stays off once the confirmation has fully slid in. It opens where
+ * "Продолжить" stood, so a quick second tap on that would otherwise send the payout unread.
+ */
+export const WITHDRAW_READING_MS = new InjectionToken<number>('WITHDRAW_READING_MS', {
+  factory: () => 800,
+});
 
 /** "Подтверждение вывода": what will happen, and the payout itself after a fresh quote. */
 @Component({
@@ -68,17 +78,25 @@ import { WithdrawalFormValue } from '../form/withdrawal-form';
 export class WithdrawConfirmComponent {
   private readonly store = inject(Store);
   private readonly loaderService = inject(LoaderService);
-  private readonly modalService = inject(ModalService);
+  private readonly confirmations = inject(WithdrawConfirmService);
   private readonly alertService = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly attempt = inject(WithdrawAttempt);
+  private readonly actions$ = inject(Actions);
+  private readonly figures = inject(WithdrawAttempt);
+  private readonly readingMs = inject(WITHDRAW_READING_MS);
+  private readonly destroyRef = inject(DestroyRef);
+  /**
+   * One attempt at a time: the loading overlay closes on a backdrop tap, so it cannot be what
+   * keeps a second press out. Closing the confirmation ends the attempt it runs.
+   */
+  protected readonly attempt = oneAtATime();
 
   protected readonly balanceValue = signal<Balance | null>(null);
   protected readonly methodValue = signal<PayoutEndpoint | null>(null);
   protected readonly kept = signal<WithdrawalFormValue | null>(null);
   protected readonly conversionValue = signal<PayoutCalculation | null>(null);
-  /** From "Вывести" until the attempt is refused, fails or succeeds. */
-  protected readonly inFlight = signal(false);
+  /** "Вывести" takes taps once the confirmation is fully shown and has had time to be read. */
+  protected readonly armed = signal(false);
 
   private readonly profile = this.store.selectSignal(selectUserData);
   private readonly exchangePage = this.store.selectSignal(selectCryptoExchange);
@@ -95,6 +113,13 @@ export class WithdrawConfirmComponent {
   }
   @Input() set conversion(value: PayoutCalculation | null | undefined) {
     this.conversionValue.set(value ? structuredClone(value) : null);
+  }
+  /** Names this confirmation to the payout it sends. */
+  @Input() confirmId = '';
+
+  /** The modal element around the component; the modal controller hands it in. */
+  set modal(element: EventTarget | null | undefined) {
+    element?.addEventListener('ionModalDidPresent', () => this.armAfterReading(), { once: true });
   }
 
   /** Cards name their country first: "RU • ". */
@@ -115,19 +140,25 @@ export class WithdrawConfirmComponent {
   protected readonly crypto = computed(() => isCryptoWallet(this.methodValue(), true));
   protected readonly exchange = computed(() => this.exchangePage()?.data ?? null);
 
-  constructor() {
-    inject(Actions)
-      .pipe(ofType(withdrawMoneyError), takeUntilDestroyed(inject(DestroyRef)))
-      // A failed payout leaves the confirmation open for another try.
-      .subscribe(() => this.inFlight.set(false));
-  }
-
   protected close(): void {
-    void this.modalService.close();
+    void this.confirmations.close(this.confirmId);
   }
 
-  protected async withdraw(): Promise<void> {
-    if (this.inFlight()) return;
+  protected withdraw(): void {
+    if (!this.armed()) return;
+    void this.attempt.run((signal) => this.withdrawOnce(signal));
+  }
+
+  private armAfterReading(): void {
+    const timer = setTimeout(() => this.armed.set(true), this.readingMs);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  /**
+   * Re-quotes, compares and sends. After every wait it stops if the attempt has ended meanwhile
+   * (the confirmation was closed or its page left), so nothing is sent after that.
+   */
+  private async withdrawOnce(signal: AbortSignal): Promise<void> {
     const formVal = this.kept();
     const payout = formVal?.payout;
     const amount = this.amount();
@@ -141,31 +172,32 @@ export class WithdrawConfirmComponent {
     ) {
       return;
     }
-    this.inFlight.set(true);
     void this.loaderService.show(true);
     const conversion = this.conversionValue();
     const shownExchange = this.exchange();
 
-    const fresh = await this.attempt.requote({
-      amount,
-      balanceId: payout.balanceId,
-      payoutEndpointId: payout.methodId,
-      payoutEndpointType: payout.methodType,
-    });
-    if (fresh === null) return this.endAttempt();
+    const fresh = await this.figures.requote(
+      {
+        amount,
+        balanceId: payout.balanceId,
+        payoutEndpointId: payout.methodId,
+        payoutEndpointType: payout.methodType,
+      },
+      signal,
+    );
+    if (fresh === null || signal.aborted) return this.hideOverlay();
 
     let holds = freshQuoteHolds(conversion, fresh);
     if (holds && this.crypto()) {
       // The wallet receives USDT at a rate valid for a minute: the figure shown must still hold.
       const euro = fresh.find((entry) => entry.currency?.id === CurrencyId.eur);
       const exchange = euro
-        ? await this.attempt.reloadExchange({
-            amount: euro.amount,
-            currencyId: CurrencyId.eur,
-            payoutEndpointId: payout.methodId,
-          })
+        ? await this.figures.reloadExchange(
+            { amount: euro.amount, currencyId: CurrencyId.eur, payoutEndpointId: payout.methodId },
+            signal,
+          )
         : undefined;
-      if (exchange === null) return this.endAttempt();
+      if (exchange === null || signal.aborted) return this.hideOverlay();
       holds =
         !!exchange &&
         shownExchange?.receiverAmount != null &&
@@ -173,21 +205,35 @@ export class WithdrawConfirmComponent {
     }
 
     const data = holds ? withdrawRequestFrom(formVal) : null;
+    let outcome: Promise<unknown> | undefined;
     if (holds && data && conversion) {
-      // The overlay stays until the payout request ends.
-      this.store.dispatch(withdrawMoney({ data, formVal, conversion }));
-    } else if (holds) {
-      this.endAttempt();
+      // The overlay stays until the payout request ends; a failure leaves the confirmation open
+      // for another try, a success closes it.
+      outcome = this.payoutOutcome(signal);
+      this.store.dispatch(withdrawMoney({ data, formVal, conversion, confirmId: this.confirmId }));
     } else {
-      void this.loaderService.show(false);
-      void this.refuse();
+      this.hideOverlay();
+      if (!holds) outcome = this.refuse();
     }
     void this.analytics.logEvent(AnalyticsEvent.withdrawalsWithdrawConfirm, { payout });
+    await outcome;
   }
 
-  private endAttempt(): void {
+  /** The answer to this confirmation's payout, or the end of its attempt. */
+  private payoutOutcome(signal: AbortSignal): Promise<unknown> {
+    return firstValueFrom(
+      race(
+        this.actions$.pipe(
+          ofType(withdrawMoneySuccess, withdrawMoneyError),
+          filter((action) => action.confirmId === this.confirmId),
+        ),
+        fromEvent(signal, 'abort').pipe(map(() => null)),
+      ).pipe(take(1)),
+    );
+  }
+
+  private hideOverlay(): void {
     void this.loaderService.show(false);
-    this.inFlight.set(false);
   }
 
   private async refuse(): Promise<void> {
@@ -196,6 +242,6 @@ export class WithdrawConfirmComponent {
       acceptText: 'OK',
     });
     await alert.onDidDismiss();
-    await this.modalService.close();
+    await this.confirmations.close(this.confirmId);
   }
 }

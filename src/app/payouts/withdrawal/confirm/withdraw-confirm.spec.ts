@@ -1,12 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, Store, combineReducers, provideStore } from '@ngrx/store';
 import { AlertService } from '../../../core/services/alert.service';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ModalService } from '../../../core/services/modal.service';
+import { FakeOverlayController } from '../../../core/services/testing/fake-overlay-controller';
 import { USER_FEATURE_KEY, userReducer } from '../../../core/session/user/user.reducer';
 import { loadPageSuccess } from '../../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
@@ -24,7 +26,8 @@ import {
   payoutCalculateReset,
   payoutEndpointCalculate,
 } from '../../store/payout-calculate/payout-calculate.actions';
-import { WithdrawConfirmComponent } from './withdraw-confirm.component';
+import { WITHDRAW_READING_MS, WithdrawConfirmComponent } from './withdraw-confirm.component';
+import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { withdrawMoneyError } from './withdraw.actions';
 import { WITHDRAW_REFUSED } from './withdraw-texts';
 
@@ -68,7 +71,9 @@ const exchange = (receiverAmount: number) => ({
   price: 1.08,
 });
 
-async function setUp(method: PayoutEndpoint, conversion: PayoutCalculation) {
+const macrotask = () => new Promise((resolve) => setTimeout(resolve));
+
+async function setUp(method: PayoutEndpoint, conversion: PayoutCalculation, readingMs = 0) {
   localStorage.clear();
   const steps: string[] = [];
   TestBed.configureTestingModule({
@@ -88,7 +93,11 @@ async function setUp(method: PayoutEndpoint, conversion: PayoutCalculation) {
         provide: LoaderService,
         useValue: { show: async (on: boolean) => steps.push(`loader ${on}`) },
       },
-      { provide: ModalService, useValue: { close: async () => steps.push('close') } },
+      { provide: WITHDRAW_READING_MS, useValue: readingMs },
+      {
+        provide: WithdrawConfirmService,
+        useValue: { close: async (id: string) => steps.push(`close ${id}`) },
+      },
       {
         provide: AlertService,
         useValue: {
@@ -116,13 +125,22 @@ async function setUp(method: PayoutEndpoint, conversion: PayoutCalculation) {
   component.method = method;
   component.formVal = formVal(method.id, method.type);
   component.conversion = conversion;
+  component.confirmId = 'c1';
+  // The modal element the controller hands in: it tells when it has fully slid in.
+  const modal = new EventTarget();
+  component.modal = modal;
+  const presented = async () => {
+    modal.dispatchEvent(new Event('ionModalDidPresent'));
+    await macrotask();
+  };
+  if (!readingMs) await presented();
   // "Вывести" as its handler.
-  const tap = () => void (component as unknown as { withdraw(): Promise<void> }).withdraw();
+  const tap = () => (component as unknown as { withdraw(): void }).withdraw();
   const http = TestBed.inject(HttpTestingController);
   const quote = () =>
     vi.waitFor(() => http.expectOne((r) => r.url === '/finance/calculate-payout'));
   const sent = () => actions.filter((a) => a.type === '[Withdraw] Withdraw Money');
-  return { fixture, tap, http, quote, steps, actions, sent };
+  return { fixture, tap, http, quote, steps, actions, sent, presented };
 }
 
 describe('kv-withdraw-confirm', () => {
@@ -143,6 +161,7 @@ describe('kv-withdraw-confirm', () => {
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
     tap();
     expect(sent()[0]).toMatchObject({
+      confirmId: 'c1',
       data: {
         amount: '12.5',
         currency: 1,
@@ -155,6 +174,40 @@ describe('kv-withdraw-confirm', () => {
     expect(steps).toEqual(['loader true', 'withdraw_confirm_click']);
   });
 
+  it('takes no tap while it slides in, nor until it has had time to be read', async () => {
+    const { tap, presented, actions, quote } = await setUp(card, entry(10.87), 40);
+    const quotes = () => actions.filter((a) => a.type === payoutEndpointCalculate.type);
+    tap(); // the second tap on "Продолжить", landing where "Вывести" appears
+    await presented();
+    tap();
+    expect(quotes()).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    tap();
+    await quote();
+    expect(quotes()).toHaveLength(1);
+  });
+
+  it.each([
+    ['its re-quote', card, entry(10.87)],
+    ['its USDT exchange', crypto, entry(0.12, eur)],
+  ])('closed while %s is on its way, it sends nothing', async (_name, method, conversion) => {
+    const { tap, quote, http, steps, sent, fixture } = await setUp(method, conversion);
+    TestBed.inject(Store).dispatch(
+      loadPageSuccess({ path: 'cryptoExchangePayout', data: { data: exchange(0.13) } }),
+    );
+    tap();
+    const request = await quote();
+    const exchangeUrl = (r: { url: string }) => r.url === '/freelancer/finance/crypto-exchange';
+    if (method === crypto) request.flush([conversion]);
+    const late = method === crypto ? await vi.waitFor(() => http.expectOne(exchangeUrl)) : request;
+
+    fixture.destroy();
+    late.flush(method === crypto ? exchange(0.13) : [conversion]);
+    await macrotask();
+    expect(sent()).toHaveLength(0);
+    expect(steps).toEqual(['loader true', 'loader false']);
+  });
+
   it.each([
     ['credits 0.01 less', [entry(10.86)]],
     ['lacks the shown currency', [entry(0.11, eur)]],
@@ -163,26 +216,31 @@ describe('kv-withdraw-confirm', () => {
     const { tap, quote, steps, sent } = await setUp(card, entry(10.87));
     tap();
     (await quote()).flush(fresh);
-    await vi.waitFor(() => expect(steps).toContain('close'));
+    await vi.waitFor(() => expect(steps).toContain('close c1'));
     expect(sent()).toHaveLength(0);
     expect(steps).toEqual([
       'loader true',
       'loader false',
       `alert ${WITHDRAW_REFUSED}`,
       'withdraw_confirm_click',
-      'close',
+      'close c1',
     ]);
   });
 
   it('a failing re-quote ends the attempt quietly; a failed payout allows another attempt', async () => {
-    const { tap, quote, steps, sent, http } = await setUp(card, entry(10.87));
+    const { tap, quote, steps, sent, http, actions } = await setUp(card, entry(10.87));
     tap();
     (await quote()).flush({ message: 'x' }, { status: 500, statusText: 'x' });
     await vi.waitFor(() => expect(steps).toEqual(['loader true', 'loader false']));
     tap();
     (await quote()).flush([entry(10.87)]);
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
-    TestBed.inject(Store).dispatch(withdrawMoneyError());
+    // The outcome of another confirmation's payout is not this one's.
+    TestBed.inject(Store).dispatch(withdrawMoneyError({ confirmId: 'c0' }));
+    tap();
+    expect(actions.filter((a) => a.type === payoutEndpointCalculate.type)).toHaveLength(2);
+    TestBed.inject(Store).dispatch(withdrawMoneyError({ confirmId: 'c1' }));
+    await macrotask();
     tap();
     (await quote()).flush([entry(10.87)]);
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
@@ -228,4 +286,40 @@ describe('kv-withdraw-confirm', () => {
       expect(steps.some((step) => step.startsWith('alert'))).toBe(count === 0);
     },
   );
+});
+
+describe('WithdrawConfirmService', () => {
+  class Sheet {}
+  const inputs = { balance, formVal: formVal(), method: card, conversion: entry(10.87) };
+
+  it('answers once its confirmation closes, and closes only that one: by its id or when the opener’s attempt ends', async () => {
+    const controller = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: controller }],
+    });
+    const service = TestBed.inject(WithdrawConfirmService);
+    const modals = TestBed.inject(ModalService);
+
+    let answered = false;
+    const run = service.run(inputs, new AbortController().signal).then(() => (answered = true));
+    await vi.waitFor(() => expect(controller.created).toHaveLength(1));
+    const [confirmation] = controller.created;
+    const { confirmId } = confirmation.options['componentProps'] as { confirmId: string };
+    await modals.create({ component: Sheet }); // something opened above it since
+    await service.close(confirmId);
+    await run;
+    expect(answered).toBe(true);
+    expect(controller.showing).toEqual([controller.created[1]]);
+    // The gone confirmation is forgotten: the next close reaches the sheet.
+    await modals.close();
+    expect(controller.showing).toEqual([]);
+
+    const opener = new AbortController();
+    const second = service.run(inputs, opener.signal);
+    await vi.waitFor(() => expect(controller.showing).toHaveLength(1));
+    opener.abort();
+    await second;
+    expect(controller.created[2].dismissed).toBe(true);
+    expect(modals.count).toBe(0);
+  });
 });

@@ -1,8 +1,12 @@
-import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import { createActionGroup, props } from '@ngrx/store';
 import type { WithdrawRequest } from '../../../core/api/finance.service';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 
+/**
+ * `confirmId` names the confirmation a payout was sent from: its outcome ends that one's attempt,
+ * and a success closes that one, whatever else has opened above it since.
+ */
 export const WithdrawActions = createActionGroup({
   source: 'Withdraw',
   events: {
@@ -10,12 +14,14 @@ export const WithdrawActions = createActionGroup({
       data: WithdrawRequest;
       formVal: WithdrawalFormValue;
       conversion: PayoutCalculation;
+      confirmId: string;
     }>(),
     'Withdraw Money Success': props<{
       formVal: WithdrawalFormValue;
       conversion: PayoutCalculation;
+      confirmId: string;
     }>(),
-    'Withdraw Money Error': emptyProps(),
+    'Withdraw Money Error': props<{ confirmId: string }>(),
   },
 });
 

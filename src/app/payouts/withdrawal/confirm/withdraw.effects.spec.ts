@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { LoaderService } from '../../../core/services/loader.service';
-import { ModalService } from '../../../core/services/modal.service';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { withdrawMoney } from './withdraw.actions';
 import { WithdrawEffects } from './withdraw.effects';
+import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { WithdrawFinalService } from './withdraw-final.service';
 
 const conversion: PayoutCalculation = {
@@ -42,7 +42,10 @@ function setUp() {
         provide: LoaderService,
         useValue: { show: async (on: boolean) => steps.push(`loader ${on}`) },
       },
-      { provide: ModalService, useValue: { close: async () => steps.push('close confirmation') } },
+      {
+        provide: WithdrawConfirmService,
+        useValue: { close: async (id: string) => steps.push(`close ${id}`) },
+      },
       {
         provide: WithdrawFinalService,
         useValue: {
@@ -57,26 +60,30 @@ function setUp() {
   return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController), steps, seen };
 }
 
+const send = (confirmId = 'c1') => withdrawMoney({ data, formVal, conversion, confirmId });
+
 describe('WithdrawEffects', () => {
-  it('posts one payout while one is on its way; success hides the overlay and swaps the confirmation for the dialog', async () => {
+  it('posts one payout while one is on its way; success hides the overlay and swaps its own confirmation for the dialog', async () => {
     const { store, http, steps, seen } = setUp();
-    store.dispatch(withdrawMoney({ data, formVal, conversion }));
-    store.dispatch(withdrawMoney({ data, formVal, conversion }));
+    store.dispatch(send('c1'));
+    // Another confirmation's payout meanwhile sends nothing and fails at once, for that one.
+    store.dispatch(send('c2'));
+    expect(seen).toContain('[Withdraw] Withdraw Money Error');
     const post = http.expectOne('/finance/payouts');
     expect(post.request.body).toEqual(data);
     expect(post.request.body).not.toBe(data);
     post.flush({});
     await vi.waitFor(() => expect(steps).toContain('final true'));
-    expect(steps).toEqual(['loader false', 'close confirmation', 'final true']);
+    expect(steps).toEqual(['loader false', 'close c1', 'final true']);
     expect(seen.filter((type) => type === '[Withdraw] Withdraw Money Success')).toHaveLength(1);
 
-    store.dispatch(withdrawMoney({ data, formVal, conversion }));
+    store.dispatch(send());
     http.expectOne('/finance/payouts').flush({});
   });
 
   it('a failure hides the overlay and leaves the confirmation alone', async () => {
     const { store, http, steps, seen } = setUp();
-    store.dispatch(withdrawMoney({ data, formVal, conversion }));
+    store.dispatch(send());
     http
       .expectOne('/finance/payouts')
       .flush({ message: 'Недостаточно средств' }, { status: 422, statusText: 'x' });

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, exhaustMap, map, of, tap } from 'rxjs';
+import { catchError, defer, finalize, map, mergeMap, of, tap } from 'rxjs';
 import { FinanceService } from '../../../core/api/finance.service';
 import { LoaderService } from '../../../core/services/loader.service';
-import { ModalService } from '../../../core/services/modal.service';
 import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from './withdraw.actions';
+import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { WithdrawFinalService } from './withdraw-final.service';
 
 /** Sends a confirmed payout; registered by the withdrawal module. */
@@ -13,23 +13,29 @@ export class WithdrawEffects {
   private readonly actions$ = inject(Actions);
   private readonly financeService = inject(FinanceService);
   private readonly loaderService = inject(LoaderService);
-  private readonly modalService = inject(ModalService);
+  private readonly confirmations = inject(WithdrawConfirmService);
   private readonly finalDialog = inject(WithdrawFinalService);
+  private sending = false;
 
   /**
-   * One payout at a time: a second Withdraw Money while one is on its way is dropped, since the
-   * overlay that hides the button can be tapped away.
+   * One payout at a time. A payout already on its way is never abandoned, not even when its
+   * confirmation is closed: the server may have booked it, so its outcome is still reported.
+   * Another Withdraw Money meanwhile sends nothing and fails at once, so its confirmation does
+   * not wait for an answer that will never come.
    */
   readonly withdrawMoney$ = createEffect(() =>
     this.actions$.pipe(
       ofType(withdrawMoney),
-      exhaustMap(({ data, formVal, conversion }) =>
-        this.financeService.withdrawMoney({ ...data }).pipe(
-          map(() => withdrawMoneySuccess({ formVal, conversion })),
-          catchError(() => of(withdrawMoneyError())),
+      mergeMap(({ data, formVal, conversion, confirmId }) => {
+        if (this.sending) return of(withdrawMoneyError({ confirmId }));
+        this.sending = true;
+        return defer(() => this.financeService.withdrawMoney({ ...data })).pipe(
+          map(() => withdrawMoneySuccess({ formVal, conversion, confirmId })),
+          catchError(() => of(withdrawMoneyError({ confirmId }))),
           tap(() => void this.loaderService.show(false)),
-        ),
-      ),
+          finalize(() => (this.sending = false)),
+        );
+      }),
     ),
   );
 
@@ -37,8 +43,8 @@ export class WithdrawEffects {
     () =>
       this.actions$.pipe(
         ofType(withdrawMoneySuccess),
-        tap(async ({ formVal, conversion }) => {
-          await this.modalService.close();
+        tap(async ({ formVal, conversion, confirmId }) => {
+          await this.confirmations.close(confirmId);
           await this.finalDialog.open(formVal, conversion);
         }),
       ),

@@ -218,14 +218,19 @@ export class WithdrawalFormService {
 
   /**
    * Opens the confirmation of the prepared withdrawal with the form value, its endpoint and the
-   * quote entry of the chosen currency; the page calls it once its gates are passed.
+   * quote entry of the chosen currency, and answers once it closes; the page calls it once its
+   * gates are passed. An aborted `signal` closes the confirmation.
    */
   async confirm(
     formVal: WithdrawalFormValue,
     method: PayoutEndpoint | undefined,
     conversion: PayoutCalculation | undefined,
+    signal: AbortSignal = new AbortController().signal,
   ): Promise<void> {
-    await this.confirmation$.open({ balance: this.balance() ?? null, formVal, method, conversion });
+    await this.confirmation$.run(
+      { balance: this.balance() ?? null, formVal, method, conversion },
+      signal,
+    );
   }
 
   /** The autopay sheet of the selected balance, starting from the form's endpoint. */

@@ -15,6 +15,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { ModalService } from '../../../core/services/modal.service';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { PayoutRequirement } from '../../../core/vocabulary/payouts';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
@@ -44,7 +45,7 @@ import {
 } from '../form/withdrawal-form';
 import { WithdrawalFormService } from '../form/withdrawal-form.service';
 import { WithdrawalPayoutsComponent } from '../quote/withdrawal-payouts.component';
-import { selectCryptoExchangeError } from '../store/crypto-exchange';
+import { selectCryptoExchange, selectCryptoExchangeError } from '../store/crypto-exchange';
 import { FastAmountButtonComponent } from './fast-amount-button.component';
 import { WithdrawalAmountComponent } from './withdrawal-amount.component';
 
@@ -97,6 +98,7 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
   protected readonly methods = this.store.selectSignal(selectAllPayoutEndpoints);
   protected readonly payoutError = this.store.selectSignal(selectPayoutCalculateError);
   protected readonly cryptoExchangeError = this.store.selectSignal(selectCryptoExchangeError);
+  private readonly cryptoExchange = this.store.selectSignal(selectCryptoExchange);
   private readonly isRussianIndividual = this.store.selectSignal(selectIsRussianIndividual);
   private readonly user = this.store.selectSignal(selectUserData);
   private readonly needTaxInformation = this.store.selectSignal(selectTaxInfoMissing);
@@ -125,6 +127,11 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
   );
 
   private expandedLoad?: Subscription;
+  /**
+   * One press, one sheet: held until the confirmation closes, so a quick second tap opens no
+   * second one. Leaving the page ends it, which closes the confirmation with its attempt.
+   */
+  private readonly continuing = oneAtATime();
 
   constructor() {
     this.store
@@ -166,6 +173,7 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
   }
 
   ionViewDidLeave(): void {
+    this.continuing.cancel();
     this.expandedLoad?.unsubscribe();
     this.store.dispatch(payoutCalculateReset());
     this.amount.setValue(null);
@@ -176,7 +184,9 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
       !this.formValid() ||
       !!this.payoutError() ||
       !!this.cryptoExchangeError() ||
-      !this.outputList().length
+      !this.outputList().length ||
+      // A wallet paid in USDT waits for its exchange: a confirmation without it is always refused.
+      (this.service.isCrypto && !this.cryptoExchange()?.data)
     );
   }
 
@@ -189,7 +199,11 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
     this.amount.setValue(amountText(target));
   }
 
-  protected async continue(): Promise<void> {
+  protected continue(): void {
+    void this.continuing.run((signal) => this.continueOnce(signal));
+  }
+
+  private async continueOnce(signal: AbortSignal): Promise<void> {
     if (this.continueDisabled()) return;
     const userId = this.user()?.id;
     void this.analytics.logEvent(AnalyticsEvent.userWithdrawalCabinetContinueClick, {
@@ -219,6 +233,6 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
       return;
     }
     const { formVal, method, conversion } = this.service.confirmation();
-    await this.service.confirm(formVal, method, conversion);
+    await this.service.confirm(formVal, method, conversion, signal);
   }
 }
