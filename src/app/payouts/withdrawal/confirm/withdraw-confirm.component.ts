@@ -141,7 +141,7 @@ export class WithdrawConfirmComponent {
   protected readonly exchange = computed(() => this.exchangePage()?.data ?? null);
 
   protected close(): void {
-    void this.confirmations.close(this.confirmId);
+    this.confirmations.close(this.confirmId);
   }
 
   protected withdraw(): void {
@@ -242,6 +242,6 @@ export class WithdrawConfirmComponent {
       acceptText: 'OK',
     });
     await alert.onDidDismiss();
-    await this.confirmations.close(this.confirmId);
+    this.confirmations.close(this.confirmId);
   }
 }

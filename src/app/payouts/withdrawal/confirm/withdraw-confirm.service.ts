@@ -23,7 +23,8 @@ const loadConfirm = (): Promise<Type<unknown>> =>
 @Injectable({ providedIn: 'root' })
 export class WithdrawConfirmService {
   private readonly modalService = inject(ModalService);
-  private readonly open = new Map<string, HTMLIonModalElement>();
+  /** What ends each open confirmation, by its id. */
+  private readonly open = new Map<string, AbortController>();
   private opened = 0;
 
   /**
@@ -32,29 +33,24 @@ export class WithdrawConfirmService {
    */
   async run(inputs: WithdrawConfirmInputs, signal: AbortSignal): Promise<void> {
     const confirmId = `withdraw-confirm-${++this.opened}`;
-    const modal = await this.modalService.create({
-      component: await loadConfirm(),
-      componentProps: { ...inputs, confirmId },
-    });
-    this.open.set(confirmId, modal);
-    const end = () => void this.close(confirmId);
+    const own = new AbortController();
+    const end = () => own.abort();
     signal.addEventListener('abort', end, { once: true });
     if (signal.aborted) end();
+    this.open.set(confirmId, own);
     try {
-      await modal.onWillDismiss();
+      await this.modalService.createUntilClosed(
+        { component: await loadConfirm(), componentProps: { ...inputs, confirmId } },
+        own.signal,
+      );
     } finally {
       signal.removeEventListener('abort', end);
       this.open.delete(confirmId);
-      this.modalService.forget(modal);
     }
   }
 
   /** Closes the confirmation of that id; nothing when it has already gone. */
-  async close(confirmId: string): Promise<void> {
-    const modal = this.open.get(confirmId);
-    if (!modal) return;
-    this.open.delete(confirmId);
-    this.modalService.forget(modal);
-    await modal.dismiss().catch(() => false);
+  close(confirmId: string): void {
+    this.open.get(confirmId)?.abort();
   }
 }

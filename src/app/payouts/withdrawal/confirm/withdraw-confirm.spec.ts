@@ -96,7 +96,7 @@ async function setUp(method: PayoutEndpoint, conversion: PayoutCalculation, read
       { provide: WITHDRAW_READING_MS, useValue: readingMs },
       {
         provide: WithdrawConfirmService,
-        useValue: { close: async (id: string) => steps.push(`close ${id}`) },
+        useValue: { close: (id: string) => steps.push(`close ${id}`) },
       },
       {
         provide: AlertService,
@@ -306,7 +306,7 @@ describe('WithdrawConfirmService', () => {
     const [confirmation] = controller.created;
     const { confirmId } = confirmation.options['componentProps'] as { confirmId: string };
     await modals.create({ component: Sheet }); // something opened above it since
-    await service.close(confirmId);
+    service.close(confirmId);
     await run;
     expect(answered).toBe(true);
     expect(controller.showing).toEqual([controller.created[1]]);

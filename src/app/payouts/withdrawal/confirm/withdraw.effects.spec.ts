@@ -44,7 +44,7 @@ function setUp() {
       },
       {
         provide: WithdrawConfirmService,
-        useValue: { close: async (id: string) => steps.push(`close ${id}`) },
+        useValue: { close: (id: string) => steps.push(`close ${id}`) },
       },
       {
         provide: WithdrawFinalService,

@@ -44,7 +44,7 @@ export class WithdrawEffects {
       this.actions$.pipe(
         ofType(withdrawMoneySuccess),
         tap(async ({ formVal, conversion, confirmId }) => {
-          await this.confirmations.close(confirmId);
+          this.confirmations.close(confirmId);
           await this.finalDialog.open(formVal, conversion);
         }),
       ),
