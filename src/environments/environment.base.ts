@@ -31,6 +31,8 @@ export const storeEnvironment: Environment = {
   bank131WidgetCssUrl: 'https://widget.bank131.ru/self-employed/widget.css',
   taxConsultationBookingUrl: 'https://calendly.com/tavrelkovin/tax-consultation',
   appVersionsUrl: 'https://static.tavrelkovin.com/app-versions.json',
+  // Kept equal to package.json's version; a unit test holds the two together.
+  buildVersion: '0.1.0',
   publicSiteUrl: 'https://tavrelkovin.com',
   authenticatorStoreLinks: {
     ios: {

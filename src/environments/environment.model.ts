@@ -44,6 +44,8 @@ export interface Environment {
   taxConsultationBookingUrl: string;
   /** Address of the public app-versions file read by the forced-update check. */
   appVersionsUrl: string;
+  /** The web build's own version (the package's), shown where no installed app reports one. */
+  buildVersion: string;
   /** The service's public web site; it serves the termination agreements. */
   publicSiteUrl: string;
   /** The authenticator app's page in each app store, by interface language. */

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import packageJson from '../../../../package.json';
+import { storeEnvironment } from '../../../environments/environment.base';
 import en from '../../../assets/i18n/en.json';
 import ru from '../../../assets/i18n/ru.json';
 import { FormControl } from '@angular/forms';
@@ -8,9 +10,11 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Actions } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
 import { ProfileVerificationService } from '../../core/services/profile-verification/profile-verification.service';
 import { ToastService } from '../../core/services/toast.service';
+import { ENV } from '../../core/shell/env.token';
 import { AuthService } from '../../core/session/auth/auth.service';
 import { passwordChangeForm } from './password/password-change-form';
 import { passwordPatternValidator } from './password/password-pattern.validator';
@@ -18,6 +22,8 @@ import { updatePassword, updatePasswordSuccess } from './store/update-password.a
 import { UpdatePasswordEffects } from './store/update-password.effects';
 import { authenticatorUrl, otpauthSecret } from './two-factor/otpauth-secret';
 import { TwoFactorToggle } from './two-factor/two-factor-toggle';
+import { AppInfoService } from './version/app-info.service';
+import { VersionBlockComponent } from './version/version-block.component';
 
 describe('the password rule', () => {
   it.each([
@@ -203,5 +209,25 @@ describe('TwoFactorToggle', () => {
     await toggle.userChanged(false);
     expect(disable).toHaveBeenCalledTimes(1);
     expect(toggle.on()).toBe(false);
+  });
+});
+
+describe('the version line', () => {
+  it.each([
+    ['an installed app reads its own version', { version: '11.30.0' }, '11.30.0'],
+    ['a browser reads the build version', null, packageJson.version],
+  ])('%s', async (_case, info, shown) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: ENV, useValue: storeEnvironment },
+        { provide: AppInfoService, useValue: { appInfo: async () => info } },
+      ],
+    });
+    const fixture = TestBed.createComponent(VersionBlockComponent);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('[qaId="versionLine"]');
+    expect(line?.textContent?.trim()).toBe(`Версия\u00a0${shown}`);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ENV } from '../../../core/shell/env.token';
 import { AppInfoService } from './app-info.service';
 
 export const PRODUCT_NAME = 'Tavrel Kovin';
@@ -37,8 +38,10 @@ export class VersionBlockComponent {
   protected readonly version = signal('');
 
   constructor() {
+    // A browser has no installed app to ask: the build's own version stands in.
+    const buildVersion = inject(ENV).buildVersion;
     void inject(AppInfoService)
       .appInfo()
-      .then((info) => this.version.set(info?.version ?? ''));
+      .then((info) => this.version.set(info?.version || buildVersion));
   }
 }
