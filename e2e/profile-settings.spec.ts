@@ -25,9 +25,11 @@ test.describe('settings tab', () => {
     await storeSession(page);
   });
 
-  test('the version block reads "Версия" and a no-break space in a browser', async ({ page }) => {
+  test('the version block reads "Версия" and the build\'s version in a browser', async ({
+    page,
+  }) => {
     await page.goto(SETTINGS);
-    await expect(page.locator(qa('versionLine'))).toHaveText('Версия\u00a0');
+    await expect(page.locator(qa('versionLine'))).toHaveText(/^\s*Версия\u00a0\d+\.\d+\.\d+\s*$/);
     await expect(page.locator(qa('productName'))).toHaveText('Tavrel Kovin');
   });
 
@@ -74,6 +76,18 @@ test.describe('settings tab', () => {
     await page.goto(`${SETTINGS}/theme`);
     await expect(page.locator(qa('theme-light-theme'))).toHaveClass(/radio-checked/);
     await expect(page.locator(qa('color-sky-blue-color'))).toHaveClass(/radio-checked/);
+    // Every swatch, the default one selected included, is filled with its own colour.
+    const swatches = await page
+      .locator('kv-choose-color-control ion-radio')
+      .evaluateAll((radios) =>
+        radios.map(
+          (radio) =>
+            getComputedStyle(radio.shadowRoot!.querySelector('[part="container"]')!)
+              .backgroundColor,
+        ),
+      );
+    expect(swatches[0]).toBe('rgb(42, 98, 230)');
+    expect(new Set(swatches).size).toBe(5);
 
     await page.locator(qa('themePicture-dark-theme')).click();
     await expect(page.locator('kv-theme-change')).toHaveClass(/dark-theme/);

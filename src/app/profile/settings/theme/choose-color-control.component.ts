@@ -34,9 +34,10 @@ import { ThemeColor } from '../../../core/vocabulary/theme';
         justify-content: space-between;
         padding: 0 8px;
       }
+      /* The default accent sets no variables of its own: it is the kit's fallback colour. */
       .kv-color-option {
-        --color: var(--kv-color-main);
-        --color-checked: var(--kv-color-main);
+        --color: var(--kv-color-main, #2a62e6);
+        --color-checked: var(--kv-color-main, #2a62e6);
         --border-width: 3px;
         --inner-border-radius: 50%;
         width: 40px;
@@ -45,8 +46,8 @@ import { ThemeColor } from '../../../core/vocabulary/theme';
       .kv-color-option::part(container) {
         width: 36px;
         height: 36px;
-        border-color: var(--kv-color-main);
-        background: var(--kv-color-main);
+        border-color: var(--kv-color-main, #2a62e6);
+        background: var(--kv-color-main, #2a62e6);
       }
       .kv-color-option::part(mark) {
         width: 14px;
