@@ -23,6 +23,7 @@ import { loadUser } from '../../../core/session/user/user.actions';
 import { sendFormError, sendFormSuccess } from '../../../core/store/forms/form.actions';
 import { loadPage } from '../../../core/store/pages/page.actions';
 import { TaxationStatus } from '../../../core/vocabulary/tax';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { TaxStatusChangeFlowService } from '../../status-change/flow/tax-status-change-flow.service';
 import { TaxStatusMember } from '../../status-change/flow/tax-status-preview.component';
 import { TAX_CHANGE_STATUS_FORM, TAX_PROFILE_PAGE } from '../../store/tax-pages';
@@ -81,6 +82,7 @@ export class TaxStatusMainComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly loader = inject(LoaderService);
   private readonly flow = inject(TaxStatusChangeFlowService);
+  private readonly changing = oneAtATime();
   private readonly destroyRef = inject(DestroyRef);
   private readonly browser = inject(BrowserService);
   private readonly env = inject(ENV);
@@ -122,8 +124,9 @@ export class TaxStatusMainComponent implements OnInit {
       .subscribe((action) => this.onFailed(action.error));
   }
 
+  /** One change at a time: a double tap on a row opens one preview and sends one change. */
   protected startChange(member: TaxStatusMember): void {
-    void this.flow.start(member);
+    void this.changing.run((signal) => this.flow.start(member, signal));
   }
 
   protected onVerifyPressed(): void {

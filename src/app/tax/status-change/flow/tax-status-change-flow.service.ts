@@ -1,9 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
+import { Actions, ofType } from '@ngrx/effects';
+import { filter, firstValueFrom, fromEvent, race } from 'rxjs';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ModalService } from '../../../core/services/modal.service';
-import { addForm, sendForm } from '../../../core/store/forms/form.actions';
+import {
+  addForm,
+  sendForm,
+  sendFormError,
+  sendFormSuccess,
+} from '../../../core/store/forms/form.actions';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { TaxationStatus } from '../../../core/vocabulary/tax';
 import { TAX_CHANGE_STATUS_FORM, TaxpayerProfile, selectTaxProfile } from '../../store/tax-pages';
@@ -37,21 +43,28 @@ export function individualChangeRequest(
 /**
  * Preview, agreements, then the send: at once for a change to individual, through the modal for
  * the two statuses that need tax numbers. Closing any sheet another way ends the flow.
+ *
+ * A flow runs for one attempt of the screen's guard, whose signal ends it when the screen goes:
+ * the sheet then showing closes and nothing is sent. The attempt lasts until the change is
+ * answered (or its modal closes), so no second flow starts beside a running one.
  */
 @Injectable({ providedIn: 'root' })
 export class TaxStatusChangeFlowService {
   private readonly modalService = inject(ModalService);
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly loader = inject(LoaderService);
 
-  async start(member: TaxStatusMember): Promise<void> {
+  async start(member: TaxStatusMember, signal = new AbortController().signal): Promise<void> {
     const target = statusOfMember(member);
     if (target === undefined) return;
-    if (!(await this.confirmed(TaxStatusPreviewComponent, member, true))) return;
-    if (!(await this.confirmed(TaxStatusAgreementsComponent, member, false))) return;
+    if (!(await this.confirmed(TaxStatusPreviewComponent, member, signal, true))) return;
+    if (!(await this.confirmed(TaxStatusAgreementsComponent, member, signal, false))) return;
 
     if (target === TaxationStatus.individual) {
       const page = await firstValueFrom(this.store.select(selectTaxProfile));
+      if (signal.aborted) return;
+      const answered = this.answered(signal);
       this.store.dispatch(addForm({ formName: TAX_CHANGE_STATUS_FORM }));
       this.store.dispatch(
         sendForm({
@@ -60,33 +73,53 @@ export class TaxStatusChangeFlowService {
         }),
       );
       void this.loader.show(true);
+      // Its overlay can be tapped away: the attempt still lasts until the answer.
+      await answered;
       return;
     }
-    // Not awaited: the modal sends the form itself, and the screen handles the outcome.
-    void this.modalService.create({
-      component: TaxStatusChangeComponent,
-      componentProps: { status: target },
-    });
+    // The modal sends the form itself, and the screen handles the outcome.
+    await this.modalService.createUntilClosed(
+      { component: TaxStatusChangeComponent, componentProps: { status: target } },
+      signal,
+    );
   }
 
   private async confirmed(
     component: typeof TaxStatusPreviewComponent | typeof TaxStatusAgreementsComponent,
     status: TaxStatusMember,
+    signal: AbortSignal,
     asSheet: boolean,
   ): Promise<boolean> {
-    const modal = await this.modalService.create({
-      component,
-      componentProps: { status },
-      ...(asSheet
-        ? {
-            breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
-            initialBreakpoint: SheetBreakpoint.ninetyFive,
-            // The footer's button stays on screen at the sheet's height.
-            expandToScroll: false,
-          }
-        : {}),
-    });
-    const { data } = await modal.onWillDismiss<boolean>();
-    return data === true;
+    if (signal.aborted) return false;
+    const { data } = await this.modalService.createUntilClosed<boolean>(
+      {
+        component,
+        componentProps: { status },
+        ...(asSheet
+          ? {
+              breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
+              initialBreakpoint: SheetBreakpoint.ninetyFive,
+              // The footer's button stays on screen at the sheet's height.
+              expandToScroll: false,
+            }
+          : {}),
+      },
+      signal,
+    );
+    return data === true && !signal.aborted;
+  }
+
+  /** The change's success or failure, or the attempt's end, whichever comes first. */
+  private answered(signal: AbortSignal): Promise<unknown> {
+    return firstValueFrom(
+      race(
+        this.actions$.pipe(
+          ofType(sendFormSuccess, sendFormError),
+          filter((action) => action.formName === TAX_CHANGE_STATUS_FORM),
+        ),
+        fromEvent(signal, 'abort'),
+      ),
+      { defaultValue: undefined },
+    );
   }
 }
