@@ -53,11 +53,14 @@ test.describe('tax status', () => {
   test('the preview says when a change is not possible now', async ({ page, request }) => {
     await demoBackend(request).flag('taxpayerProfile', 'changeUnavailable');
     await page.goto(TAX_STATUS);
-    await rows(page).first().click();
+    // A double tap opens one preview.
+    await rows(page).first().dblclick();
     await expect(page.locator('[qaId="previewUnavailable"]')).toContainText(
       'Для смены статуса требуется завершить все задачи и вывести деньги с баланса.',
     );
     await expect(page.locator('[qaId="previewChoose"]')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal kv-tax-status-preview')).toHaveCount(1);
   });
 
   test('agreements must all be ticked, and an empty list never lets the change go on', async ({
@@ -201,11 +204,16 @@ test.describe('tax status', () => {
     expect(check.headers['x-app']).toBeUndefined();
 
     await backend.flag('taxStatusCheck', 'registered');
+    await backend.fail({ path: '/tax/is-tax-number-unique', delayMs: 1500, times: 1 });
     await page.locator('[qaId="taxNumberConfirm"]').click();
+    // While its number is checked the field takes no typing: the number checked is the one kept.
+    await expect(page.locator('[qaId="taxNumberChecking"]')).toBeVisible();
+    await expect(inn).toHaveAttribute('readonly', '');
     await expect(
       toast(page, 'Пользователь с ИНН 770708389324 подтвержден как самозанятый'),
     ).toBeVisible();
     await expect(inn).toBeDisabled();
+    await expect(inn).toHaveValue('770708389324');
     await expect(send).not.toHaveAttribute('disabled', '');
   });
 

@@ -1,19 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
   OnInit,
   forwardRef,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import { firstValueFrom, forkJoin, fromEvent, takeUntil } from 'rxjs';
 import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
 import { ControlPassThrough } from '../../../core/store/form-base';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { errorTranslate } from '../../../core/vocabulary/pipes/error-translate.pipe';
 import { TaxValidatorsService } from '../checks/tax-validators.service';
 
@@ -54,6 +53,7 @@ function errorText(errors: ValidationErrors): string {
         type="numeric"
         [label]="'ИНН' | translate"
         [formControl]="control"
+        [readonly]="taxValidationInProcess()"
         [showErrors]="false"
         [subDescription]="showHint() ? (texts.hint | translate) : null"
         [subDescriptionDisplayAlways]="true"
@@ -91,10 +91,11 @@ export class SelfEmployedTaxNumberControlComponent extends ControlPassThrough im
   private readonly taxValidators = inject(TaxValidatorsService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly texts = SELF_EMPLOYED_TEXTS;
-  readonly taxValidationInProcess = signal(false);
+  /** The check in progress: one at a time, and ended (nothing toasted or locked) with the modal. */
+  private readonly checking = oneAtATime();
+  readonly taxValidationInProcess = this.checking.busy;
   readonly hideButton = signal(false);
   private readonly enabled = signal(true);
 
@@ -106,29 +107,41 @@ export class SelfEmployedTaxNumberControlComponent extends ControlPassThrough im
     this.enabled.set(true);
   }
 
+  /**
+   * The field is read-only while its number is checked (up to a minute and a half), and the
+   * number confirmed is the one the field keeps: whatever reached the control meanwhile (a
+   * profile reload, say) gives way to it, so only a confirmed number is ever sent.
+   */
   confirm(): void {
     const control = this.control;
-    if (!control || control.invalid || this.taxValidationInProcess()) return;
-    this.taxValidationInProcess.set(true);
-    this.hideButton.set(true);
-    const taxNumber = String(control.value ?? '');
-    forkJoin([
-      this.taxValidators.validateSelfEmployedTaxIsUnique(taxNumber),
-      this.taxValidators.validateSelfEmployerStatus(taxNumber),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([uniqueError, statusError]) => {
-        const error = uniqueError ?? statusError;
-        if (error) {
-          this.hideButton.set(false);
-          this.toast(errorText(error), taxNumber, TOAST_ERROR_TYPE);
-        } else {
-          this.toast(SELF_EMPLOYED_TEXTS.confirmed, taxNumber);
-          control.disable();
-          this.enabled.set(false);
-        }
-        this.taxValidationInProcess.set(false);
-      });
+    if (!control || control.invalid) return;
+    void this.checking.run(async (signal) => {
+      this.hideButton.set(true);
+      const taxNumber = String(control.value ?? '');
+      const answers = await firstValueFrom(
+        forkJoin([
+          this.taxValidators.validateSelfEmployedTaxIsUnique(taxNumber),
+          this.taxValidators.validateSelfEmployerStatus(taxNumber),
+        ]).pipe(takeUntil(fromEvent(signal, 'abort'))),
+        { defaultValue: undefined },
+      ).catch(() => undefined);
+      if (signal.aborted) return;
+      // A check that gave no answer confirms nothing: the button comes back for another try.
+      if (!answers) {
+        this.hideButton.set(false);
+        return;
+      }
+      const error = answers[0] ?? answers[1];
+      if (error) {
+        this.hideButton.set(false);
+        this.toast(errorText(error), taxNumber, TOAST_ERROR_TYPE);
+        return;
+      }
+      this.toast(SELF_EMPLOYED_TEXTS.confirmed, taxNumber);
+      control.setValue(taxNumber);
+      control.disable();
+      this.enabled.set(false);
+    });
   }
 
   private toast(key: string, taxNumber: string, type?: string): void {
