@@ -181,14 +181,6 @@ test.describe('two-factor authentication', () => {
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request).reset();
     await storeSession(page);
-    // The authenticator link leaves through a new window; keep it in the page instead.
-    await page.addInitScript(() => {
-      (window as unknown as { opened: string[] }).opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { opened: string[] }).opened.push(String(url));
-        return {} as Window;
-      }) as typeof window.open;
-    });
   });
 
   test('six characters activate with the secret of the fetched address', async ({
@@ -201,9 +193,21 @@ test.describe('two-factor authentication', () => {
     await expect(sheet(page)).toContainText('Двухфакторная аутентификация');
     await sheet(page).locator(qa('openAuthenticator')).click();
     await expect.poll(async () => (await backend.requests('/two-fa/qr')).length).toBe(1);
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-      .toEqual([expect.stringMatching(/^otpauth:\/\/totp\/.*secret=JBSWY3DPEHPK3PXP/)]);
+    // A browser cannot hand the link to another app: it shows the link to copy across.
+    const shown = page.locator('ion-alert');
+    await expect(shown).toContainText('Ссылка для приложения');
+    const link = shown.locator('textarea');
+    await expect(link).toHaveValue(/^otpauth:\/\/totp\/.*secret=JBSWY3DPEHPK3PXP/);
+    const address = await link.inputValue();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await shown.getByRole('button', { name: 'Скопировать' }).click();
+    await expect(shown).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+    // The secret stays in the sheet alone: nothing of it is stored.
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...localStorage, ...sessionStorage }),
+    );
+    expect(stored).not.toContain('JBSWY3DPEHPK3PXP');
 
     const code = sheet(page).locator(`${qa('tfaCode')} input`);
     await code.fill('12345');

@@ -1,4 +1,7 @@
+import { inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import { ALERT_ACCEPT_ROLE, AlertService } from '../services/alert.service';
+import { ClipboardPort } from './clipboard';
 
 /** Hands an address to whichever installed app claims it (an authenticator for "otpauth:"). */
 export abstract class AppLauncherPort {
@@ -23,9 +26,42 @@ export class CapacitorAppLauncher extends AppLauncherPort {
   }
 }
 
-/** A browser passes the address to the system in a new window, which finds the app if any. */
+export const APP_LINK_HEADER = 'Ссылка для приложения';
+export const APP_LINK_TEXT =
+  'Браузер не может открыть другое приложение. Скопируйте ссылку и добавьте её в приложение-аутентификатор.';
+export const APP_LINK_COPY = 'Скопировать';
+
+/**
+ * A browser has no way to hand an address to an installed app (an "otpauth:" link opens
+ * nothing there), so the address is shown for the user to copy across by hand. It is kept
+ * nowhere: the copy goes to the clipboard only when asked for.
+ */
 export class BrowserAppLauncher extends AppLauncherPort {
+  private readonly alerts = inject(AlertService);
+  private readonly clipboard = inject(ClipboardPort);
+
   async openUrl(url: string): Promise<boolean> {
-    return !!globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+    const alert = await this.alerts.presentIosAlert({
+      header: APP_LINK_HEADER,
+      subHeader: APP_LINK_TEXT,
+      inputs: [
+        {
+          name: 'link',
+          type: 'textarea',
+          value: url,
+          cssClass: 'kv-app-link',
+          attributes: { readonly: true, 'aria-label': APP_LINK_HEADER },
+        },
+      ],
+      acceptText: APP_LINK_COPY,
+      cancelText: 'Закрыть',
+      reverseButtons: true,
+    });
+    const { role } = await alert.onWillDismiss();
+    if (role === ALERT_ACCEPT_ROLE) {
+      await this.clipboard.writeText(url).catch(() => undefined);
+    }
+    // No app took the address.
+    return false;
   }
 }
