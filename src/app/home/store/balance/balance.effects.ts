@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
 import { BalancesService } from '../../../core/api/balances.service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { BalanceAnswer, mapBalances } from './balance';
 import { BalanceActions } from './balance.actions';
 
@@ -14,7 +15,7 @@ export class BalanceEffects {
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(BalanceActions.load),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(BalanceActions.reset)), () =>
         this.balancesService.loadBalances<BalanceAnswer>().pipe(
           map((answer) => BalanceActions.loadSuccess({ balances: mapBalances(answer) })),
           // The error interceptor has already shown the failure.

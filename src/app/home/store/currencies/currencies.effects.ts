@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
 import { lazyService } from '../../../core/services/lazy-service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { CurrenciesActions } from './currencies.actions';
 import { toCurrencyList } from './currency-list';
 
@@ -15,7 +16,7 @@ export class CurrenciesEffects {
   readonly currenciesLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CurrenciesActions.load),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(CurrenciesActions.reset)), () =>
         this.refService
           .use((api) => api.loadCurrencies())
           .pipe(

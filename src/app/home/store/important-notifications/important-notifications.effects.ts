@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, exhaustMap, map, of, switchMap } from 'rxjs';
+import { catchError, exhaustMap, map, of } from 'rxjs';
 import { DocumentsHttpService } from '../../../core/api/documents-http.service';
 import { TasksService } from '../../../core/api/tasks.service';
 import { loadUser } from '../../../core/session/user/user.actions';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { UserConfigKey } from '../../../core/vocabulary/documents';
 import { DocumentToSign } from './document-to-sign';
 import { ImportantNotificationsActions as A } from './important-notifications.actions';
@@ -17,7 +18,7 @@ export class ImportantNotificationsEffects {
   readonly checkNovationAndAgreement$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.checkNovationAndAgreement),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(A.checkNovationAndAgreementReset)), () =>
         this.documents.loadDocumentsToSign<DocumentToSign[]>().pipe(
           map((data) => A.checkNovationAndAgreementSuccess({ data: data ?? [] })),
           catchError((error: unknown) => of(A.checkNovationAndAgreementError({ error }))),

@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { lazyService } from '../../../core/services/lazy-service';
 import { ModalService } from '../../../core/services/modal.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { RateAppActions } from './rate-app.actions';
@@ -46,7 +47,7 @@ export class RateAppEffects {
   readonly loadRate$ = createEffect(() =>
     this.actions$.pipe(
       ofType(RateAppActions.loadRate),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(RateAppActions.ratingsReset)), () =>
         this.rateService.loadRates().pipe(
           map((rate) => RateAppActions.loadRateSuccess({ rate })),
           catchError(() => of(RateAppActions.loadRateSuccessError())),

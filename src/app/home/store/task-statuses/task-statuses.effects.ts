@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { TaskStatusesActions } from './task-statuses.actions';
 import { TaskStatusesService } from './task-statuses.service';
 
@@ -12,7 +13,7 @@ export class TaskStatusesEffects {
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TaskStatusesActions.taskStatusesLoad),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(TaskStatusesActions.taskStatusesReset)), () =>
         this.taskStatusesService.loadTaskStatuses().pipe(
           map((data) => TaskStatusesActions.taskStatusesLoadSuccess({ data })),
           catchError(() => of(TaskStatusesActions.taskStatusesLoadError())),

@@ -13,7 +13,6 @@ import {
   of,
   switchMap,
   take,
-  takeUntil,
 } from 'rxjs';
 import { SegmentationHttpService } from '../../../core/api/survey.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
@@ -22,6 +21,7 @@ import { ModalService } from '../../../core/services/modal.service';
 import { AuthService } from '../../../core/session/auth/auth.service';
 import { selectIsAuthorized } from '../../../core/session/settings/settings.reducer';
 import { selectUserData } from '../../../core/session/user/user.reducer';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import type { SegmentationModalComponent } from '../flow/survey-modal.module';
 import { SegmentationActions as A } from './segmentation.actions';
 import { selectSegmentationAnswers } from './segmentation.selectors';
@@ -89,11 +89,10 @@ export class SegmentationEffects implements OnInitEffects {
   readonly loadSegmentation$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.segmentationLoad),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(A.segmentationReset)), () =>
         this.http.loadSegmentation().pipe(
           map((answer) => A.segmentationLoadSuccess({ isNeeded: answer?.isNeeded === true })),
           catchError(() => of(A.segmentationLoadError())),
-          takeUntil(this.actions$.pipe(ofType(A.segmentationReset))),
         ),
       ),
     ),

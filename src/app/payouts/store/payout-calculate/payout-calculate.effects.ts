@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, filter, map, of, switchMap, tap } from 'rxjs';
+import { catchError, filter, map, of, tap } from 'rxjs';
 import type { FinanceService } from '../../../core/api/finance.service';
 import { lazyService } from '../../../core/services/lazy-service';
 import { readApiError } from '../../../core/http/request-failure';
 import { loadPage } from '../../../core/store/pages/page.actions';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { CurrencyId } from '../../../core/vocabulary/money';
 import {
   payoutCalculateReset,
@@ -33,24 +34,22 @@ export class PayoutCalculateEffects {
    */
   readonly payoutEndpointcalculate$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(payoutEndpointCalculate, payoutCalculateReset),
-      switchMap((action) =>
-        action.type === payoutCalculateReset.type
-          ? EMPTY
-          : this.finance
-              .use((api) => api.calculatePayout<PayoutCalculation>(action.reqData))
-              .pipe(
-                map((data) =>
-                  payoutEndpointCalculateSuccess({
-                    data,
-                    isCrypto: action.isCrypto,
-                    methodId: action.methodId,
-                  }),
-                ),
-                catchError((failure: unknown) =>
-                  of(payoutEndpointCalculateError({ error: readApiError(failure) })),
-                ),
-              ),
+      ofType(payoutEndpointCalculate),
+      switchUntilReset(this.actions$.pipe(ofType(payoutCalculateReset)), (action) =>
+        this.finance
+          .use((api) => api.calculatePayout<PayoutCalculation>(action.reqData))
+          .pipe(
+            map((data) =>
+              payoutEndpointCalculateSuccess({
+                data,
+                isCrypto: action.isCrypto,
+                methodId: action.methodId,
+              }),
+            ),
+            catchError((failure: unknown) =>
+              of(payoutEndpointCalculateError({ error: readApiError(failure) })),
+            ),
+          ),
       ),
     ),
   );

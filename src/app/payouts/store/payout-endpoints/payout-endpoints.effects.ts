@@ -1,19 +1,21 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, finalize, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { catchError, finalize, from, map, mergeMap, of, tap } from 'rxjs';
 import type { FinanceService } from '../../../core/api/finance.service';
 import { PayoutEndpointsService } from '../../../core/api/payout-endpoints.service';
 import { lazyService } from '../../../core/services/lazy-service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
 import {
   payoutEndpointsLoad,
   payoutEndpointsLoadError,
   payoutEndpointsLoadSuccess,
+  payoutEndpointsReset,
   removePayoutEndpoint,
   removePayoutEndpointError,
   removePayoutEndpointSuccess,
@@ -48,7 +50,7 @@ export class PayoutEndpointsEffects {
   readonly payoutEndpointsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(payoutEndpointsLoad),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(payoutEndpointsReset)), () =>
         this.payoutEndpointsService.loadAccounts().pipe(
           map((answer) => payoutEndpointsLoadSuccess(mapPayoutEndpoints(answer))),
           catchError(() => of(payoutEndpointsLoadError())),

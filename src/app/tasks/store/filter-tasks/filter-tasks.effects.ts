@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
 import { lazyService } from '../../../core/services/lazy-service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { FilterTasksActions } from './filter-tasks.actions';
 
 @Injectable()
@@ -15,7 +16,7 @@ export class FilterTasksEffects {
   readonly count$ = createEffect(() =>
     this.actions$.pipe(
       ofType(FilterTasksActions.load),
-      switchMap(({ filters }) =>
+      switchUntilReset(this.actions$.pipe(ofType(FilterTasksActions.reset)), ({ filters }) =>
         this.client
           .use((api) => api.count(filters))
           .pipe(

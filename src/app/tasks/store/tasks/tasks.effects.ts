@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { readApiError } from '../../../core/http/request-failure';
 import { lazyService } from '../../../core/services/lazy-service';
 import { FormEffects } from '../../../core/store/forms/form.effects';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { TasksActions } from './tasks.actions';
 import {
   DeleteTaskFileData,
@@ -27,7 +28,7 @@ export class TasksEffects {
   readonly loadTasks$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TasksActions.load, TasksActions.reLoad),
-      switchMap(({ page, filters }) =>
+      switchUntilReset(this.actions$.pipe(ofType(TasksActions.reset)), ({ page, filters }) =>
         this.client
           .use((api) => api.loadPage(page, filters))
           .pipe(

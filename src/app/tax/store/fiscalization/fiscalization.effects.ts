@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, exhaustMap, map, of, switchMap } from 'rxjs';
 import { readApiError } from '../../../core/http/request-failure';
 import { lazyService } from '../../../core/services/lazy-service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { FiscalizationActions } from './fiscalization.actions';
 
 /**
@@ -39,7 +40,7 @@ export class FiscalizationEffects {
   readonly checkFiscalizationBanksLink$ = createEffect(() =>
     this.actions$.pipe(
       ofType(FiscalizationActions.checkBanksLink),
-      switchMap(() =>
+      switchUntilReset(this.actions$.pipe(ofType(FiscalizationActions.checkBanksLinkReset)), () =>
         this.fiscalization
           .use((api) => api.getFiscalizationSettings())
           .pipe(

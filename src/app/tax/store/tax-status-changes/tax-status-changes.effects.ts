@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
 import { TaxService } from '../../../core/api/tax.service';
+import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { TaxStatusChangesActions } from './tax-status-changes.actions';
 import { TaxStatusChangeIssues } from './tax-status-change-issues';
 
@@ -13,15 +14,17 @@ export class TaxStatusChangesEffects {
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TaxStatusChangesActions.taxStatusChangeIssuesLoad),
-      switchMap(() =>
-        this.taxService.loadTaxationStatusChangeIssues().pipe(
-          map((data) =>
-            TaxStatusChangesActions.taxStatusChangeIssuesSuccess({
-              data: data as unknown as TaxStatusChangeIssues,
-            }),
+      switchUntilReset(
+        this.actions$.pipe(ofType(TaxStatusChangesActions.taxStatusChangeIssuesReset)),
+        () =>
+          this.taxService.loadTaxationStatusChangeIssues().pipe(
+            map((data) =>
+              TaxStatusChangesActions.taxStatusChangeIssuesSuccess({
+                data: data as unknown as TaxStatusChangeIssues,
+              }),
+            ),
+            catchError(() => of(TaxStatusChangesActions.taxStatusChangeIssuesError())),
           ),
-          catchError(() => of(TaxStatusChangesActions.taxStatusChangeIssuesError())),
-        ),
       ),
     ),
   );
