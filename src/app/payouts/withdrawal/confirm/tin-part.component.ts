@@ -26,7 +26,7 @@ import { taxRatePercent } from './withdraw-rules';
       .kv-tin-part-line {
         margin: 8px 0;
         border: 0;
-        border-top: 1px solid var(--kv-color-border, #e4e7ec);
+        border-top: 1px solid var(--kv-color-line, #d3d9e6);
       }
     `,
   ],
