@@ -91,7 +91,7 @@ test.describe('documents page', () => {
     });
   });
 
-  test('a ready act downloads as its id; an act in process does nothing', async ({
+  test('a ready act downloads as its id; an act in process is disabled and says so', async ({
     page,
     request,
   }) => {
@@ -102,7 +102,13 @@ test.describe('documents page', () => {
     expect((await download).suggestedFilename()).toBe('17.pdf');
     expect(await demoBackend(request).requests('/files/17')).toHaveLength(1);
 
-    await page.locator(qa('actCard')).filter({ hasText: 'ID: 25' }).locator(qa('actMain')).click();
+    const pending = page
+      .locator(qa('actCard'))
+      .filter({ hasText: 'ID: 25' })
+      .locator(qa('actMain'));
+    await expect(pending).toBeDisabled();
+    await expect(pending.locator(qa('docPending'))).toHaveText('Формируется');
+    await pending.click({ force: true });
     await page.waitForTimeout(300);
     expect(await demoBackend(request).requests('/files/25')).toEqual([]);
   });

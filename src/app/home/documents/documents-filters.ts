@@ -1,5 +1,5 @@
 import { CurrencyId } from '../../core/vocabulary/money';
-import { DocumentType } from '../../core/vocabulary/documents';
+import { DocumentProcessStatus, DocumentType } from '../../core/vocabulary/documents';
 import { LabeledOption } from '../../ui-kit/controls/choice-options';
 import {
   DownloadType,
@@ -67,4 +67,9 @@ export function otherCurrencyButtons(act: InvoiceDocument) {
 /** True while at least one of RUB, USD and EUR has no copy of the act. */
 export function offersOtherCurrencies(act: InvoiceDocument): boolean {
   return otherCurrencyButtons(act).some((button) => !button.disabled);
+}
+
+/** Only a ready document has a file to fetch; the others are still being made. */
+export function isDocumentReady(doc: Pick<InvoiceDocument, 'status'>): boolean {
+  return doc.status === DocumentProcessStatus.ready;
 }

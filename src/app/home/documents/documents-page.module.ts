@@ -5,7 +5,13 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, downloadOutline, fileTrayOutline, openOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  downloadOutline,
+  fileTrayOutline,
+  openOutline,
+  timeOutline,
+} from 'ionicons/icons';
 import { DateTranslatePipe } from '../../core/vocabulary/pipes/date-translate.pipe';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
@@ -60,6 +66,7 @@ export class DocumentsPageModule {
     addIcons({
       'add-circle-outline': addCircleOutline,
       'download-outline': downloadOutline,
+      'time-outline': timeOutline,
       'file-tray-outline': fileTrayOutline,
       'open-outline': openOutline,
     });

@@ -12,6 +12,7 @@ export const DOCUMENTS_TEXTS = {
   downloadYear: 'Скачать за год',
   downloadAll: 'Скачать все',
   download: 'Скачать',
+  pending: 'Формируется',
   act: 'Акт',
   invoice: 'Счет',
   otherCurrencies: 'Другие валюты',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { InvoiceDocument } from '../../store/documents/documents.models';
 import { DOCUMENTS_TEXTS } from '../documents.texts';
-import { offersOtherCurrencies } from '../documents-filters';
+import { isDocumentReady, offersOtherCurrencies } from '../documents-filters';
 
 /** A document to fetch: its file id and processing status (only a ready one downloads). */
 export interface DocumentDownload {
@@ -9,21 +9,33 @@ export interface DocumentDownload {
   docStatus: InvoiceDocument['status'];
 }
 
-/** The download icon with its caption; the tap belongs to the card or row around it. */
+/**
+ * The download icon with its caption; the tap belongs to the card or row around it. A document
+ * still being made says so instead of offering a download that cannot start.
+ */
 @Component({
   selector: 'kv-invoice-download-button',
   standalone: false,
   template: `
-    <span class="kv-doc-download">
-      <ion-icon name="download-outline" aria-hidden="true"></ion-icon>
-      {{ text | translate }}
-    </span>
+    @if (ready) {
+      <span class="kv-doc-download">
+        <ion-icon name="download-outline" aria-hidden="true"></ion-icon>
+        {{ text | translate }}
+      </span>
+    } @else {
+      <span class="kv-doc-download kv-doc-download--pending" qaId="docPending">
+        <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+        {{ texts.pending | translate }}
+      </span>
+    }
   `,
   styleUrl: './document-cards.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoiceDownloadButtonComponent {
+  protected readonly texts = DOCUMENTS_TEXTS;
   @Input() text: string = DOCUMENTS_TEXTS.download;
+  @Input() ready = true;
 }
 
 /** One per-currency copy of an act. */
@@ -32,7 +44,7 @@ export class InvoiceDownloadButtonComponent {
   standalone: false,
   template: `
     <span>{{ texts.act | translate }}&nbsp;•&nbsp;{{ currency }}</span>
-    <kv-invoice-download-button></kv-invoice-download-button>
+    <kv-invoice-download-button [ready]="ready"></kv-invoice-download-button>
   `,
   styleUrl: './document-cards.scss',
   host: { class: 'kv-doc-row' },
@@ -41,6 +53,7 @@ export class InvoiceDownloadButtonComponent {
 export class CurrencyReportComponent {
   protected readonly texts = DOCUMENTS_TEXTS;
   @Input() currency = '';
+  @Input() ready = true;
 }
 
 @Component({
@@ -67,6 +80,7 @@ export class OtherCurrenciesButtonComponent {
       type="button"
       class="kv-doc-main"
       qaId="actMain"
+      [disabled]="!ready(item)"
       (click)="download.emit({ fileId: item.id, docStatus: item.status })"
     >
       <span class="kv-doc-text">
@@ -74,13 +88,15 @@ export class OtherCurrenciesButtonComponent {
         <span class="kv-doc-meta">{{ item.createdAt | dateTranslate: 'fullNumericWithTime' }}</span>
         <span class="kv-doc-meta">ID: {{ item.id }}</span>
       </span>
-      <kv-invoice-download-button></kv-invoice-download-button>
+      <kv-invoice-download-button [ready]="ready(item)"></kv-invoice-download-button>
     </button>
     @for (copy of item.reports ?? []; track copy.id) {
       <kv-currency-report
         role="button"
         tabindex="0"
         qaId="actCopy"
+        [attr.aria-disabled]="!ready(copy) || null"
+        [ready]="ready(copy)"
         [currency]="copy.reportCurrency?.currency ?? ''"
         (click)="download.emit({ fileId: copy.id, docStatus: copy.status })"
         (keydown.enter)="download.emit({ fileId: copy.id, docStatus: copy.status })"
@@ -102,6 +118,7 @@ export class OtherCurrenciesButtonComponent {
 })
 export class CertificateDocComponent {
   protected readonly texts = DOCUMENTS_TEXTS;
+  protected readonly ready = isDocumentReady;
   protected hasOtherCurrencies = false;
   private act!: InvoiceDocument;
 
@@ -132,7 +149,7 @@ export class CertificateDocComponent {
         }
       </span>
     </span>
-    <kv-invoice-download-button></kv-invoice-download-button>
+    <kv-invoice-download-button [ready]="ready(item)"></kv-invoice-download-button>
   `,
   styleUrl: './document-cards.scss',
   host: { class: 'kv-doc-main' },
@@ -140,6 +157,7 @@ export class CertificateDocComponent {
 })
 export class InvoiceDocComponent {
   protected readonly texts = DOCUMENTS_TEXTS;
+  protected readonly ready = isDocumentReady;
   @Input({ required: true }) item!: InvoiceDocument;
 }
 

@@ -14,7 +14,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, first, skip } from 'rxjs';
 import { FilesService } from '../../../core/api/files.service';
-import { DocumentProcessStatus, DocumentType } from '../../../core/vocabulary/documents';
+import { DocumentType } from '../../../core/vocabulary/documents';
 import { ActionSheetService } from '../../../ui-kit/sheets/action-sheet/action-sheet.service';
 import { actionSheetButtons } from '../../../ui-kit/sheets/action-sheet/action-sheet-buttons';
 import { InvoiceDocument } from '../../store/documents/documents.models';
@@ -29,6 +29,7 @@ import {
 import {
   DocumentsFilterValue,
   archiveRequest,
+  isDocumentReady,
   listFilters,
   otherCurrencyButtons,
   yearOptions,
@@ -95,9 +96,11 @@ export class InvoicesTabComponent implements OnInit {
     return `${name.charAt(0).toUpperCase()}${name.slice(1)} ${this.year}`;
   }
 
+  protected readonly ready = isDocumentReady;
+
   protected onDownload({ fileId, docStatus }: DocumentDownload): void {
-    // Only a ready file can be fetched; any other status is silently ignored.
-    if (docStatus !== DocumentProcessStatus.ready) return;
+    // Only a ready file can be fetched; the card of any other says it is still being made.
+    if (!isDocumentReady({ status: docStatus })) return;
     this.files.downloadFile(`/files/${fileId}`);
   }
 
