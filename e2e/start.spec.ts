@@ -15,9 +15,17 @@ test.beforeEach(async ({ request }) => {
   await demoBackend(request).reset();
 });
 
-test('the app starts and renders its root screen', async ({ page }) => {
+test('the app starts and renders its root screen, with no warning from the translations', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.goto('/');
   await expect(page.locator('kv-root')).toBeAttached();
+  await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
+  expect(warnings.filter((text) => text.includes('ngx-translate'))).toEqual([]);
 });
 
 test('a cold start and a sign-in log no error; back after the sign-in stays signed in', async ({

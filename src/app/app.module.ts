@@ -6,7 +6,12 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateParser,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { storeDevtools } from '../environments/store-devtools';
 import { coreReducers } from './app.core-slices';
 import { sessionSliceActions } from './app.session-slices';
@@ -63,9 +68,9 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     provideBank131WidgetConfig(),
     provideTranslateService({
       fallbackLang: 'en',
-      loader: TranslationHttpLoader,
-      parser: PluralTranslateParser,
-      missingTranslationHandler: KeyAsTextHandler,
+      loader: provideTranslateLoader(TranslationHttpLoader),
+      parser: provideTranslateParser(PluralTranslateParser),
+      missingTranslationHandler: provideMissingTranslationHandler(KeyAsTextHandler),
     }),
     ...storeDevtools,
   ],

@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateService,
+  provideMissingTranslationHandler,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { KeyAsTextHandler } from './key-as-text-handler';
 
 describe('KeyAsTextHandler', () => {
@@ -13,7 +17,11 @@ describe('KeyAsTextHandler', () => {
     ['Понятно', undefined, 'Понятно'],
   ])('a key without a text shows "%s" filled in', (key, params, expected) => {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService({ missingTranslationHandler: KeyAsTextHandler })],
+      providers: [
+        provideTranslateService({
+          missingTranslationHandler: provideMissingTranslationHandler(KeyAsTextHandler),
+        }),
+      ],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('ru', { Другое: 'x' });
