@@ -47,3 +47,25 @@ test('a cold start and a sign-in log no error; back after the sign-in stays sign
   await expect(page.locator('kv-shared-not-found')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a browser asks for no biometry: no prompt after the sign-in, no settings alert, no lock on reload', async ({
+  page,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto('/login');
+  await page.locator('kv-login input[name="username"]').fill('+79161234567');
+  await page.locator('kv-login input[name="password"]').fill('demo1234');
+  await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
+  await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');
+  await page.waitForTimeout(500);
+  await page.reload();
+  await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');
+  await page.waitForTimeout(500);
+  expect(dialogs).toEqual([]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('kv-login-fingerprint')).toHaveCount(0);
+});

@@ -26,23 +26,23 @@ export type BiometricPromptOptions = Pick<
   | 'androidSubtitle'
 >;
 
+const NO_BIOMETRY: BiometryStatus = { isAvailable: false, kind: BiometryKind.none };
+
 /** The device's biometric check. */
 export abstract class BiometricPort {
+  /** False where there is no system prompt at all (a browser): nothing may be prompted there. */
+  abstract readonly hasPrompt: boolean;
   abstract checkBiometry(): Promise<BiometryStatus>;
   /** Shows the platform's prompt; rejects when the check fails or is cancelled. */
   abstract authenticate(options: BiometricPromptOptions): Promise<void>;
-  /** Makes a browser pretend to have the given biometry; phones ignore it. */
-  abstract simulate(kind: BiometryKind): Promise<void>;
 }
 
-/**
- * The plugin serves both sides: on a phone it talks to the system, in a browser its own web
- * implementation simulates a device and confirms checks with a dialog.
- */
-class PluginBiometrics extends BiometricPort {
+/** The phone's own prompt, through the plugin. */
+export class CapacitorBiometrics extends BiometricPort {
+  readonly hasPrompt = true;
   // The module, not the plugin: a plugin object is a proxy that claims every member, `then`
   // included, so a promise resolved with it calls `then` ("not implemented on web").
-  protected readonly pluginModule = import('@aparajita/capacitor-biometric-auth');
+  private readonly pluginModule = import('@aparajita/capacitor-biometric-auth');
 
   async checkBiometry(): Promise<BiometryStatus> {
     const result = await (await this.pluginModule).BiometricAuth.checkBiometry();
@@ -52,20 +52,20 @@ class PluginBiometrics extends BiometricPort {
   async authenticate(options: BiometricPromptOptions): Promise<void> {
     await (await this.pluginModule).BiometricAuth.authenticate(options);
   }
-
-  async simulate(_kind: BiometryKind): Promise<void> {
-    // Real devices report their own biometry.
-  }
 }
 
-export class CapacitorBiometrics extends PluginBiometrics {}
+/**
+ * A browser has no biometry the app can use: the plugin's web stand-in would only ask English
+ * yes-or-no questions that prove nothing, so the browser reports none and prompts nothing.
+ */
+export class BrowserBiometrics extends BiometricPort {
+  readonly hasPrompt = false;
 
-export class BrowserBiometrics extends PluginBiometrics {
-  override async simulate(kind: BiometryKind): Promise<void> {
-    const plugin = (await this.pluginModule).BiometricAuth;
-    await plugin.setBiometryType(kind as number);
-    // A simulated kind alone reads as "present but not enrolled", and every check would fail.
-    await plugin.setBiometryIsEnrolled(kind !== BiometryKind.none);
-    await plugin.setDeviceIsSecure(true);
+  async checkBiometry(): Promise<BiometryStatus> {
+    return NO_BIOMETRY;
+  }
+
+  async authenticate(): Promise<void> {
+    throw new Error('A browser has no biometric check');
   }
 }

@@ -94,6 +94,7 @@ export class FakePush extends PushPort {
 
 export class FakeBiometrics extends BiometricPort {
   readonly log = new CallLog();
+  hasPrompt = true;
   status: BiometryStatus = { isAvailable: true, kind: BiometryKind.faceId };
   /** What the next prompts end with: passing, or the error they reject with. */
   outcome: 'pass' | Error = 'pass';
@@ -108,10 +109,6 @@ export class FakeBiometrics extends BiometricPort {
     if (this.outcome !== 'pass') {
       throw this.outcome;
     }
-  }
-
-  async simulate(kind: BiometryKind): Promise<void> {
-    this.log.record('simulate', kind);
   }
 }
 

@@ -8,7 +8,6 @@ import { FakeApp, FakeBiometrics } from '../../platform/testing';
 import { ALERT_ACCEPT_ROLE, AlertService, IosAlertOptions } from '../../services/alert.service';
 import { PlatformService } from '../../services/platform.service';
 import { ABOVE_TOP_LAYER_CLASS } from '../../services/top-layer.service';
-import { ENV } from '../../shell/env.token';
 import { setBiometricProtection } from '../settings/settings.actions';
 import { selectBiometricEnabled, settingsReducer } from '../settings/settings.reducer';
 import { userLogout } from '../user/user.actions';
@@ -58,10 +57,9 @@ class FakeAlerts {
 interface Setup {
   protection?: boolean;
   native?: boolean;
-  production?: boolean;
 }
 
-function setup({ protection = true, native = true, production = true }: Setup = {}) {
+function setup({ protection = true, native = true }: Setup = {}) {
   const resume$ = new Subject<void>();
   TestBed.configureTestingModule({
     providers: [
@@ -71,7 +69,6 @@ function setup({ protection = true, native = true, production = true }: Setup = 
       { provide: AppPort, useClass: FakeApp },
       { provide: AlertService, useClass: FakeAlerts },
       { provide: BiometricLockScreen, useClass: FakeLockScreen },
-      { provide: ENV, useValue: { production } },
       {
         provide: PlatformService,
         useValue: {
@@ -203,13 +200,18 @@ describe('BiometricService', () => {
     expect(t.service.biometricIconName).toBe('finger-print-outline');
   });
 
-  it.each([
-    [false, false, true],
-    [false, true, false],
-    [true, false, false],
-  ])('native %s, production %s: Face ID simulated %s', async (native, production, simulated) => {
-    const t = setup({ native, production, protection: false });
+  it('in a browser a sign-in prompts nothing and offers no settings; a stored protection locks nothing', async () => {
+    const t = setup({ native: false, protection: false });
+    t.biometrics.hasPrompt = false;
+    t.biometrics.status = { isAvailable: false, kind: BiometryKind.none };
     await t.service.init();
-    expect(t.biometrics.log.argsOf('simulate')).toEqual(simulated ? [[BiometryKind.faceId]] : []);
+    expect(await t.service.checkAndSetAuth()).toBe(false);
+    expect(await t.protection()).toBe(false);
+
+    t.store.dispatch(setBiometricProtection({ biometricEnabled: true }));
+    await t.resume();
+    expect(t.prompts()).toBe(0);
+    expect(t.alerts.shown).toEqual([]);
+    expect(t.lock.opened).toBe(0);
   });
 });

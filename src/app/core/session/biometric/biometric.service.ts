@@ -7,7 +7,6 @@ import { BiometricPort, BiometryKind, BiometryStatus } from '../../platform/biom
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../services/alert.service';
 import { PlatformService } from '../../services/platform.service';
 import { ABOVE_TOP_LAYER_CLASS } from '../../services/top-layer.service';
-import { ENV } from '../../shell/env.token';
 import { setBiometricProtection } from '../settings/settings.actions';
 import { selectBiometricEnabled } from '../settings/settings.reducer';
 import { userLogout } from '../user/user.actions';
@@ -34,7 +33,6 @@ export class BiometricService {
   private readonly app = inject(AppPort);
   private readonly alerts = inject(AlertService);
   private readonly translate = inject(TranslateService);
-  private readonly env = inject(ENV);
   private readonly lockScreen = inject(BiometricLockScreen);
 
   private status: BiometryStatus | null = null;
@@ -67,12 +65,6 @@ export class BiometricService {
   async init(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    if (!this.platform.isNativeShell && !this.env.production) {
-      // Before the first status read, so the first lock screen already shows the simulated kind.
-      await this.biometrics.simulate(BiometryKind.faceId).catch((error: unknown) => {
-        console.error('Biometry simulation failed:', error);
-      });
-    }
     void this.biometryBackgroundListener();
     this.platform
       .resume()
@@ -81,9 +73,10 @@ export class BiometricService {
     await this.getUpdatedBiometricInfo();
   }
 
-  /** Locks the app when protection is on. */
+  /** Locks the app when protection is on; where nothing can be prompted, a lock could never open. */
   async biometryBackgroundListener(): Promise<void> {
     await this.getUpdatedBiometricInfo();
+    if (!this.biometrics.hasPrompt) return;
     if (await firstValueFrom(this.store.select(selectBiometricEnabled))) {
       this.openLock();
     }
@@ -114,6 +107,8 @@ export class BiometricService {
   }
 
   async authenticate(): Promise<boolean> {
+    // A browser: no prompt, and no alert pointing to settings that do not exist there.
+    if (!this.biometrics.hasPrompt) return false;
     const status = this.status ?? (await this.getUpdatedBiometricInfo());
     if (!status.isAvailable && isKnownBiometry(status.kind)) {
       // Not enrolled or not permitted: a prompt could only fail, so offer the settings instead.
