@@ -4,6 +4,7 @@ import {
   ownTaskItems,
   taskFileActionsAllowed,
 } from './task-attached-files/task-attached-files.component';
+import { checkReport } from '../task/status/task-finish-check';
 import { taskProofs } from './task-requirements/task-requirements.component';
 
 const WORKER = 1001;
@@ -42,6 +43,22 @@ describe('report and rights proofs', () => {
     expect(proofs.transferRightsFiles.map((file) => file.id)).toEqual([3]);
     expect(proofs.linkReportLinks.map((link) => link.id)).toEqual([11]);
     expect(proofs.links.map((link) => link.id)).toEqual([12]);
+  });
+
+  it('reads types sent as texts as the finish check does', () => {
+    const texts = task(TaskStatus.taskInProgress, {
+      files: [{ id: 1, typeId: '18', ownerId: WORKER }],
+      myFiles: [{ id: 4, typeId: '5', ownerId: WORKER }],
+      links: [
+        { id: 11, type: '1' },
+        { id: 13, type: '3' },
+      ],
+    } as unknown as Partial<Task>);
+    const proofs = taskProofs(texts, 'freelancer');
+    expect(proofs.workReportFiles.map((file) => file.id)).toEqual([1]);
+    expect(proofs.linkReportLinks.map((link) => link.id)).toEqual([11]);
+    expect(ownTaskItems(texts).map((item) => item.id)).toEqual([4, 13]);
+    expect(checkReport(texts)).toBe(true);
   });
 
   it.each<[string, TaskStatus, string, Partial<Task>, boolean]>([

@@ -22,12 +22,13 @@ import { AttachedFileChipComponent } from '../attached-file-chip/attached-file-c
 import { SelectFileDirective } from '../select-file.directive';
 import { TaskAttachFlow } from '../task-attach';
 import { TaskItem, TaskUploadFilesService } from '../task-upload-files.service';
+import { isFileOfType, isLinkOfType } from '../../task/vocabulary/task-items';
 
 /** The freelancer's own general items: files of type 5, then links of type 3. */
 export function ownTaskItems(task: Task | null | undefined): Array<TaskFile | TaskLink> {
   return [
-    ...(task?.myFiles ?? []).filter((file) => file.typeId === TaskFileType.files),
-    ...(task?.links ?? []).filter((link) => link.type === TaskLinkType.link),
+    ...(task?.myFiles ?? []).filter(isFileOfType(TaskFileType.files)),
+    ...(task?.links ?? []).filter(isLinkOfType(TaskLinkType.link)),
   ];
 }
 

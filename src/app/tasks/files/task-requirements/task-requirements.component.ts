@@ -24,6 +24,7 @@ import { TaskAttachFlow } from '../task-attach';
 import { TaskItem, TaskUploadFilesService } from '../task-upload-files.service';
 import { fitContentSheet } from '../../../ui-kit/sheets/fit-content-sheet';
 import { TaskRequirementsHelpComponent } from './task-requirements-help.component';
+import { isFileOfType, isLinkOfType, isWorkerFile } from '../../task/vocabulary/task-items';
 
 /** The proofs a task demands before it may be finished, and what has been attached for them. */
 export interface TaskProofs {
@@ -35,16 +36,10 @@ export interface TaskProofs {
 }
 
 export function taskProofs(task: Task | null | undefined, profileType: unknown): TaskProofs {
-  const workerId = (task?.worker as { id?: unknown } | null | undefined)?.id;
+  const worker = isWorkerFile(task);
   const byWorker = (type: TaskFileType) =>
-    (task?.files ?? []).filter(
-      (file) =>
-        file.typeId === type &&
-        workerId !== undefined &&
-        workerId !== null &&
-        Number(file.ownerId) === Number(workerId),
-    );
-  const linksOf = (type: TaskLinkType) => (task?.links ?? []).filter((link) => link.type === type);
+    (task?.files ?? []).filter((file) => isFileOfType(type)(file) && worker(file));
+  const linksOf = (type: TaskLinkType) => (task?.links ?? []).filter(isLinkOfType(type));
   return {
     canUpload:
       profileType === UserRole.freelancer &&

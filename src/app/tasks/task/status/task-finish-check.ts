@@ -1,22 +1,16 @@
-import { Task, TaskFile, TaskLink } from '../../../core/vocabulary/task-record';
+import { Task } from '../../../core/vocabulary/task-record';
 import { TaskFileType, TaskLinkType } from '../../../core/vocabulary/tasks';
+import { isFileOfType, isLinkOfType, isWorkerFile } from '../vocabulary/task-items';
 
 type ProofTask = Pick<Task, 'copyright' | 'needReport' | 'files' | 'links' | 'worker'>;
 
-const workerId = (task: ProofTask): unknown => (task.worker as { id?: unknown } | null)?.id;
-
 /** A file counts only when the task's worker uploaded it; a link counts whoever added it. */
 function hasProof(task: ProofTask, fileType: TaskFileType, linkType: TaskLinkType): boolean {
-  const worker = workerId(task);
-  const byWorker = (file: TaskFile) =>
-    worker !== null &&
-    worker !== undefined &&
-    file.ownerId !== null &&
-    file.ownerId !== undefined &&
-    String(file.ownerId) === String(worker);
+  const byWorker = isWorkerFile(task);
+  const ofType = isFileOfType(fileType);
   return (
-    (task.links ?? []).some((link: TaskLink) => Number(link.type) === linkType) ||
-    (task.files ?? []).some((file) => Number(file.typeId) === fileType && byWorker(file))
+    (task.links ?? []).some(isLinkOfType(linkType)) ||
+    (task.files ?? []).some((file) => ofType(file) && byWorker(file))
   );
 }
 
