@@ -19,7 +19,7 @@ import { WithdrawalFormService } from '../form/withdrawal-form.service';
 import { selectCryptoExchange, selectCryptoExchangeError } from '../store/crypto-exchange';
 import { WithdrawalPage } from './withdrawal.page';
 
-function setUp() {
+function setUp({ isCrypto = false, exchange = undefined as unknown } = {}) {
   const form = new FormGroup({
     output: new FormControl<number | null>(1),
     payout: new FormGroup({
@@ -32,7 +32,7 @@ function setUp() {
   const opened: { signal: AbortSignal; close: () => void }[] = [];
   const service = {
     form,
-    isCrypto: false,
+    isCrypto,
     expandedAmounts$: of(undefined),
     outputList$: of([{ label: 'RUB', value: 1 }]),
     conversion$: of(new Map()),
@@ -53,7 +53,7 @@ function setUp() {
           { selector: selectAllPayoutEndpoints, value: [] },
           { selector: selectPayoutCalculateError, value: undefined },
           { selector: selectCryptoExchangeError, value: undefined },
-          { selector: selectCryptoExchange, value: undefined },
+          { selector: selectCryptoExchange, value: exchange },
           { selector: selectIsRussianIndividual, value: false },
           { selector: selectUserData, value: { id: 1 } },
           { selector: selectTaxInfoMissing, value: false },
@@ -92,5 +92,15 @@ describe('kv-withdrawal-page "Продолжить"', () => {
     page.ionViewDidLeave();
     expect(opened[1].signal.aborted).toBe(true);
     expect(opened[0].signal.aborted).toBe(false);
+  });
+
+  it.each([
+    ['waits while a USDT wallet’s exchange is on its way', undefined, 0],
+    ['goes on once the exchange is there', { data: { receiverAmount: 0.13 } }, 1],
+  ])('%s', async (_name, exchange, confirmations) => {
+    const { press, opened } = setUp({ isCrypto: true, exchange });
+    press();
+    await settle();
+    expect(opened).toHaveLength(confirmations);
   });
 });
