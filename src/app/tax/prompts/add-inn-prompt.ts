@@ -6,6 +6,7 @@ import {
   inject,
 } from '@angular/core';
 import { ModalService } from '../../core/services/modal.service';
+import { OneAtATime } from '../../core/store/helpers/one-at-a-time';
 
 /**
  * Opens the add-INN sheet from anywhere (the dashboard, the withdrawal page). Its run needs the
@@ -17,21 +18,27 @@ export class AddInnPrompt {
   private readonly modals = inject(ModalService);
   private readonly root = inject(EnvironmentInjector);
   private feature?: EnvironmentInjector;
+  private readonly opening = new OneAtATime();
 
-  async open(): Promise<void> {
-    const [{ AddInnModalComponent }, { PersonalDataStoreModule }] = await Promise.all([
-      import('./add-inn-modal.component'),
-      import('../../profile/personal-data/store/personal-data-store.module'),
-    ]);
-    this.feature ??= createEnvironmentInjector(
-      [importProvidersFrom(PersonalDataStoreModule)],
-      this.root,
-    );
-    await this.modals.create({
-      component: AddInnModalComponent,
-      breakpoints: [0, 0.99],
-      initialBreakpoint: 0.99,
-      cssClass: 'modal-radius',
+  /** One sheet at a time: a double tap opens one. Answers true once this call's sheet is up. */
+  open(): Promise<boolean> {
+    return this.opening.start(async (_signal, shown) => {
+      const [{ AddInnModalComponent }, { PersonalDataStoreModule }] = await Promise.all([
+        import('./add-inn-modal.component'),
+        import('../../profile/personal-data/store/personal-data-store.module'),
+      ]);
+      this.feature ??= createEnvironmentInjector(
+        [importProvidersFrom(PersonalDataStoreModule)],
+        this.root,
+      );
+      const sheet = await this.modals.create({
+        component: AddInnModalComponent,
+        breakpoints: [0, 0.99],
+        initialBreakpoint: 0.99,
+        cssClass: 'modal-radius',
+      });
+      shown();
+      await this.modals.resultOf(sheet);
     });
   }
 }

@@ -78,7 +78,6 @@ export class InformationBlockRussiaPersonalComponent {
   }
 
   async addTin(): Promise<void> {
-    await this.addInn.open();
-    this.tinAction.emit();
+    if (await this.addInn.open()) this.tinAction.emit();
   }
 }

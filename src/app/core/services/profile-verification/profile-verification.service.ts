@@ -41,12 +41,7 @@ export class ProfileVerificationService {
    * twice.
    */
   verifyAction(): Promise<boolean> {
-    return new Promise<boolean>((requested) => {
-      void this.attempt
-        .run(() => this.verify(() => requested(true)))
-        .catch((error: unknown) => console.error('Verification failed:', error))
-        .finally(() => requested(false));
-    });
+    return this.attempt.start((_signal, requested) => this.verify(requested));
   }
 
   private async verify(requested: () => void): Promise<void> {

@@ -55,6 +55,25 @@ describe('OneAtATime', () => {
     expect(guard.busy()).toBe(false);
   });
 
+  it('start answers once the work has begun, while the attempt lasts until the work ends', async () => {
+    const guard = new OneAtATime();
+    const end = deferred();
+    const started = guard.start(async (_signal, begun) => {
+      begun();
+      await end.promise;
+    });
+    await expect(started).resolves.toBe(true);
+    expect(guard.busy()).toBe(true);
+    await expect(guard.start(async (_signal, begun) => begun())).resolves.toBe(false);
+
+    end.resolve('closed');
+    await vi.waitFor(() => expect(guard.busy()).toBe(false));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(guard.start(() => Promise.reject(new Error('no sheet')))).resolves.toBe(false);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
+  });
+
   it('ends its attempt when its owner is destroyed', () => {
     let destroy!: () => void;
     const destroyRef = {

@@ -32,6 +32,20 @@ export class OneAtATime {
     }
   }
 
+  /**
+   * `run` for a caller that waits only until the work has begun (its sheet is up, its request
+   * asked for) while the attempt lasts until the work ends: answers true once the work calls
+   * `begun`, false when the call was skipped or the work ended without beginning. A failure of
+   * the work is reported to the console, as the caller has already been answered.
+   */
+  start(work: (signal: AbortSignal, begun: () => void) => Promise<unknown>): Promise<boolean> {
+    return new Promise<boolean>((answer) => {
+      this.run((signal) => work(signal, () => answer(true)))
+        .catch((error: unknown) => console.error(error))
+        .finally(() => answer(false));
+    });
+  }
+
   /** Ends the running attempt: its signal aborts, and a new attempt may start at once. */
   cancel(): void {
     this.controller?.abort();

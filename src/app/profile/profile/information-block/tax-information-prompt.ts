@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
+import { OneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { selectTaxDocuments } from '../../../tax/store/tax-documents';
 
 /** Opens the sheet that adds the missing tax document, with the document types loaded. */
@@ -9,18 +10,24 @@ import { selectTaxDocuments } from '../../../tax/store/tax-documents';
 export class TaxInformationPrompt {
   private readonly modals = inject(ModalService);
   private readonly store = inject(Store);
+  private readonly opening = new OneAtATime();
 
-  async open(): Promise<void> {
-    const [{ AddTaxInformationComponent }, page] = await Promise.all([
-      import('../../personal-data/tax-info/add-tax-information.component'),
-      firstValueFrom(this.store.select(selectTaxDocuments)),
-    ]);
-    await this.modals.create({
-      component: AddTaxInformationComponent,
-      componentProps: { options: page?.data ?? null },
-      breakpoints: [0, 0.99],
-      initialBreakpoint: 0.99,
-      cssClass: 'modal-radius',
+  /** One sheet at a time: a double tap opens one. Answers true once this call's sheet is up. */
+  open(): Promise<boolean> {
+    return this.opening.start(async (_signal, shown) => {
+      const [{ AddTaxInformationComponent }, page] = await Promise.all([
+        import('../../personal-data/tax-info/add-tax-information.component'),
+        firstValueFrom(this.store.select(selectTaxDocuments)),
+      ]);
+      const sheet = await this.modals.create({
+        component: AddTaxInformationComponent,
+        componentProps: { options: page?.data ?? null },
+        breakpoints: [0, 0.99],
+        initialBreakpoint: 0.99,
+        cssClass: 'modal-radius',
+      });
+      shown();
+      await this.modals.resultOf(sheet);
     });
   }
 }
