@@ -90,6 +90,18 @@ test.describe('withdrawal page', () => {
     await expect(page.locator(qa('expandedLocal'))).toHaveCount(0);
   });
 
+  test("opened with no history, the back button leads to the app's start, the dashboard", async ({
+    page,
+  }) => {
+    await open(page);
+    await page.locator(`kv-withdrawal-page ${qa('headerBack')}`).click();
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
+    await expect(page.locator(`kv-dashboard-header ${qa('profileName')}`)).toBeVisible();
+    // One shell: the start page replaces the tabs it came from.
+    await expect(tabBar(page)).toHaveCount(1);
+    await expect(tabBar(page)).toBeInViewport();
+  });
+
   test('outside Russia no expanded balance is loaded; no endpoint reads "Не выбрано"', async ({
     page,
     request,
