@@ -29,7 +29,8 @@ export const TAX_TRANSFER_RULE =
       @let current = current$ | async;
       @if (current?.length) {
         <p class="kv-deduction-label">{{ 'История транзакций' | translate }}</p>
-        @for (item of current; track item.month) {
+        <!-- The server may send one month twice; the place in its list is what is unique. -->
+        @for (item of current; track $index) {
           <kv-month-deduction-item [item]="item"></kv-month-deduction-item>
         }
       }

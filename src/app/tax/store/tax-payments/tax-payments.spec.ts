@@ -1,3 +1,12 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
+import { CurrentYearDeductionComponent } from '../../deductions/deduction-tabs.components';
+import { TaxModule } from '../../tax.module';
 import { TaxPayment } from './tax-payment';
 import { sumTaxAmount } from './tax-payment';
 import { TaxPaymentsActions as A } from './tax-payments.actions';
@@ -76,5 +85,41 @@ describe('tax payments', () => {
     const failed = taxPaymentsReducer({ ...loaded, firstLoading: true }, A.taxPaymentsLoadError());
     expect(failed).toEqual({ data: loaded.data, firstLoading: false });
     expect(taxPaymentsReducer(failed, A.taxPaymentsReset())).toEqual(initialTaxPaymentsState);
+  });
+});
+
+describe('this year by month', () => {
+  it('shows two payments of one month as two rows, keyed by place rather than by month', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const first = payment(`${year}-03`, [1], 100);
+    const second = payment(`${year}-03`, [2], 200);
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot({
+          // A second answer lists the same month's payments the other way round.
+          personalDataFeature: (_state: unknown, action: { type: string }) =>
+            stateOf(action.type === 'reload' ? [second, first] : [first, second])
+              .personalDataFeature,
+        }),
+        EffectsModule.forRoot([]),
+        TaxModule,
+      ],
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        provideFakePlatform(),
+        provideHttpClient(),
+      ],
+    });
+    const fixture = TestBed.createComponent(CurrentYearDeductionComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    TestBed.inject(Store).dispatch({ type: 'reload' });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('kv-month-deduction-item');
+    expect(rows).toHaveLength(2);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0955');
+    warn.mockRestore();
   });
 });
