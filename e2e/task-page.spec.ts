@@ -303,4 +303,27 @@ test.describe('task page', () => {
     await expect(view(page).locator('[qaId="taskId"]')).toHaveText(secondId);
     await expect(view(page).locator('[qaId="taskTitle"]')).toHaveText(secondTitle);
   });
+
+  test('a task tapped while the list still slides back in gets its own task, not a skeleton', async ({
+    page,
+    request,
+  }) => {
+    const list = page.locator('kv-tasks kv-task-card');
+    await page.goto('/freelancer/tabs/dashboard/tasks');
+    await expect(list.nth(1)).toBeVisible();
+    await demoBackend(request).fail({ path: '/tasks/4*', delayMs: 1_500 });
+    await list.nth(0).click();
+    await expect(view(page)).toHaveCount(1);
+
+    // The leaving page is destroyed, and resets the slice, only when its transition has ended:
+    // the tap lands before that, as a thumb's does while the list is still moving.
+    await view(page).locator('ion-back-button[qaId="headerBack"]').click();
+    await list
+      .nth(1)
+      .locator('[qaId="taskCardTitle"]')
+      .evaluate((title: HTMLElement) => title.click());
+    await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
+    const id = new URL(page.url()).searchParams.get('id') ?? '';
+    await expect(view(page).locator('[qaId="taskId"]')).toHaveText(id);
+  });
 });

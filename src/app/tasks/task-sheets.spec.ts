@@ -2,7 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Action, ActionsSubject, combineReducers, provideStore } from '@ngrx/store';
+import { provideEffects } from '@ngrx/effects';
+import { Action, ActionsSubject, Store, combineReducers, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AnalyticsService } from '../core/services/analytics/analytics.service';
@@ -16,6 +17,7 @@ import { TasksPage } from './list/tasks-page/tasks.page';
 import { TasksActions } from './store/tasks/tasks.actions';
 import { TASKS_FEATURE_KEY, tasksReducer } from './store/tasks/tasks.reducer';
 import { TaskFullViewPage } from './task/full-view/task-full-view.page';
+import { TaskActions } from './task/store/task.actions';
 import { TASK_FEATURE_KEY } from './task/store/task.state';
 
 /** The page with no template: what is under test is what its header button does. */
@@ -32,6 +34,7 @@ function render<T>(page: Type<T>) {
           [TASK_FEATURE_KEY]: (state = { data: { id: 34 } }) => state,
         }),
       }),
+      provideEffects(),
       provideTranslateService(),
       { provide: ModalController, useValue: controller },
       {
@@ -87,5 +90,25 @@ describe('sheets opened from the task screens', () => {
     expect(controller.showing).toEqual([]);
     await settle();
     expect(dispatched.filter((action) => action.type === TasksActions.load.type)).toEqual([]);
+  });
+});
+
+describe('the task page and the reset of the task slice', () => {
+  const loads = (dispatched: Action[]) =>
+    dispatched.filter((action) => action.type === TaskActions.load.type);
+
+  it('asks for its task again when another task page resets the slice after it opened', () => {
+    const { fixture, dispatched } = render(TaskFullViewPage);
+    expect(loads(dispatched)).toEqual([TaskActions.load({ id: '34' })]);
+
+    TestBed.inject(Store).dispatch(TaskActions.reset());
+    expect(loads(dispatched)).toEqual([
+      TaskActions.load({ id: '34' }),
+      TaskActions.load({ id: '34' }),
+    ]);
+
+    fixture.destroy();
+    expect(dispatched.at(-1)?.type).not.toBe(TaskActions.load.type);
+    expect(loads(dispatched)).toHaveLength(2);
   });
 });

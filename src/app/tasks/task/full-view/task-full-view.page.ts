@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { ModalService } from '../../../core/services/modal.service';
@@ -60,9 +61,11 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
   protected readonly task = this.store.selectSignal(selectTask);
   private readonly user = this.store.selectSignal(selectUserData);
   private currentId: string | null = null;
+  private leaving = false;
   private readonly chatSheet = oneAtATime();
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
     this.storeUtil.dispatchMultipleActions(
       TASK_PAGE_FORMS.map((formName) => addForm({ formName })),
     );
@@ -70,13 +73,23 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
       .pipe(
         map(([query, path]) => taskIdOf(query.get('id'), path.get('id'))),
         distinctUntilChanged(),
-        takeUntilDestroyed(inject(DestroyRef)),
+        takeUntilDestroyed(destroyRef),
       )
       .subscribe((id) => {
         this.currentId = id;
         if (id) this.store.dispatch(TaskActions.load({ id }));
         else void this.router.navigateByUrl(TASK_LIST_URL);
       });
+    // Another task page resets the slice only once its leave transition has ended: after a quick
+    // back and forward that can be after this page asked for its task, or, back from a task
+    // opened from this one, while this page shows again. Either way this page asks again.
+    inject(Actions)
+      .pipe(
+        ofType(TaskActions.reset),
+        filter(() => !this.leaving),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe(() => this.update());
   }
 
   ionViewWillEnter(): void {
@@ -84,6 +97,7 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.leaving = true;
     this.store.dispatch(TaskActions.reset());
     this.store.dispatch(AgreementActions.resetNDA());
     this.store.dispatch(TaskFlowActions.reset());
