@@ -36,7 +36,7 @@ import { WithdrawalFormService } from '../form/withdrawal-form.service';
         padding: 12px 16px;
         border: 0;
         border-radius: 16px;
-        background: var(--kv-card-background, #f2f4f7);
+        background: var(--kv-color-background, #f2f5fe);
         color: inherit;
         font: inherit;
         text-align: left;

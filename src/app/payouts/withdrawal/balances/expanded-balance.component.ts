@@ -27,7 +27,7 @@ export function splitExpandedAmounts(parts: readonly ExpandedAmountPart[] | null
     .kv-expanded-item-header {
       padding: 8px 12px;
       border-radius: 12px;
-      background: var(--ion-background-color, #f3f5f9);
+      background: var(--kv-color-background, #f2f5fe);
       font-size: 13px;
       white-space: pre-line;
       color: var(--kv-color-primary, #1c2434);
