@@ -76,6 +76,11 @@ export const INN_DOCUMENT_TYPE = 'INN';
         line-height: 20px;
         color: var(--kv-color-secondary, #69758c);
       }
+      /* The text colour, underlined: readable on both themes' sheet, and plainly a link. */
+      .kv-add-inn-text ::ng-deep a {
+        color: var(--kv-color-primary, #1c2434);
+        text-decoration: underline;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
