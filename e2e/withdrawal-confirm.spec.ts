@@ -299,6 +299,24 @@ test.describe('withdrawal confirmation and sending', () => {
     await expect(page).toHaveURL(new RegExp(`${WITHDRAWAL}$`));
   });
 
+  test('a re-quote that needs verification leaves for the profile and takes the confirmation with it: nothing is sent', async ({
+    page,
+    request,
+  }) => {
+    await reachConfirmation(page);
+    await demoBackend(request).fail({
+      path: '/finance/calculate-payout',
+      status: 400,
+      body: { message: 'verification_needed' },
+      times: 1,
+    });
+    await withdrawButton(page).click();
+    await expect(page).toHaveURL(/\/freelancer\/tabs\/profile$/u);
+    await expect(confirmation(page)).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
+    expect(await payouts(request)).toHaveLength(0);
+  });
+
   test('a RUB balance paid out in EUR shows the conversion and the converted sum', async ({
     page,
     request,
