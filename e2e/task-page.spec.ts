@@ -230,6 +230,23 @@ test.describe('task page', () => {
     expect(puts).toEqual([]);
   });
 
+  test('a task that does not exist says so instead of a skeleton, and leads back to the list', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/freelancer/tabs/dashboard/tasks/999999?id=999999');
+    const failed = view(page).locator('[qaId="loadFailed"]');
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await expect(view(page).locator('kv-task-full-view-placeholder')).toHaveCount(0);
+    const asked = async () => (await demoBackend(request).requests('/tasks/999999')).length;
+    const before = await asked();
+    await failed.locator('[qaId="loadFailedRetry"]').click();
+    await expect.poll(asked).toBe(before + 1);
+    await expect(failed).toBeVisible();
+    await failed.locator('[qaId="loadFailedBack"]').click();
+    await expect(page).toHaveURL(/\/dashboard\/tasks$/);
+  });
+
   test('a changed description keeps its table, list and paragraph styles', async ({ page }) => {
     await openTask(page, TASK.changeset);
     const html = view(page).locator('[qaId="changesCard"] [qaId="changeHtml"]');

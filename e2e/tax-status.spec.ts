@@ -33,6 +33,20 @@ test.describe('tax status', () => {
     await storeSession(page);
   });
 
+  test('a profile that fails to load says so instead of spinning; trying again shows it', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({ path: '/taxpayer-profile', status: 500, times: 1 });
+    await page.goto(TAX_STATUS);
+    const failed = page.locator('[qaId="loadFailed"]');
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await expect(failed.locator('[qaId="loadFailedBack"]')).toBeVisible();
+    await failed.locator('[qaId="loadFailedRetry"]').click();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a self-employed freelancer sees the status and the two others to switch to', async ({
     page,
     request,

@@ -65,6 +65,7 @@ import { TaxStatusChangeComponent } from './status-change/modal/tax-status-chang
 import { SelfEmployedTaxNumberControlComponent } from './status-change/tax-info/self-employed-tax-number-control.component';
 import { TaxChangeTaxInfoFormComponent } from './status-change/tax-info/tax-change-tax-info-form.component';
 import { AgreementsToSignEffects } from './store/agreements-to-sign/agreements-to-sign.effects';
+import { LoadFailedComponent } from '../ui-kit/load-failed/load-failed.component';
 import {
   TAX_FEATURE_KEY,
   taxFeatureReducer,
@@ -114,6 +115,7 @@ export const taxRoutes: Routes = [
     CapitalizePipe,
   ],
   imports: [
+    LoadFailedComponent,
     AsyncPipe,
     IonicModule,
     ReactiveFormsModule,

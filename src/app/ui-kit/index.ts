@@ -69,3 +69,4 @@ export { currencySymbol, parseAmount } from './controls/amount/amount-mask';
 export { RecaptchaComponent } from './controls/captcha/recaptcha.component';
 export { CAPTCHA_WIDGET } from './controls/captcha/captcha-widget';
 export type { CaptchaWidget, CaptchaWidgetHandle } from './controls/captcha/captcha-widget';
+export { LoadFailedComponent } from './load-failed/load-failed.component';

@@ -14,6 +14,7 @@ import { TaskFullViewPage } from './full-view/task-full-view.page';
 import { TaskPiecesModule } from './pieces/task-pieces.module';
 import { TaskStatusModule } from './status/task-status.module';
 import { TaskViewModule } from './task-view.module';
+import { LoadFailedComponent } from '../../ui-kit/load-failed/load-failed.component';
 
 export { TASK_PAGE_FORMS, TaskFullViewPage } from './full-view/task-full-view.page';
 
@@ -32,6 +33,7 @@ export { TASK_PAGE_FORMS, TaskFullViewPage } from './full-view/task-full-view.pa
     TaskStatusModule,
     TaskAttachedFilesComponent,
     InformationVerificationRussianComponent,
+    LoadFailedComponent,
     RouterModule.forChild([{ path: '', component: TaskFullViewPage }]),
   ],
 })

@@ -9,12 +9,14 @@ import {
   loadPageSuccess,
 } from './page.actions';
 import { createPagesReducer } from './pages.reducer';
-import { selectPageState } from './pages.selectors';
+import { selectFirstLoadFailed, selectPageState } from './pages.selectors';
 import { PagesState, PathState } from './path-state';
 
 const reducer = createPagesReducer();
 const failure = { code: 500, message: 'down', fieldErrors: [] };
 const page = (n: number) => ({ page: n, pages: 3, total: 5 });
+// What the load effect sends when a first load without a cached copy fails.
+const failed = () => loadPageFail({ path: 'countries', error: failure, data: undefined });
 
 function stored(pathState: PathState): PagesState {
   return { countries: { path: 'countries', pathState } };
@@ -147,5 +149,26 @@ describe('pages reducer', () => {
     const root = { core: { pages: stored({ data: [1] }) } };
     expect(selectPageState('countries')(root)).toEqual({ data: [1] });
     expect(selectPageState('never')(root)).toBeUndefined();
+  });
+
+  it.each<[string, Action[], boolean]>([
+    ['a first load that failed', [loadPage({ path: 'countries' }), failed()], true],
+    [
+      'its retry while it runs',
+      [loadPage({ path: 'countries' }), failed(), loadPage({ path: 'countries' })],
+      false,
+    ],
+    [
+      'a failed reload that keeps the cached copy shown',
+      [
+        loadPageSuccess({ path: 'countries', data: { data: ['ru'] } }),
+        loadPageFail({ path: 'countries', error: failure, data: ['ru'] }),
+      ],
+      false,
+    ],
+    ['a load still running', [loadPage({ path: 'countries' })], false],
+  ])('first load failed: %s', (_name, actions, expected) => {
+    const pages = actions.reduce((state, action) => reducer(state, action), {} as PagesState);
+    expect(selectFirstLoadFailed('countries')({ core: { pages } })).toBe(expected);
   });
 });

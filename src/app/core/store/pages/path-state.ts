@@ -37,3 +37,17 @@ export interface PagePushResult<TItem = unknown> {
   data: TItem[];
   pagination: PaginationInfo;
 }
+
+/**
+ * The path's first load failed: the load has ended with a failure and there is nothing to show,
+ * neither an earlier answer nor a cached copy. A page then says so instead of waiting.
+ */
+export function firstLoadFailed(state: PathState | undefined | null): boolean {
+  return (
+    !!state &&
+    state.hasLoaded === true &&
+    !state.isPending &&
+    (state.data === undefined || state.data === null) &&
+    (state.message !== undefined || state.code !== undefined)
+  );
+}

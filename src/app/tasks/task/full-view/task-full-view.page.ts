@@ -19,7 +19,7 @@ import { TaskUploadFilesService } from '../../files/task-upload-files.service';
 import { AgreementActions } from '../../requirements/store/agreement.actions';
 import { TaskFlowActions } from '../store/task-actions.actions';
 import { TaskActions } from '../store/task.actions';
-import { selectTask } from '../store/task.selectors';
+import { selectTask, selectTaskLoadFailed } from '../store/task.selectors';
 
 export const TASK_LIST_URL = '/freelancer/tabs/dashboard/tasks';
 
@@ -59,6 +59,8 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
 
   protected readonly task = this.store.selectSignal(selectTask);
+  protected readonly loadFailed = this.store.selectSignal(selectTaskLoadFailed);
+  protected readonly listUrl = TASK_LIST_URL;
   private readonly user = this.store.selectSignal(selectUserData);
   private currentId: string | null = null;
   private leaving = false;

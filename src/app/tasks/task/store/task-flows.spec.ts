@@ -211,6 +211,7 @@ describe('the task slice holds one task', () => {
     data: mapTaskDto(dto(TaskStatus.taskInProgress)),
     requirements: [{ name: 'inn' }],
     changes: { changedAttributes: ['title'] },
+    loadFailed: false,
   };
 
   it.each<[string, Action, Partial<TaskState> | 'unchanged']>([
@@ -220,6 +221,7 @@ describe('the task slice holds one task', () => {
       initialTaskState,
     ],
     ['a reload of the held task keeps it', TaskActions.load({ id: '34' }), 'unchanged'],
+    ['a failed reload keeps the task shown', TaskActions.loadError(), 'unchanged'],
     [
       'requirements for another task are dropped',
       TaskActions.requirementsLoadSuccess({ uuid: 'other', requirements: [] }),
@@ -243,6 +245,15 @@ describe('the task slice holds one task', () => {
   ])('%s', (_name, action, expected) => {
     const next = taskReducer(held, action);
     expect(next).toEqual(expected === 'unchanged' ? held : { ...held, ...expected });
+  });
+
+  it('a failed first load is marked for the page to say so; the next load clears it', () => {
+    const failed = taskReducer(
+      taskReducer(initialTaskState, TaskActions.load({ id: '34' })),
+      TaskActions.loadError(),
+    );
+    expect(failed.loadFailed).toBe(true);
+    expect(taskReducer(failed, TaskActions.load({ id: '34' })).loadFailed).toBe(false);
   });
 
   it('an answer after a reset finds no task and is dropped', () => {

@@ -18,9 +18,11 @@ export const taskReducer = createReducer(
   on(TaskActions.load, (state, action) =>
     state.data && Number(state.data.id) !== Number(action.id)
       ? initialTaskState
-      : clearRequirementsWhenAsked(state, action),
+      : { ...clearRequirementsWhenAsked(state, action), loadFailed: false },
   ),
-  on(TaskActions.loadSuccess, (state, { data }) => ({ ...state, data })),
+  on(TaskActions.loadSuccess, (state, { data }) => ({ ...state, data, loadFailed: false })),
+  // A failed reload keeps the task already shown; with none, the page says the load failed.
+  on(TaskActions.loadError, (state) => ({ ...state, loadFailed: state.data === null })),
   on(TaskActions.requirementsLoad, clearRequirementsWhenAsked),
   on(TaskActions.requirementsLoadSuccess, (state, { uuid, requirements }) =>
     state.data?.uuid === uuid ? { ...state, requirements } : state,

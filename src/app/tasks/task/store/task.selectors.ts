@@ -4,6 +4,10 @@ import { TASK_FEATURE_KEY, TaskState } from './task.state';
 
 export const selectTaskState = selectCoreSlice<TaskState>(TASK_FEATURE_KEY);
 export const selectTask = createSelector(selectTaskState, (state) => state?.data ?? null);
+export const selectTaskLoadFailed = createSelector(
+  selectTaskState,
+  (state) => state?.loadFailed ?? false,
+);
 export const selectTaskRequirements = createSelector(
   selectTaskState,
   (state) => state?.requirements ?? null,

@@ -24,8 +24,15 @@ export interface TaskState {
   data: Task | null;
   requirements: TaskRequirement[] | null;
   changes: TaskChanges | null;
+  /** The last load failed with no task to show (none that exists, or none reached). */
+  loadFailed: boolean;
 }
 
 export const TASK_FEATURE_KEY = 'taskFeature';
 
-export const initialTaskState: TaskState = { data: null, requirements: null, changes: null };
+export const initialTaskState: TaskState = {
+  data: null,
+  requirements: null,
+  changes: null,
+  loadFailed: false,
+};

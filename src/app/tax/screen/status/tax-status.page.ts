@@ -4,6 +4,7 @@ import { map } from 'rxjs';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { clearPage, loadPage } from '../../../core/store/pages/page.actions';
+import { selectFirstLoadFailed } from '../../../core/store/pages/pages.selectors';
 import { TAX_VERIFICATION_LINK_PAGE } from '../../../core/services/profile-verification/verification-link';
 import { Router } from '@angular/router';
 import { BalanceActions } from '../../../home/store/balance/balance.actions';
@@ -27,6 +28,7 @@ export class TaxStatusPage implements OnInit, OnDestroy {
 
   protected readonly year = new Date().getFullYear();
   protected readonly profile$ = this.store.select(selectTaxProfile).pipe(map((page) => page?.data));
+  protected readonly profileFailed$ = this.store.select(selectFirstLoadFailed(TAX_PROFILE_PAGE));
   protected readonly user$ = this.store.select(selectUserData);
   protected readonly positiveBalances$ = this.store
     .select(selectBalances)
