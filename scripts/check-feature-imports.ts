@@ -1,0 +1,108 @@
+/**
+ * Keeps the feature folders layered: a folder may import one that comes before it in the
+ * subsystem order below, never one after it, and only through that folder's public entry
+ * (its `index.ts`). Two folders that import each other are always a finding, since one of the
+ * two directions breaks the order.
+ *
+ * Exempt: the app-level files beside `app.module.ts`, where the features meet, and lazily loaded
+ * NgModules (`import('…/x.module')`): a route point loads a later screen at run time, and that
+ * adds nothing to what the earlier folder needs to build or start.
+ *
+ * `npm run lint` runs it; with `--list` it only lists what it finds.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize, relative, sep } from 'node:path';
+
+const APP = 'src/app';
+
+/** What every feature builds on; they import no feature (between the two, eslint decides). */
+const BASE = ['core', 'ui-kit'];
+
+/** The feature folders, earlier first, in the order they are built. */
+const FEATURES = ['onboarding', 'home', 'tasks', 'profile', 'tax', 'payouts', 'offers'];
+
+const ORDER = [...BASE, ...FEATURES];
+
+const IMPORT =
+  /\b(?:import|export)\s+(?:type\s+)?[^'";]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|\bimport\s*['"]([^'"]+)['"]/g;
+
+export interface Finding {
+  file: string;
+  specifier: string;
+  reason: string;
+}
+
+function tsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return tsFiles(path);
+    return entry.name.endsWith('.ts') ? [path] : [];
+  });
+}
+
+/** The top folder of `src/app` a path lies in, or null for the app-level files and other roots. */
+function folderOf(path: string): string | null {
+  const parts = relative(APP, path).split(sep);
+  if (parts.length < 2 || parts[0] === '..') return null;
+  return ORDER.includes(parts[0]) ? parts[0] : null;
+}
+
+/** The findings of one file's source; `file` is its path under the repository root. */
+export function checkSource(file: string, source: string): Finding[] {
+  const from = folderOf(file);
+  if (!from) return [];
+  const findings: Finding[] = [];
+  for (const match of source.matchAll(IMPORT)) {
+    const specifier = match[1] ?? match[2] ?? match[3];
+    if (!specifier.startsWith('.')) continue;
+    const lazy = match[2] !== undefined;
+    if (lazy && /\.module$/.test(specifier)) continue;
+    const target = normalize(join(dirname(file), specifier));
+    const to = folderOf(target);
+    if (!to || to === from || !FEATURES.includes(to)) continue;
+    const reasons: string[] = [];
+    if (ORDER.indexOf(to) > ORDER.indexOf(from)) reasons.push(`${from} comes before ${to}`);
+    const entry = join(APP, to);
+    if (target !== entry && target !== join(entry, 'index')) {
+      reasons.push(`bypasses ${to}/index.ts`);
+    }
+    if (reasons.length) findings.push({ file, specifier, reason: reasons.join('; ') });
+  }
+  return findings;
+}
+
+/** Pairs of folders that import each other, whatever the paths. */
+function cycles(edges: Set<string>): string[] {
+  return [...edges]
+    .map((edge) => edge.split(' -> '))
+    .filter(([a, b]) => a < b && edges.has(`${b} -> ${a}`))
+    .map(([a, b]) => `${a} <-> ${b}`);
+}
+
+function main(): void {
+  const listOnly = process.argv.includes('--list');
+  const findings: Finding[] = [];
+  const edges = new Set<string>();
+  for (const file of tsFiles(APP)) {
+    const source = readFileSync(file, 'utf8');
+    findings.push(...checkSource(file, source));
+    const from = folderOf(file);
+    for (const match of source.matchAll(IMPORT)) {
+      const specifier = match[1] ?? match[2] ?? match[3];
+      if (!from || !specifier.startsWith('.') || (match[2] && /\.module$/.test(specifier)))
+        continue;
+      const to = folderOf(normalize(join(dirname(file), specifier)));
+      if (to && to !== from && FEATURES.includes(to)) edges.add(`${from} -> ${to}`);
+    }
+  }
+  for (const pair of cycles(edges)) console.log(`cycle: ${pair}`);
+  for (const { file, specifier, reason } of findings) {
+    console.log(`${file}: '${specifier}': ${reason}`);
+  }
+  if (findings.length && !listOnly) {
+    console.error(`${findings.length} import(s) between feature folders break the layering.`);
+    process.exit(1);
+  }
+}
+
+main();
