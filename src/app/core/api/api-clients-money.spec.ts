@@ -25,6 +25,7 @@ describe('DocumentsHttpService', () => {
     },
     {
       name: 'downloadInvoicesForPeriod sends the filters only',
+      answer: null,
       call: (c) =>
         c.downloadInvoicesForPeriod({
           page: 3,
@@ -179,6 +180,7 @@ describe('FinanceService', () => {
     },
     {
       name: 'addPaymentMethod cards: the code as a number',
+      answer: 'record',
       call: (c) => c.addPaymentMethod('cards', { code: '0042' }),
       method: 'POST',
       url: '/finance/cards',
@@ -186,6 +188,7 @@ describe('FinanceService', () => {
     },
     {
       name: 'addPaymentMethod wallets carries walletType',
+      answer: 'record',
       call: (c) => c.addPaymentMethod('wallets', { code: '1234', type: 7 }),
       method: 'POST',
       url: '/finance/wallets',
@@ -193,6 +196,7 @@ describe('FinanceService', () => {
     },
     {
       name: 'addPaymentMethod bank-accounts carries bankAccountType',
+      answer: 'record',
       call: (c) => c.addPaymentMethod('bank-accounts', { code: '1234', type: 6 }),
       method: 'POST',
       url: '/finance/bank-accounts',
@@ -206,6 +210,7 @@ describe('FinanceService', () => {
     },
     {
       name: 'requestCodeForNewPayout has no body',
+      answer: 'record',
       call: (c) => c.requestCodeForNewPayout(),
       method: 'POST',
       url: '/finance/request-code-for-new-payout-endpoint',

@@ -115,6 +115,7 @@ describe('SecurityCodeApi', () => {
   clientTable(SecurityCodeApi, [
     {
       name: 'getSecurityCode',
+      answer: null,
       call: (c) => c.getSecurityCode(),
       method: 'GET',
       url: 'security-code',

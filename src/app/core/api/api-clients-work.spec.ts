@@ -210,6 +210,7 @@ describe('OffersApi', () => {
     { name: 'getOne', call: (c) => c.getOne(9), method: 'GET', url: '/freelancer/offers/9' },
     {
       name: 'create',
+      answer: 'record',
       call: (c) => c.create({ title: 'T' }),
       method: 'POST',
       url: '/freelancer/offers',

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Pagination } from '../vocabulary/pagination';
 import { ListRequest, listQuery } from './list-request';
+import { expecting } from '../http/answer-shape';
 
 /** An act for one period issued in another currency. */
 export interface GenerateCertificateRequest {
@@ -22,7 +23,10 @@ export class DocumentsHttpService {
   private readonly http = inject(HttpClient);
 
   loadFreelancerInvoices<T = unknown>(request?: ListRequest): Observable<Pagination<T>> {
-    return this.http.get<Pagination<T>>('/documents', { params: listQuery(request) });
+    return this.http.get<Pagination<T>>('/documents', {
+      params: listQuery(request),
+      ...expecting('page'),
+    });
   }
 
   /** The server e-mails a link to the archive; only the period filters are sent. */
@@ -38,19 +42,19 @@ export class DocumentsHttpService {
 
   loadAgreements<T = unknown>(): Observable<T> {
     const params = new HttpParams().set('sort', 'acceptance_date').set('direction', 'desc');
-    return this.http.get<T>('/freelancers/agreements', { params });
+    return this.http.get<T>('/freelancers/agreements', { params, ...expecting('items') });
   }
 
   loadExtraDocuments<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/freelancers/extra-documents');
+    return this.http.get<T>('/freelancers/extra-documents', expecting('items'));
   }
 
   loadPayoutAmounts<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/finance/get-payouts-amounts');
+    return this.http.get<T>('/finance/get-payouts-amounts', expecting('record'));
   }
 
   loadDocumentsToSign<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/freelancer/documents-to-sign');
+    return this.http.get<T>('/freelancer/documents-to-sign', expecting('list'));
   }
 
   /** Sends a copy so a caller that keeps its record cannot see it change under the request. */
@@ -59,6 +63,6 @@ export class DocumentsHttpService {
   }
 
   loadAgreementsToSign<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/freelancer/agreements-to-sign');
+    return this.http.get<T>('/freelancer/agreements-to-sign', expecting('list'));
   }
 }

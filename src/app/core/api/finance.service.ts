@@ -2,6 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { apiPath } from '../http/api-path';
+import { expecting } from '../http/answer-shape';
 
 /** The three kinds of payout endpoint; each is also a path segment of the finance endpoints. */
 export type PayoutEndpointKind = 'cards' | 'wallets' | 'bank-accounts';
@@ -57,7 +58,7 @@ export class FinanceService {
   }
 
   loadExchanges<T = unknown>(): Observable<T[]> {
-    return this.http.get<T[]>('/exchanges');
+    return this.http.get<T[]>('/exchanges', expecting('list'));
   }
 
   /** Every parameter is sent, an empty one too, so the server sees the same four each time. */
@@ -68,7 +69,7 @@ export class FinanceService {
       ['payoutEndpointId', request.payoutEndpointId],
       ['payoutEndpointType', request.payoutEndpointType],
     ]);
-    return this.http.get<T[]>('/finance/calculate-payout', { params });
+    return this.http.get<T[]>('/finance/calculate-payout', { params, ...expecting('list') });
   }
 
   addPaymentMethod(
@@ -78,7 +79,7 @@ export class FinanceService {
     const body: Record<string, unknown> = { code: Number(data.code) };
     if (kind === 'wallets') body['walletType'] = data.type;
     if (kind === 'bank-accounts') body['bankAccountType'] = data.type;
-    return this.http.post<{ redirect: string }>(`/finance/${kind}`, body);
+    return this.http.post<{ redirect: string }>(`/finance/${kind}`, body, expecting('record'));
   }
 
   deletePayoutEndpoint(id: number | string, kind: PayoutEndpointKind): Observable<unknown> {
@@ -89,11 +90,12 @@ export class FinanceService {
     return this.http.post<{ type: string; number: string }>(
       '/finance/request-code-for-new-payout-endpoint',
       null,
+      expecting('record'),
     );
   }
 
   getPayoutEndpointsPermissions<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/finance/payout-endpoints-permissions');
+    return this.http.get<T>('/finance/payout-endpoints-permissions', expecting('record'));
   }
 
   cryptoExchange<T = unknown>(request: CryptoExchangeRequest): Observable<T> {
@@ -102,7 +104,10 @@ export class FinanceService {
       ['currencyId', request.currencyId],
       ['payoutEndpointId', request.payoutEndpointId],
     ]);
-    return this.http.get<T>('/freelancer/finance/crypto-exchange', { params });
+    return this.http.get<T>('/freelancer/finance/crypto-exchange', {
+      params,
+      ...expecting('record'),
+    });
   }
 }
 

@@ -16,6 +16,7 @@ import {
   SPECIALIZATIONS_PAGE,
   Specialization,
 } from './lookups';
+import { expecting } from '../http/answer-shape';
 
 const holdsData = (state: PathState | undefined): boolean =>
   state?.data !== undefined && state.data !== null;
@@ -37,23 +38,27 @@ export class FreelancerLookupsService {
   loadServices<T = unknown>(request?: ListRequest): Observable<Pagination<T>> {
     return this.http.get<Pagination<T>>('/freelancer/lookups/services', {
       params: listQuery(request),
+      ...expecting('page'),
     });
   }
 
   loadServiceAttributes<T = unknown>(id: number | string): Observable<T[]> {
-    return this.http.get<T[]>(apiPath`/lookups/service-attributes/${id}`);
+    return this.http.get<T[]>(apiPath`/lookups/service-attributes/${id}`, expecting('list'));
   }
 
   getSpecializations(): Observable<Specialization[]> {
-    return this.http.get<Specialization[]>('/lookups/specializations');
+    return this.http.get<Specialization[]>('/lookups/specializations', expecting('list'));
   }
 
   getCountries(): Observable<Country[]> {
-    return this.http.get<Country[]>('/lookups/countries');
+    return this.http.get<Country[]>('/lookups/countries', expecting('list'));
   }
 
   getProfileByUuid(uuid: string): Observable<InvitationProfile> {
-    return this.http.get<InvitationProfile>(apiPath`/freelancers/profile-by-uuid/${uuid}`);
+    return this.http.get<InvitationProfile>(
+      apiPath`/freelancers/profile-by-uuid/${uuid}`,
+      expecting('record'),
+    );
   }
 
   loadSpecializations(): Observable<Specialization[]> {

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { Pagination } from '../vocabulary/pagination';
 import { ListRequest, listQuery } from './list-request';
 import { apiPath } from '../http/api-path';
+import { expecting } from '../http/answer-shape';
 
 /** The freelancer's offers to customers and the tasks inside them. */
 @Injectable({ providedIn: 'root' })
@@ -11,15 +12,18 @@ export class OffersApi {
   private readonly http = inject(HttpClient);
 
   getAll<T = unknown>(request?: ListRequest): Observable<Pagination<T>> {
-    return this.http.get<Pagination<T>>('/freelancer/offers', { params: listQuery(request) });
+    return this.http.get<Pagination<T>>('/freelancer/offers', {
+      params: listQuery(request),
+      ...expecting('page'),
+    });
   }
 
   getOne<T = unknown>(id: number | string): Observable<T> {
-    return this.http.get<T>(apiPath`/freelancer/offers/${id}`);
+    return this.http.get<T>(apiPath`/freelancer/offers/${id}`, expecting('record'));
   }
 
   create(data: object): Observable<{ id: number }> {
-    return this.http.post<{ id: number }>('/freelancer/offers', data);
+    return this.http.post<{ id: number }>('/freelancer/offers', data, expecting('record'));
   }
 
   clone(offerId: number): Observable<unknown> {

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ListRequest, listQuery } from './list-request';
+import { expecting } from '../http/answer-shape';
 
 /** The server's payout endpoints, before the payout feature groups them. */
 export interface PayoutEndpointsAnswer {
@@ -26,6 +27,7 @@ export class PayoutEndpointsService {
   loadAccounts(request?: ListRequest): Observable<PayoutEndpointsAnswer> {
     return this.http.get<PayoutEndpointsAnswer>('/payout-endpoints', {
       params: listQuery(request),
+      ...expecting('record'),
     });
   }
 

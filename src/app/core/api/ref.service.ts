@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Currency } from '../vocabulary/money';
+import { expecting } from '../http/answer-shape';
 
 /**
  * The currency list of GET /lookups/currencies: display label to currency id ("RUB": 1).
@@ -15,6 +16,9 @@ export class RefService {
   private readonly http = inject(HttpClient);
 
   loadCurrencies(): Observable<CurrencyList | Currency[]> {
-    return this.http.get<CurrencyList | Currency[]>('/lookups/currencies');
+    return this.http.get<CurrencyList | Currency[]>(
+      '/lookups/currencies',
+      expecting('listOrRecord'),
+    );
   }
 }

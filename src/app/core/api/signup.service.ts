@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ENV } from '../shell/env.token';
+import { expecting } from '../http/answer-shape';
 
 /** Phones travel as the dialling code and the number, digits only. */
 export interface InitSignUpRequest {
@@ -41,6 +42,6 @@ export class SignupService {
   }
 
   checkGeolocation(): Observable<{ country: string }> {
-    return this.http.get<{ country: string }>(this.geolocationUrl);
+    return this.http.get<{ country: string }>(this.geolocationUrl, expecting('record'));
   }
 }

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RemindOption } from '../vocabulary/onboarding';
+import { expecting } from '../http/answer-shape';
 
 /** One answered question: a text, or the list of chosen texts. */
 export interface SegmentationAnswer {
@@ -30,7 +31,7 @@ export class SegmentationHttpService {
   private readonly http = inject(HttpClient);
 
   loadSegmentation(): Observable<SegmentationStatus> {
-    return this.http.get<SegmentationStatus>('/survey/answer');
+    return this.http.get<SegmentationStatus>('/survey/answer', expecting('record'));
   }
 
   sendSegmentation(body: SegmentationAnswers): Observable<unknown> {

@@ -6,6 +6,7 @@ import { Pagination, PlusSafeUrlCodec } from '../vocabulary/pagination';
 import { TaskFileType, TaskLinkType } from '../vocabulary/tasks';
 import { ListRequest } from './list-request';
 import { apiPath } from '../http/api-path';
+import { expecting } from '../http/answer-shape';
 
 export type DisputeKind = 'open' | 'close';
 export type ChangesetKind = 'approve-changeset' | 'decline-changeset';
@@ -34,15 +35,15 @@ export class TasksService {
       for (const item of values) params = params.append(key, String(item));
     }
     if (request.page) params = params.append('page', String(request.page));
-    return this.http.get<Pagination<T>>('/tasks', { params });
+    return this.http.get<Pagination<T>>('/tasks', { params, ...expecting('page') });
   }
 
   loadTask<T = unknown>(id: number | string): Observable<T> {
-    return this.http.get<T>(apiPath`/tasks/${id}`);
+    return this.http.get<T>(apiPath`/tasks/${id}`, expecting('record'));
   }
 
   loadTasksGroup<T = unknown>(): Observable<T[]> {
-    return this.http.get<T[]>('/customer/task-groups');
+    return this.http.get<T[]>('/customer/task-groups', expecting('list'));
   }
 
   loadTimeline<T = unknown>(request: {
@@ -51,11 +52,14 @@ export class TasksService {
   }): Observable<Pagination<T>> {
     let params = new HttpParams({ encoder: new PlusSafeUrlCodec() });
     if (request.page) params = params.append('page', String(request.page));
-    return this.http.get<Pagination<T>>(apiPath`/tasks/${request.id}/timeline`, { params });
+    return this.http.get<Pagination<T>>(apiPath`/tasks/${request.id}/timeline`, {
+      params,
+      ...expecting('page'),
+    });
   }
 
   loadMessages<T = unknown>(id: number | string): Observable<T> {
-    return this.http.get<T>(apiPath`/tasks/${id}/messages`);
+    return this.http.get<T>(apiPath`/tasks/${id}/messages`, expecting('record'));
   }
 
   sendMessage(data: { taskId: number; message: string }): Observable<unknown> {
@@ -100,7 +104,10 @@ export class TasksService {
   }
 
   checkAgreement(taskUuid: string): Observable<AgreementCheck> {
-    return this.http.get<AgreementCheck>(apiPath`freelancers/check-agreement?taskUuid=${taskUuid}`);
+    return this.http.get<AgreementCheck>(
+      apiPath`freelancers/check-agreement?taskUuid=${taskUuid}`,
+      expecting('record'),
+    );
   }
 
   signAgreement(templateUuid: string): Observable<unknown> {
@@ -113,11 +120,17 @@ export class TasksService {
   }
 
   getChanges<T = unknown>(taskId: number | string, changesetId: number | string): Observable<T> {
-    return this.http.get<T>(apiPath`tasks/${taskId}/changesets/${changesetId}`);
+    return this.http.get<T>(
+      apiPath`tasks/${taskId}/changesets/${changesetId}`,
+      expecting('record'),
+    );
   }
 
   checkRequirements<T = unknown>(taskUuid: string): Observable<T> {
-    return this.http.get<T>(apiPath`freelancers/check-requirements?taskUuid=${taskUuid}`);
+    return this.http.get<T>(
+      apiPath`freelancers/check-requirements?taskUuid=${taskUuid}`,
+      expecting('list'),
+    );
   }
 
   /** One multipart request per file; the browser sets the multipart boundary itself. */

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, map, of } from 'rxjs';
 import { apiPath } from '../http/api-path';
+import { expecting } from '../http/answer-shape';
 import { localDateText } from '../vocabulary/dates/server-date';
 import type { TaxRegion } from './tax-regions';
 import { ENV } from '../shell/env.token';
@@ -46,11 +47,11 @@ export class TaxService {
   private readonly statusCheckUrl = inject(ENV).taxStatusCheckUrl;
 
   loadProfile<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/taxpayer-profile');
+    return this.http.get<T>('/taxpayer-profile', expecting('record'));
   }
 
   loadPayments<T = unknown>(): Observable<T[]> {
-    return this.http.get<T[]>('/tax-payments');
+    return this.http.get<T[]>('/tax-payments', expecting('list'));
   }
 
   /**
@@ -137,11 +138,11 @@ export class TaxService {
   }
 
   loadVerificationLink<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/profile/verification-link');
+    return this.http.get<T>('/profile/verification-link', expecting('record'));
   }
 
   getDocuments<T = unknown>(): Observable<T> {
-    return this.http.get<T>('/tax/get-documents');
+    return this.http.get<T>('/tax/get-documents', expecting('record'));
   }
 
   saveDocuments(data: { type: string; taxNumber: string }): Observable<unknown> {
@@ -151,20 +152,26 @@ export class TaxService {
   /** The server names the number "tin" and the document type "type". */
   checkTaxNumberIsUnique(data: TaxNumberUniqueRequest): Observable<boolean> {
     const params = new HttpParams().set('tin', data.taxNumber).set('type', data.documentType);
-    return this.http.get<boolean>('/tax/is-tax-number-unique', { params });
+    return this.http.get<boolean>('/tax/is-tax-number-unique', { params, ...expecting('boolean') });
   }
 
   checkSelfEmployed(taxNumber: string): Observable<{ result: boolean }> {
     const params = new HttpParams().set('taxNumber', taxNumber);
-    return this.http.get<{ result: boolean }>('/profile/check-self-employed', { params });
+    return this.http.get<{ result: boolean }>('/profile/check-self-employed', {
+      params,
+      ...expecting('record'),
+    });
   }
 
   /** The raw data; `toBank131TaxData` turns it into the screens' model. */
   getBalanceAndAccruals<T = unknown>(request: { taxPayerId: number | string }): Observable<T> {
-    return this.http.get<T>(apiPath`/tax/bank-131-tax-data/${request.taxPayerId}`);
+    return this.http.get<T>(
+      apiPath`/tax/bank-131-tax-data/${request.taxPayerId}`,
+      expecting('record'),
+    );
   }
 
   loadTaxationStatusChangeIssues<T = unknown>(): Observable<T[]> {
-    return this.http.get<T[]>('taxation-status-change-issues');
+    return this.http.get<T[]>('taxation-status-change-issues', expecting('list'));
   }
 }

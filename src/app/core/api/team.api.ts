@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Pagination } from '../vocabulary/pagination';
 import { ListRequest, listQuery } from './list-request';
+import { expecting } from '../http/answer-shape';
 
 /** The freelancer's team, from which executors of offer tasks are chosen. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,7 @@ export class TeamApi {
   getMembers<T = unknown>(request?: ListRequest): Observable<Pagination<T>> {
     return this.http.get<Pagination<T>>('/freelancer/team/members', {
       params: listQuery(request),
+      ...expecting('page'),
     });
   }
 

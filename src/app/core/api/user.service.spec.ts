@@ -20,6 +20,7 @@ describe('UserService', () => {
     },
     {
       name: 'updatePassword',
+      answer: 'record',
       call: (c) => c.updatePassword({ currentPassword: 'a', newPassword: 'b' }),
       method: 'POST',
       url: '/profile/change-password',

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ChangePasswordRequest, UpdateUserRequest, UserProfile } from './user-profile';
+import { expecting } from '../http/answer-shape';
 
 /** The signed-in user's profile, password, push registration, avatar and account deletion. */
 @Injectable({ providedIn: 'root' })
@@ -9,7 +10,7 @@ export class UserService {
   private readonly http = inject(HttpClient);
 
   profile(): Observable<UserProfile> {
-    return this.http.get<UserProfile>('/profile');
+    return this.http.get<UserProfile>('/profile', expecting('record'));
   }
 
   updateUser(data: UpdateUserRequest): Observable<unknown> {
@@ -21,7 +22,11 @@ export class UserService {
   }
 
   updatePassword(data: ChangePasswordRequest): Observable<{ refreshToken: string }> {
-    return this.http.post<{ refreshToken: string }>('/profile/change-password', data);
+    return this.http.post<{ refreshToken: string }>(
+      '/profile/change-password',
+      data,
+      expecting('record'),
+    );
   }
 
   /** The device's push token, sent as the caller gives it. */

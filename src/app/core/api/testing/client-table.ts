@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { ANSWER_SHAPE, AnswerShape } from '../../http/answer-shape';
 
 /** One call of a client and the request it must send. */
 export interface ClientCall<S> {
@@ -13,6 +14,11 @@ export interface ClientCall<S> {
   url: string;
   /** Left out: the request carries no body. */
   body?: unknown;
+  /**
+   * The answer shape the request declares. Left out: a GET declares one (every answer a caller
+   * reads is checked), anything else none; null: a GET whose answer nobody reads.
+   */
+  answer?: AnswerShape | null;
 }
 
 /** The client under test over Angular's HTTP testing backend. */
@@ -38,6 +44,10 @@ export function expectClientCall<S>(
   const request = http.expectOne(row.url, row.name);
   expect(request.request.method).toBe(row.method);
   expect(request.request.body).toEqual('body' in row ? row.body : null);
+  const shape = request.request.context.get(ANSWER_SHAPE);
+  if (row.answer !== undefined) expect(shape, row.name).toBe(row.answer);
+  else if (row.method === 'GET') expect(shape, `${row.name} declares its answer`).not.toBeNull();
+  else expect(shape, row.name).toBeNull();
   request.flush(answer as never);
   http.verify();
   return received;

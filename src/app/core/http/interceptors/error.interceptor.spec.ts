@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TOAST_DEFAULT_DURATION, TOAST_ERROR_TYPE } from '../../services/toast.service';
 import { REPORTS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../error-toast-text';
 import { HttpChainBed, TEST_API, record, setUpHttpChain } from '../testing/http-chain.testbed';
-import { SERVER_ERROR_TAG } from './error.interceptor';
+import { AnswerShape, expecting } from '../answer-shape';
+import { SERVER_ERROR_TAG, UNEXPECTED_ANSWER_TAG } from './error.interceptor';
 
 const STATUS_HOST_URL = 'https://statusnpd.nalog.ru/api/v1/tracker/taxpayer_status';
 
@@ -234,5 +235,91 @@ describe('failed calls', () => {
     bed.backend.expectOne(`${TEST_API}/profile`).error(new ProgressEvent('error'), { status: 0 });
     expect(bed.toasts.shown.map((shown) => shown.message)).toEqual(['Unknown error']);
     expect(outcome.failure).toStrictEqual({ error: { message: 'Unknown error', fieldErrors: [] } });
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  let bed: HttpChainBed;
+
+  beforeEach(() => {
+    localStorage.clear();
+    bed = setUpHttpChain();
+  });
+
+  afterEach(() => bed.backend.verify());
+
+  const HTML = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  const page = { items: [], pagination: { page: 1, pages: 1, total: 0 } };
+  const wrong: [AnswerShape, (string | number | boolean | object | null)[]][] = [
+    ['list', [HTML, null, 'text', {}, { items: [] }, 0]],
+    ['record', [HTML, null, 'text', [], true]],
+    [
+      'page',
+      [
+        HTML,
+        null,
+        [],
+        {},
+        { items: [] },
+        { items: {}, pagination: { page: 1 } },
+        { items: [], pagination: null },
+        { items: [], pagination: { pages: 2 } },
+      ],
+    ],
+    ['items', [HTML, null, [], {}, { items: null }]],
+    ['listOrRecord', [HTML, null, 'text', 3]],
+    ['boolean', [HTML, null, 'true', {}]],
+  ];
+  const cases = wrong.flatMap(([shape, bodies]) =>
+    bodies.map((body) => [shape, JSON.stringify(body).slice(0, 40), body] as const),
+  );
+
+  it.each(cases)('expecting a %s, %s fails like a server error', (shape, _label, body) => {
+    const outcome = record(bed.http.get('/profile', expecting(shape)));
+    bed.backend.expectOne(`${TEST_API}/profile`).flush(body);
+
+    expect(outcome.value).toBeUndefined();
+    expect(outcome.failure).toStrictEqual({ error: { message: 'Unknown error', fieldErrors: [] } });
+    expect(bed.toasts.shown.map((shown) => shown.message)).toEqual([SERVER_ERROR_TEXT]);
+    expect(bed.sentry.captured.map((report) => report.tag)).toEqual([UNEXPECTED_ANSWER_TAG]);
+  });
+
+  it.each([
+    ['list', []],
+    ['record', {}],
+    ['page', page],
+    ['page', { ...page, pagination: { page: '2', pages: '3', total: '40' } }],
+    ['items', { items: [] }],
+    ['listOrRecord', []],
+    ['boolean', false],
+  ] as const)('expecting a %s, %j arrives as it is', (shape, body) => {
+    const outcome = record(bed.http.get('/profile', expecting(shape)));
+    bed.backend.expectOne(`${TEST_API}/profile`).flush(body);
+    expect(outcome.value).toEqual(body);
+    expect(bed.toasts.shown).toEqual([]);
+  });
+
+  it('takes a body that could not be read as JSON for a wrong answer, never toasting its text', () => {
+    // What the browser reports for an HTML page served with 200 where JSON was asked for.
+    const outcome = record(bed.http.get('/profile'));
+    bed.backend
+      .expectOne(`${TEST_API}/profile`)
+      .error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    expect(outcome.failure).toStrictEqual({ error: { message: 'Unknown error', fieldErrors: [] } });
+    expect(bed.toasts.shown.map((shown) => shown.message)).toEqual([SERVER_ERROR_TEXT]);
+  });
+
+  it('checks nothing for a request that names no shape', () => {
+    const outcome = record(bed.http.post('/profile/avatar', {}));
+    bed.backend.expectOne(`${TEST_API}/profile/avatar`).flush(null);
+    expect(outcome.done).toBe(true);
+    expect(outcome.failure).toBeUndefined();
+  });
+
+  it('stays silent on the self-employed check, as for its other failures', () => {
+    const outcome = record(bed.http.get('/profile/check-self-employed', expecting('record')));
+    bed.backend.expectOne(() => true).flush(HTML);
+    expect(outcome.failure).toBeDefined();
+    expect(bed.toasts.shown).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
   TwoFactorQr,
   VerificationLink,
 } from './verification-link';
+import { expecting } from '../../http/answer-shape';
 
 export const VERIFICATION_UNAVAILABLE =
   'Верификация временно недоступна, попробуйте повторить запрос позднее.';
@@ -66,7 +67,7 @@ export class ProfileVerificationService {
   }
 
   get2FAQr(): Observable<TwoFactorQr> {
-    return this.http.get<TwoFactorQr>('/two-fa/qr');
+    return this.http.get<TwoFactorQr>('/two-fa/qr', expecting('record'));
   }
 
   set2FAEnable(body: TwoFactorEnableRequest): Observable<unknown> {

@@ -21,6 +21,7 @@ import {
 } from './session-keys';
 import { SESSION_SLICE_ACTIONS } from './session-slices.token';
 import { roleFromClaims } from './user-role';
+import { expecting } from '../../http/answer-shape';
 
 const FIRST_SCREENS_URL = '/first-screens';
 const LOGIN_URL = '/login';
@@ -82,12 +83,20 @@ export class AuthService {
   login(credentials: LoginCredentials): Observable<LoginAnswer> {
     return defer(() => {
       this.systemLogout();
-      return this.http.post<LoginAnswer>(APP_CONSTANTS.LOGIN_PATH, credentials);
+      return this.http.post<LoginAnswer>(
+        APP_CONSTANTS.LOGIN_PATH,
+        credentials,
+        expecting('record'),
+      );
     });
   }
 
   refreshToken(refreshToken: string): Observable<LoginAnswer> {
-    return this.http.post<LoginAnswer>(APP_CONSTANTS.TOKEN_REFRESH_PATH, { refreshToken });
+    return this.http.post<LoginAnswer>(
+      APP_CONSTANTS.TOKEN_REFRESH_PATH,
+      { refreshToken },
+      expecting('record'),
+    );
   }
 
   /**

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { expecting } from '../../../core/http/answer-shape';
 
 /** The server's record of the user's app review; only hasReviewed is read. */
 export interface AppRate {
@@ -22,7 +23,7 @@ export class RateService {
   private readonly http = inject(HttpClient);
 
   loadRates(): Observable<AppRate> {
-    return this.http.get<AppRate>('/analytics/app-review');
+    return this.http.get<AppRate>('/analytics/app-review', expecting('record'));
   }
 
   sendRate(review: AppReview): Observable<unknown> {
