@@ -1,5 +1,12 @@
 import { HttpParams } from '@angular/common/http';
-import { appendFilterParams, hasNextPage, PlusSafeUrlCodec } from './pagination';
+import {
+  appendFilterParams,
+  hasNextPage,
+  isFirstPage,
+  mergePage,
+  nextPage,
+  PlusSafeUrlCodec,
+} from './pagination';
 
 const plusSafe = () => new HttpParams({ encoder: new PlusSafeUrlCodec() });
 
@@ -91,11 +98,34 @@ describe('hasNextPage', () => {
     [{ page: 1, pages: 3, total: 25 }, true],
     [{ page: 3, pages: 3, total: 25 }, false],
     [{ page: 1, pages: 0, total: 0 }, false],
+    [{ page: '1', pages: '3', total: '25' }, true],
+    [{ page: '3', pages: '3', total: '25' }, false],
   ])('%j → %s', (pagination, expected) => {
     expect(hasNextPage({ pagination })).toBe(expected);
   });
 
   it('is false without an answer', () => {
     expect(hasNextPage(null)).toBe(false);
+  });
+});
+
+describe('page numbers written as numbers or as text', () => {
+  it.each([
+    [{ page: 1, pages: 3 }, true, 2],
+    [{ page: '1', pages: '3' }, true, 2],
+    [{ page: 2, pages: 3 }, false, 3],
+    [{ page: '2', pages: 3 }, false, 3],
+    [{ page: '3', pages: '3' }, false, null],
+    [{}, true, null],
+    [null, true, null],
+  ] as const)('%j: first page %s, next page %s', (pagination, first, next) => {
+    expect(isFirstPage(pagination)).toBe(first);
+    expect(nextPage(pagination)).toBe(next);
+  });
+
+  it('replaces the held items on page 1 and appends a later page', () => {
+    expect(mergePage(['a', 'b'], ['c'], { page: '1' })).toEqual(['c']);
+    expect(mergePage(['a', 'b'], ['c'], { page: '2' })).toEqual(['a', 'b', 'c']);
+    expect(mergePage(null, ['c'], { page: 2 })).toEqual(['c']);
   });
 });

@@ -16,9 +16,38 @@ export interface Pagination<T = unknown> {
   pagination: PaginationInfo;
 }
 
+type PageBlock = Partial<Record<keyof PaginationInfo, number | string | null>>;
+
+/** A page count of a pagination block as a number: servers may write them as text ("1"). */
+function count(value: number | string | null | undefined): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Page 1 (or a block that names no page) starts the list afresh; later pages add to it. */
+export function isFirstPage(pagination: PageBlock | null | undefined): boolean {
+  return count(pagination?.page) <= 1;
+}
+
+/** The list after an answer: page 1 replaces what is held, a later page is appended to it. */
+export function mergePage<T>(
+  held: readonly T[] | null | undefined,
+  items: T[],
+  pagination: PageBlock | null | undefined,
+): T[] {
+  return isFirstPage(pagination) ? items : [...(held ?? []), ...items];
+}
+
+/** The page after the one held, or null when it is the last one (or none is held). */
+export function nextPage(pagination: PageBlock | null | undefined): number | null {
+  if (!pagination) return null;
+  const next = count(pagination.page) + 1;
+  return next > count(pagination.pages) ? null : next;
+}
+
 /** A consumer asks for the next page while the page it holds is not the last one. */
-export function hasNextPage(answer: Pick<Pagination, 'pagination'> | null | undefined): boolean {
-  return !!answer && answer.pagination.page < answer.pagination.pages;
+export function hasNextPage(answer: { pagination?: PageBlock | null } | null | undefined): boolean {
+  return nextPage(answer?.pagination) !== null;
 }
 
 /** Filter record of a list request: the server's filter keys to their values. */

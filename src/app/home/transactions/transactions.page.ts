@@ -30,6 +30,7 @@ import {
   selectTransactionsStatisticsDown,
   selectTransactionsStatisticsUp,
 } from '../store/transactions-statistics/transactions-statistics.selectors';
+import { nextPage } from '../../core/vocabulary/pagination';
 
 /** The codes stay as they are; only "All" is translated. */
 export const CURRENCY_CHOICES: LabeledOption<CurrencyId | null>[] = [
@@ -97,8 +98,8 @@ export class TransactionsPage implements OnInit, OnDestroy, ViewWillEnter {
   protected async nextPage(event: Event): Promise<void> {
     const scroll = (event as unknown as InfiniteScrollEvent).target;
     const pagination = await firstValueFrom(this.store.select(selectTransactionsPagination));
-    const next = (pagination?.page ?? 0) + 1;
-    if (!pagination || next > pagination.pages) {
+    const next = nextPage(pagination);
+    if (next === null) {
       this.loaderHidden.set(true);
       scroll.complete();
       return;

@@ -1,4 +1,4 @@
-import { PaginationInfo } from '../../core/vocabulary/pagination';
+import { PaginationInfo, nextPage } from '../../core/vocabulary/pagination';
 
 /** The infinite scroll behind an "ionInfinite" event, released once more rows have come. */
 export interface InfiniteScrollTarget {
@@ -15,9 +15,10 @@ export function askNextPage(
   load: (page: number, scroll: InfiniteScrollTarget) => void,
 ): void {
   const scroll = (event as unknown as { target: InfiniteScrollTarget }).target;
-  if (!pagination || pagination.page >= pagination.pages) {
+  const page = nextPage(pagination);
+  if (page === null) {
     void scroll.complete();
     return;
   }
-  load(pagination.page + 1, scroll);
+  load(page, scroll);
 }

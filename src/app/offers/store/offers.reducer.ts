@@ -1,5 +1,5 @@
 import { ActionReducer, combineReducers, createFeature, createReducer, on } from '@ngrx/store';
-import { PaginationInfo } from '../../core/vocabulary/pagination';
+import { mergePage } from '../../core/vocabulary/pagination';
 import {
   CreateOfferActions,
   OfferActions,
@@ -17,11 +17,6 @@ import {
   initialOffersList,
   OffersState,
 } from './offers.state';
-
-/** Page 1 replaces what is held; a later page is appended after it. */
-export function mergePage<T>(held: T[] | null, items: T[], pagination: PaginationInfo): T[] {
-  return pagination.page > 1 ? [...(held ?? []), ...items] : items;
-}
 
 const offersList = createReducer(
   initialOffersList,

@@ -33,6 +33,7 @@ import { TASK_MESSAGES_FORM, TASK_TIMELINE_PAGE } from './store/task-full-view.e
 import { TaskMessageComponent } from './task-message.component';
 import { TaskMessagesPlaceholderComponent } from './task-messages-placeholder.component';
 import { ChatDay, TimelineGroups } from './timeline-groups';
+import { nextPage } from '../../core/vocabulary/pagination';
 
 export const CHAT_POLL_MS = 10_000;
 const SCROLL_DELAY_MS = 100;
@@ -146,12 +147,12 @@ export class TaskMessagesComponent implements OnInit, OnDestroy {
   protected async onScrollEnd(): Promise<void> {
     const element = await this.content?.getScrollElement();
     if (!element || element.scrollTop !== 0 || this.loading() || this.taskId === null) return;
-    const pagination = this.pageState?.pagination;
-    if (pagination && pagination.pages > pagination.page) {
+    const page = nextPage(this.pageState?.pagination);
+    if (page !== null) {
       this.store.dispatch(
         loadPagePush({
           path: TASK_TIMELINE_PAGE,
-          page: pagination.page + 1,
+          page,
           filters: { id: this.taskId },
         }),
       );

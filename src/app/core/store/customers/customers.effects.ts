@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, concatMap, filter, map, of, startWith, switchMap } from 'rxjs';
 import { FreelancerCompaniesService } from '../../api/freelancer-companies.service';
-import { hasNextPage } from '../../vocabulary/pagination';
+import { nextPage } from '../../vocabulary/pagination';
 import { CustomersActions } from './customers.actions';
 
 @Injectable()
@@ -40,8 +40,9 @@ export class CustomersEffects {
   readonly nextTaskPage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CustomersActions.customersTaskLoadSuccess),
-      filter((answer) => hasNextPage(answer)),
-      map(({ pagination }) => CustomersActions.customersTaskLoad({ page: pagination.page + 1 })),
+      map(({ pagination }) => nextPage(pagination)),
+      filter((page): page is number => page !== null),
+      map((page) => CustomersActions.customersTaskLoad({ page })),
     ),
   );
 }

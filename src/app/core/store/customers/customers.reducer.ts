@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { CustomerCompany } from '../../api/customer-company';
-import { PaginationInfo } from '../../vocabulary/pagination';
+import { PaginationInfo, mergePage } from '../../vocabulary/pagination';
 import { CustomersActions } from './customers.actions';
 
 export const CUSTOMERS_FEATURE_KEY = 'customersFeature';
@@ -31,7 +31,7 @@ const pageArrived = (
   firstLoading: false,
   pagination,
   // Page 1 replaces (pull-to-refresh, a new task list); later pages append.
-  items: pagination.page === 1 ? items : [...(state.items ?? []), ...items],
+  items: mergePage(state.items, items, pagination),
 });
 
 export const customersReducer = createReducer(

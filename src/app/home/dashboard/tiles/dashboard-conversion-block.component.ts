@@ -10,11 +10,15 @@ import {
 
 const RATES_PER_COLUMN = 3;
 
-/** The first six rates, three to a column. */
+/** A rate the tile can draw: it names both of its currencies. */
+const isDrawable = (rate: ConversionRate | null | undefined): rate is ConversionRate =>
+  !!rate?.base && !!rate.target;
+
+/** The first six rates, three to a column; anything but a list of rates gives empty columns. */
 export function rateColumns(
   rates: readonly ConversionRate[] | null | undefined,
 ): ConversionRate[][] {
-  const list = rates ?? [];
+  const list = Array.isArray(rates) ? rates.filter(isDrawable) : [];
   return [list.slice(0, RATES_PER_COLUMN), list.slice(RATES_PER_COLUMN, 2 * RATES_PER_COLUMN)];
 }
 

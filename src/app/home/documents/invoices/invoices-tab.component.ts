@@ -36,6 +36,7 @@ import {
 } from '../documents-filters';
 import { DOCUMENTS_TEXTS } from '../documents.texts';
 import { DocumentDownload } from './document-cards.component';
+import { nextPage } from '../../../core/vocabulary/pagination';
 
 /** The paging spinner shows only under a full page or more. */
 const SPINNER_FROM = 20;
@@ -128,15 +129,10 @@ export class InvoicesTabComponent implements OnInit {
       .select(selectInvoicesPagination)
       .pipe(first())
       .subscribe((pagination) => {
-        if (!pagination) {
+        const page = nextPage(pagination);
+        if (page === null) {
           this.endOfList.set(true);
           void scroll.complete();
-          return;
-        }
-        const page = Number(pagination.page) + 1;
-        if (page > Number(pagination.pages)) {
-          void scroll.complete();
-          this.endOfList.set(true);
           return;
         }
         this.store.dispatch(InvoicesActions.load({ page, filters: this.filters() }));

@@ -7,8 +7,11 @@ export interface InvoiceDocument {
   id: number;
   type: DocumentType;
   status: DocumentProcessStatus;
-  /** Local time as ISO text without offset, once loaded (the server sends UTC). */
-  createdAt: string;
+  /**
+   * Local time as ISO text without offset, once loaded (the server sends UTC); missing when the
+   * server sent none.
+   */
+  createdAt?: string;
   amount?: number | string | null;
   currency?: Currency | null;
   /** The server's label of an act's accounting period. */

@@ -1,9 +1,14 @@
 import { DocumentType } from '../../../core/vocabulary/documents';
 import { InvoiceDocument, InvoicesMonth } from '../documents/documents.models';
 
-/** The calendar month (1 to 12) of a local ISO date-time, read from its text. */
-export function localMonth(createdAt: string): number {
-  return Number(createdAt.slice(5, 7));
+/**
+ * The calendar month (1 to 12) of a local ISO date-time, read from its text; null for a date
+ * that is missing or not of that form.
+ */
+export function localMonth(createdAt: string | null | undefined): number | null {
+  if (typeof createdAt !== 'string') return null;
+  const month = Number(createdAt.slice(5, 7));
+  return Number.isInteger(month) && month >= 1 && month <= 12 ? month : null;
 }
 
 /**
@@ -16,13 +21,15 @@ export function groupInvoicesByMonth(items: readonly InvoiceDocument[] | null): 
   const byMonth = new Map<number, InvoiceDocument[]>();
   for (const item of items) {
     if (item.reportCurrency) continue;
+    // A document without a readable date belongs to no month, so it is left out of the months.
+    const month = localMonth(item.createdAt);
+    if (month === null) continue;
     const main = mainCopy(
       item,
       item.type === DocumentType.report
         ? copies.filter((copy) => copy.period === item.period)
         : undefined,
     );
-    const month = localMonth(main.createdAt);
     const group = byMonth.get(month);
     if (group) group.push(main);
     else byMonth.set(month, [main]);

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { PaginationInfo } from '../../../core/vocabulary/pagination';
+import { PaginationInfo, mergePage } from '../../../core/vocabulary/pagination';
 import { InvoiceDocument } from '../documents/documents.models';
 import { InvoicesActions } from './invoices.actions';
 
@@ -29,8 +29,7 @@ export const invoicesReducer = createReducer(
     hasLoaded: true,
     firstLoading: false,
     pagination,
-    // The server may send the page number as text.
-    items: Number(pagination.page) === 1 ? items : [...(state.items ?? []), ...items],
+    items: mergePage(state.items, items, pagination),
   })),
   on(InvoicesActions.loadError, (state) => ({ ...state, firstLoading: false, hasLoaded: true })),
   on(InvoicesActions.reset, () => initialInvoicesState),

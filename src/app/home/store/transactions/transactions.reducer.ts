@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { PaginationInfo } from '../../../core/vocabulary/pagination';
+import { PaginationInfo, mergePage } from '../../../core/vocabulary/pagination';
 import { Transaction } from './transaction';
 import { TransactionsActions } from './transactions.actions';
 
@@ -28,7 +28,7 @@ export const transactionsFeature = createFeature({
     on(TransactionsActions.loadSuccess, (state, { items, pagination }) => ({
       hasLoaded: true,
       firstLoading: false,
-      items: pagination?.page === 1 ? items : [...(state.items ?? []), ...items],
+      items: mergePage(state.items, items, pagination),
       pagination,
     })),
     on(TransactionsActions.loadError, (state) => ({

@@ -9,6 +9,13 @@ import { BankAccountStatus, PayoutEndpoint, PayoutEndpointGroups } from './payou
 
 type EndpointRecord = Record<string, unknown>;
 
+/** The records of one of the answer's lists; a member that is no list counts as none. */
+function recordsOf(list: unknown): EndpointRecord[] {
+  return Array.isArray(list)
+    ? list.filter((item): item is EndpointRecord => !!item && typeof item === 'object')
+    : [];
+}
+
 /** Null for an empty or absent list, so screens test a kind with one check. */
 export function nonEmptyOrNull<T>(list: T[] | null | undefined): T[] | null {
   return list?.length ? list : null;
@@ -49,16 +56,16 @@ function mapWallet(wallet: EndpointRecord): PayoutEndpoint {
 export function mapPayoutEndpoints(answer: PayoutEndpointsAnswer | null | undefined): {
   data: PayoutEndpointGroups;
 } {
-  const wallets = (answer?.wallets ?? [])
+  const wallets = recordsOf(answer?.wallets)
     .filter((wallet) => !hasStatus(wallet, PayoutEndpointStatus.removed))
     .filter((wallet) => !!wallet['number'])
     .map(mapWallet);
-  const accounts = (answer?.ibans ?? []).filter(
+  const accounts = recordsOf(answer?.ibans).filter(
     (account) => !hasStatus(account, BankAccountStatus.removed),
   ) as PayoutEndpoint[];
   return {
     data: {
-      cards: nonEmptyOrNull(mapCards(answer?.cards ?? [])),
+      cards: nonEmptyOrNull(mapCards(recordsOf(answer?.cards))),
       wallets: nonEmptyOrNull(wallets.filter((wallet) => !isCryptoWalletType(wallet.walletType))),
       cryptoWallets: nonEmptyOrNull(
         wallets.filter((wallet) => isCryptoWalletType(wallet.walletType)),

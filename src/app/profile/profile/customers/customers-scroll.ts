@@ -1,4 +1,4 @@
-import { PaginationInfo } from '../../../core/vocabulary/pagination';
+import { PaginationInfo, nextPage } from '../../../core/vocabulary/pagination';
 
 /** The infinite scroll shows only while the list holds at least this many items. */
 export const CUSTOMERS_SCROLL_THRESHOLD = 20;
@@ -15,6 +15,6 @@ export function customersScrollStep(
   pagination: PaginationInfo | null | undefined,
 ): CustomersScrollStep {
   if (!pagination) return { kind: 'remove' };
-  const page = pagination.page + 1;
-  return page > pagination.pages ? { kind: 'end' } : { kind: 'load', page };
+  const page = nextPage(pagination);
+  return page === null ? { kind: 'end' } : { kind: 'load', page };
 }

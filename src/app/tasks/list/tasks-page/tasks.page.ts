@@ -34,6 +34,7 @@ import {
 } from '../../store/tasks/tasks.selectors';
 import { TasksFiltersComponent } from '../filters-sheet/tasks-filters.component';
 import { TaskFilters, buildTaskFilterParams, isDefaultTaskFilter } from '../task-filters';
+import { nextPage } from '../../../core/vocabulary/pagination';
 
 export const TASK_LIST_URL = '/freelancer/tabs/dashboard/tasks';
 /** Below this many tasks the list is one screen, and a spinner at its end would only flicker. */
@@ -134,14 +135,8 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
 
   protected async loadNext(event: Event): Promise<void> {
     const scroll = (event as InfiniteScrollCustomEvent).target;
-    const pagination = this.pagination();
-    if (!pagination) {
-      this.loaderHidden.set(true);
-      await scroll.complete();
-      return;
-    }
-    const next = Number(pagination.page) + 1;
-    if (next > Number(pagination.pages)) {
+    const next = nextPage(this.pagination());
+    if (next === null) {
       this.loaderHidden.set(true);
       await scroll.complete();
       return;

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { PaginationInfo } from '../../../core/vocabulary/pagination';
+import { PaginationInfo, mergePage } from '../../../core/vocabulary/pagination';
 import { Task } from '../../../core/vocabulary/task-record';
 import { TasksActions } from './tasks.actions';
 
@@ -22,9 +22,6 @@ export const initialTasksState: TasksState = {
   pagination: null,
 };
 
-/** The server may write the page number as text. */
-const isFirstPage = (pagination: PaginationInfo): boolean => String(pagination.page) === '1';
-
 export const tasksReducer = createReducer(
   initialTasksState,
   on(TasksActions.load, (state) => ({ ...state, hasLoaded: false })),
@@ -34,7 +31,7 @@ export const tasksReducer = createReducer(
     ...state,
     hasLoaded: true,
     firstLoading: false,
-    items: isFirstPage(pagination) ? items : [...(state.items ?? []), ...items],
+    items: mergePage(state.items, items, pagination),
     pagination,
   })),
   on(TasksActions.loadError, (state) => ({ ...state, hasLoaded: true, firstLoading: false })),
