@@ -10,6 +10,8 @@ export function demoBackend(request: APIRequestContext) {
       status?: number;
       method?: string;
       body?: unknown;
+      /** Sends a text body raw under this type ("text/html"), not as JSON. */
+      contentType?: string;
       times?: number;
       delayMs?: number;
     }) => request.post('/__control/fail', { data: reply }),

@@ -114,6 +114,41 @@ test.describe('dashboard', () => {
   const tasksTile = (page: Page) => page.locator(`kv-dashboard-tasks-block ${qa('tasksTile')}`);
   const taskCount = (page: Page, id: string) => page.locator(`${qa(id)} ${qa('taskCount')}`);
 
+  test('wrong-shaped answers cost only their own tiles, and a later good answer fills them', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const backend = demoBackend(page.request);
+    await backend.fail({
+      method: 'GET',
+      path: '/profile/balance',
+      status: 200,
+      body: '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',
+      contentType: 'text/html',
+    });
+    await answer(page, '/exchanges', {});
+    await answer(page, '/payout-endpoints', null);
+    await answer(page, '/freelancer/widgets/tasks', [{ status: 1, count: 2 }]);
+    await openDashboard(page);
+
+    await expect(taskCount(page, 'activeTasks')).toHaveText('2');
+    await expect(page.locator(qa('balanceNotice'))).toHaveText(
+      'Возникла ошибка при загрузке балансов. Пожалуйста, нажмите «Обновить».',
+    );
+    await expect(page.locator('ion-toast')).toContainText('Ошибка сервера, попробуйте позже');
+    await expect.poll(async () => (await backend.requests('/profile/balance')).length).toBe(2);
+    await page.waitForLoadState('networkidle');
+
+    await backend.reset();
+    await answer(page, '/profile/balance', THREE_BALANCES);
+    await page.locator(qa('balanceRefresh')).click();
+    await expect(activeCaption(page)).toHaveText('Баланс USD');
+    await leaveAndReturn(page);
+    await expect(activeCaption(page)).toHaveText('Баланс USD');
+    expect(errors).toEqual([]);
+  });
+
   test('task counts: active and assigned, the tile leads to the list', async ({ page }) => {
     await answer(page, '/freelancer/widgets/tasks', [
       { status: 1, count: 2 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Control } from './control';
+import { Control, toReply } from './control';
 import type { ApiRequest } from './http-kit';
 
 const request = (method: string, path: string): ApiRequest => ({
@@ -37,5 +37,13 @@ describe('forced replies', () => {
     expect(control.take(request('GET', '/profile'))).toMatchObject({ delayMs: 100 });
     expect(control.take(request('GET', '/profile'))).not.toBeNull();
     expect(control.take(request('GET', '/profile'))).toBeNull();
+  });
+
+  it('sends a text under its own content type as it is, and anything else as JSON', () => {
+    const html = '<html><body>502 Bad Gateway</body></html>';
+    const raw = toReply({ path: '/x', status: 200, body: html, contentType: 'text/html' });
+    expect(raw.headers).toEqual({ 'Content-Type': 'text/html' });
+    expect(Buffer.isBuffer(raw.body) && raw.body.toString('utf8')).toBe(html);
+    expect(toReply({ path: '/x', status: 200, body: html })).toEqual({ status: 200, body: html });
   });
 });

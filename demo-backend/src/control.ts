@@ -11,6 +11,11 @@ export interface ForcedReply {
   /** Without a status the route answers as usual, after `delayMs`. */
   status?: number;
   body?: unknown;
+  /**
+   * Sends a text body as it is under this content type ("text/html" for a proxy's error page)
+   * instead of as JSON.
+   */
+  contentType?: string;
   /** How many requests it answers; unlimited when missing. */
   times?: number;
   /** Milliseconds to wait before answering. */
@@ -82,5 +87,12 @@ export function pathMatches(pattern: string, path: string): boolean {
 }
 
 export function toReply(forced: ForcedReply & { status: number }): ApiReply {
+  if (forced.contentType && typeof forced.body === 'string') {
+    return {
+      status: forced.status,
+      body: Buffer.from(forced.body, 'utf8'),
+      headers: { 'Content-Type': forced.contentType },
+    };
+  }
   return { status: forced.status, body: forced.body ?? { message: `Forced ${forced.status}` } };
 }

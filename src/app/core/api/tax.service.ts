@@ -171,7 +171,8 @@ export class TaxService {
     );
   }
 
-  loadTaxationStatusChangeIssues<T = unknown>(): Observable<T[]> {
-    return this.http.get<T[]>('taxation-status-change-issues', expecting('list'));
+  /** One record of the declined request's reasons, keyed by language; {} when there is none. */
+  loadTaxationStatusChangeIssues<T = unknown>(): Observable<T> {
+    return this.http.get<T>('taxation-status-change-issues', expecting('record'));
   }
 }
