@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, exhaustMap, first, map, of, switchMap } from 'rxjs';
+import { catchError, exhaustMap, filter, first, map, of, switchMap, takeUntil } from 'rxjs';
 import { ChangeContactsCodeRequest, ContactsApi } from '../../../../core/api/contacts.api';
 import { phoneDigits } from '../../../../ui-kit/controls/phone/phone-mask';
 import { ChangeContactsActions } from './change-contacts.actions';
@@ -22,6 +22,11 @@ export class ChangeContactsEffects {
   private readonly store = inject(Store);
   private readonly contacts = inject(ContactsApi);
 
+  /**
+   * A code sent is the answer of the screen that asked: once the flow is reset, or the code page
+   * is left (a resend still on its way), a late "sent" would carry the entry page straight on to
+   * the code page without a press.
+   */
   readonly requestCodeForChangeContacts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChangeContactsActions.changeContactSendConfirmation),
@@ -33,11 +38,13 @@ export class ChangeContactsEffects {
           ),
           map(() => ChangeContactsActions.changeContactSendConfirmationSuccess()),
           catchError(() => of(ChangeContactsActions.changeContactSendConfirmationError())),
+          takeUntil(this.ended(ChangeContactsActions.changeContactSendConfirmationReset.type)),
         ),
       ),
     ),
   );
 
+  /** A late acceptance after the flow was reset would greet the next code page as changed. */
   readonly changeContacts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChangeContactsActions.changeContactCheckConfirmation),
@@ -45,8 +52,19 @@ export class ChangeContactsEffects {
         this.contacts.changeContacts({ code }).pipe(
           map(() => ChangeContactsActions.changeContactCheckConfirmationSuccess()),
           catchError(() => of(ChangeContactsActions.changeContactCheckConfirmationError())),
+          takeUntil(this.ended()),
         ),
       ),
     ),
   );
+
+  /** The flow's reset, or another reset that ends the same request. */
+  private ended(also?: string) {
+    return this.actions$.pipe(
+      filter(
+        (action) =>
+          action.type === ChangeContactsActions.changeContactReset.type || action.type === also,
+      ),
+    );
+  }
 }

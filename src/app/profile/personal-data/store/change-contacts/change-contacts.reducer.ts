@@ -50,8 +50,10 @@ export const changeContactsReducer = createReducer(
     ...state,
     isPending: false,
   })),
+  // It also ends a code request still on its way, so nothing is pending any more.
   on(ChangeContactsActions.changeContactSendConfirmationReset, (state) => ({
     ...state,
+    isPending: false,
     sendCodeConfirmationSuccess: false,
   })),
   on(ChangeContactsActions.changeContactCheckConfirmation, (state) => ({

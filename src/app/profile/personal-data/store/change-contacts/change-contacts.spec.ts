@@ -1,5 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject } from 'rxjs';
+import { ContactsApi } from '../../../../core/api/contacts.api';
 import { ChangeContactsActions } from './change-contacts.actions';
-import { changeContactsCodeRequest } from './change-contacts.effects';
+import { ChangeContactsEffects, changeContactsCodeRequest } from './change-contacts.effects';
 import { changeContactsReducer, initialChangeContactsState } from './change-contacts.reducer';
 
 const russia = { iso: 'RU', name: 'Россия', nameEn: 'Russia', code: '+7', mask: '', flag: '' };
@@ -54,5 +60,65 @@ describe('the contact change', () => {
     expect(
       changeContactsReducer(states.at(-1)!, ChangeContactsActions.changeContactReset()),
     ).toEqual(initialChangeContactsState);
+  });
+
+  describe('a reset ends the request still on its way', () => {
+    const { changeContactSendConfirmation: send, changeContactCheckConfirmation: check } =
+      ChangeContactsActions;
+    it.each<[string, Action, Action, 'sendCode' | 'check']>([
+      [
+        'the code page left during a resend',
+        send(),
+        ChangeContactsActions.changeContactSendConfirmationReset(),
+        'sendCode',
+      ],
+      [
+        'the flow reset during a code request',
+        send(),
+        ChangeContactsActions.changeContactReset(),
+        'sendCode',
+      ],
+      [
+        'the flow reset during the code check',
+        check({ code: '111111' }),
+        ChangeContactsActions.changeContactReset(),
+        'check',
+      ],
+    ])('%s: its late answer lands nowhere', (_case, start, reset, call) => {
+      const actions$ = new Subject<Action>();
+      const answers = { sendCode: new Subject<unknown>(), check: new Subject<unknown>() };
+      TestBed.configureTestingModule({
+        providers: [
+          ChangeContactsEffects,
+          provideMockActions(() => actions$),
+          provideMockStore({
+            initialState: { personalDataFeature: { changeContacts: initialChangeContactsState } },
+          }),
+          {
+            provide: ContactsApi,
+            useValue: {
+              requestCodeForChangeContacts: () => answers.sendCode,
+              changeContacts: () => answers.check,
+            },
+          },
+        ],
+      });
+      const effects = TestBed.inject(ChangeContactsEffects);
+      const out: string[] = [];
+      for (const effect of [effects.requestCodeForChangeContacts$, effects.changeContacts$]) {
+        (effect as Observable<Action>).subscribe((action) => out.push(action.type));
+      }
+
+      actions$.next(start);
+      expect(answers[call].observed).toBe(true);
+      actions$.next(reset);
+      expect(answers[call].observed).toBe(false);
+      answers[call].next({});
+      expect(out).toEqual([]);
+      // The next attempt is taken and answered.
+      actions$.next(start);
+      answers[call].next({});
+      expect(out).toHaveLength(1);
+    });
   });
 });
