@@ -10,9 +10,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ViewWillEnter } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, firstValueFrom, skip } from 'rxjs';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { screenReset } from '../../core/store/pages/screen-reset';
 import { CurrencyId, TransactionType } from '../../core/vocabulary/money';
 import { LabeledOption } from '../../ui-kit/controls/choice-options';
 import {
@@ -58,6 +60,14 @@ interface InfiniteScrollEvent {
 export class TransactionsPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly actions$ = inject(Actions);
+  private readonly list = screenReset(this.actions$.pipe(ofType(TransactionsActions.reset)), () =>
+    this.store.dispatch(TransactionsActions.load({ page: 1, filters: this.filters() })),
+  );
+  private readonly totals = screenReset(
+    this.actions$.pipe(ofType(TransactionsStatisticsActions.transactionsStatisticsReset)),
+    () => this.store.dispatch(TransactionsStatisticsActions.transactionsStatisticsLoad()),
+  );
 
   protected readonly choices = CURRENCY_CHOICES;
   protected readonly withdraw = TransactionType.withdraw;
@@ -85,8 +95,10 @@ export class TransactionsPage implements OnInit, OnDestroy, ViewWillEnter {
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(TransactionsActions.reset());
-    this.store.dispatch(TransactionsStatisticsActions.transactionsStatisticsReset());
+    this.list.close(() => this.store.dispatch(TransactionsActions.reset()));
+    this.totals.close(() =>
+      this.store.dispatch(TransactionsStatisticsActions.transactionsStatisticsReset()),
+    );
   }
 
   protected refresh(): void {

@@ -17,6 +17,7 @@ import { AnalyticsEvent } from '../../core/services/analytics/analytics-event';
 import { ModalService } from '../../core/services/modal.service';
 import { ENV } from '../../core/shell/env.token';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { screenReset } from '../../core/store/pages/screen-reset';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import { OfferActionsService } from '../offer/offer-actions.service';
 import { filtersAreSet, readListFilters } from '../store/list-filters';
@@ -50,6 +51,9 @@ export class OffersPage implements OnInit, OnDestroy {
   private readonly modalService = inject(ModalService);
   private readonly offerActions = inject(OfferActionsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly list = screenReset(this.actions$.pipe(ofType(OffersActions.reset)), () =>
+    this.store.dispatch(OffersActions.load({ page: 1 })),
+  );
 
   readonly isTavrelRus = inject(ENV).isTavrelRus;
   readonly skeletonRows = SKELETON_ROWS;
@@ -79,11 +83,11 @@ export class OffersPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(OffersActions.reset({ full: true }));
+    this.list.close(() => this.store.dispatch(OffersActions.reset({ full: true })));
   }
 
   doRefresh(): void {
-    this.store.dispatch(OffersActions.reset({ full: false }));
+    this.list.own(() => this.store.dispatch(OffersActions.reset({ full: false })));
     this.store.dispatch(OffersActions.load({ page: 1 }));
   }
 

@@ -8,9 +8,11 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ENV } from '../../core/shell/env.token';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { screenReset } from '../../core/store/pages/screen-reset';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { OfferDetailActions } from '../store/offers.actions';
 import { selectOffer, selectOfferLoading } from '../store/offers.selectors';
@@ -86,6 +88,9 @@ export class OfferFullViewPage implements OnInit, OnDestroy {
   readonly loading = this.store.selectSignal(selectOfferLoading);
   readonly showActions = computed(() => !this.isTavrelRus && !!this.offer()?.actions?.length);
   private readonly id = Number(this.route.snapshot.paramMap.get('id'));
+  private readonly slice = screenReset(inject(Actions).pipe(ofType(OfferDetailActions.reset)), () =>
+    this.load(),
+  );
 
   ngOnInit(): void {
     this.load();
@@ -93,7 +98,7 @@ export class OfferFullViewPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(OfferDetailActions.reset());
+    this.slice.close(() => this.store.dispatch(OfferDetailActions.reset()));
     this.store.dispatch(setTabBarView(true));
   }
 

@@ -5,3 +5,4 @@ export * from './pages.reducer';
 export * from './pages.selectors';
 export * from './pages.effects';
 export * from './switch-until-reset';
+export * from './screen-reset';

@@ -41,6 +41,14 @@ export type PagePushLoader<TState> = (
   rootState: TState,
 ) => ObservableInput<PagePushResult>;
 
+/** A clear of the path, or of the whole store at sign-out. */
+export function pageCleared(actions$: Actions, path: string) {
+  return actions$.pipe(
+    ofType(clearPage, clearStore),
+    filter((action) => action.type === clearStore.type || action.path === path),
+  );
+}
+
 /** A load may opt out of the cache with any false value of `cache`; leaving it out caches. */
 function wantsCache(action: LoadPageAction): boolean {
   return !('cache' in action) || !!action.cache;
@@ -55,14 +63,6 @@ export class PagesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
 
-  /** A clear of the path, or of the whole store at sign-out. */
-  private cleared(path: string) {
-    return this.actions$.pipe(
-      ofType(clearPage, clearStore),
-      filter((action) => action.type === clearStore.type || action.path === path),
-    );
-  }
-
   getLoadPageEffect<TState = object>(path: string, loader: PageLoader<TState>) {
     return createEffect(() =>
       this.actions$.pipe(
@@ -73,7 +73,7 @@ export class PagesEffects {
         // answer stale: only the latest one may land in the store and the cache. A cleared page
         // is left behind by its screen or asked for anew with other data: an answer still on
         // its way would refill it, and its cache, with what nobody asked for.
-        switchUntilReset(this.cleared(path), ([action, state]) =>
+        switchUntilReset(pageCleared(this.actions$, path), ([action, state]) =>
           defer(() => loader(action, state as TState)).pipe(
             take(1),
             tap((result) => {
@@ -111,7 +111,7 @@ export class PagesEffects {
             ),
             // A reload restarts the list and a clear empties it; a later page of the old one must
             // not be appended to either.
-            takeUntil(merge(firstPageLoad$, this.cleared(path))),
+            takeUntil(merge(firstPageLoad$, pageCleared(this.actions$, path))),
           ),
         ),
       ),

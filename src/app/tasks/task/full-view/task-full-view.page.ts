@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { ModalService } from '../../../core/services/modal.service';
@@ -12,6 +12,7 @@ import { selectUserData } from '../../../core/session/user/user.reducer';
 import { addForm } from '../../../core/store/forms/form.actions';
 import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
+import { screenReset } from '../../../core/store/pages/screen-reset';
 import { StoreUtilService } from '../../../core/store/store-util.service';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { TaskMessagesComponent } from '../../chat/task-messages.component';
@@ -63,11 +64,13 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
   protected readonly listUrl = TASK_LIST_URL;
   private readonly user = this.store.selectSignal(selectUserData);
   private currentId: string | null = null;
-  private leaving = false;
+  /** Back from a task opened from this one, the slice is reset while this page shows again. */
+  private readonly slice = screenReset(inject(Actions).pipe(ofType(TaskActions.reset)), () =>
+    this.update(),
+  );
   private readonly chatSheet = oneAtATime();
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
     this.storeUtil.dispatchMultipleActions(
       TASK_PAGE_FORMS.map((formName) => addForm({ formName })),
     );
@@ -75,23 +78,13 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
       .pipe(
         map(([query, path]) => taskIdOf(query.get('id'), path.get('id'))),
         distinctUntilChanged(),
-        takeUntilDestroyed(destroyRef),
+        takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((id) => {
         this.currentId = id;
         if (id) this.store.dispatch(TaskActions.load({ id }));
         else void this.router.navigateByUrl(TASK_LIST_URL);
       });
-    // Another task page resets the slice only once its leave transition has ended: after a quick
-    // back and forward that can be after this page asked for its task, or, back from a task
-    // opened from this one, while this page shows again. Either way this page asks again.
-    inject(Actions)
-      .pipe(
-        ofType(TaskActions.reset),
-        filter(() => !this.leaving),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe(() => this.update());
   }
 
   ionViewWillEnter(): void {
@@ -99,8 +92,7 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.leaving = true;
-    this.store.dispatch(TaskActions.reset());
+    this.slice.close(() => this.store.dispatch(TaskActions.reset()));
     this.store.dispatch(AgreementActions.resetNDA());
     this.store.dispatch(TaskFlowActions.reset());
   }

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { clearPage, loadPage } from '../../../core/store/pages/page.actions';
 import { selectFirstLoadFailed } from '../../../core/store/pages/pages.selectors';
+import { pageCleared } from '../../../core/store/pages/pages.effects';
+import { screenReset } from '../../../core/store/pages/screen-reset';
 import { TAX_VERIFICATION_LINK_PAGE } from '../../../core/services/profile-verification/verification-link';
 import { Router } from '@angular/router';
 import { BalanceActions } from '../../../home/store/balance/balance.actions';
@@ -34,6 +37,9 @@ export class TaxStatusPage implements OnInit, OnDestroy {
     .select(selectBalances)
     .pipe(map((balances) => (balances ?? []).filter((balance) => Number(balance.amount) > 0)));
   protected readonly layoutOf = taxStatusLayout;
+  private readonly profilePage = screenReset(pageCleared(inject(Actions), TAX_PROFILE_PAGE), () =>
+    this.store.dispatch(loadPage({ path: TAX_PROFILE_PAGE })),
+  );
 
   ngOnInit(): void {
     this.store.dispatch(setTabBarView(false));
@@ -46,7 +52,7 @@ export class TaxStatusPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // The copy stays, so the next visit shows the last profile at once.
-    this.store.dispatch(clearPage({ path: TAX_PROFILE_PAGE }));
+    this.profilePage.close(() => this.store.dispatch(clearPage({ path: TAX_PROFILE_PAGE })));
     this.store.dispatch(setTabBarView(true));
   }
 
