@@ -11,7 +11,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     <ion-buttons class="kv-back-button">
       @if (buttonOnly) {
         <ion-button qaId="backButtonOnly" class="kv-back-plain">
-          <ion-icon slot="icon-only" src="/assets/back-arrow.svg"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" src="/assets/back-arrow.svg"></ion-icon>
+          <span class="kv-visually-hidden">{{ 'Назад' | translate }}</span>
         </ion-button>
       } @else {
         <ion-back-button

@@ -19,6 +19,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         [ngClass]="'text-' + iconColor"
         [fill]="iconFill"
         [icon]="icon"
+        [decorative]="true"
       ></kv-ui-kit-icon-button>
       <ion-ripple-effect></ion-ripple-effect>
     </div>

@@ -1,4 +1,4 @@
-import { NgClass } from '@angular/common';
+import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ const pieces = [
 /** Buttons and toolbars. */
 @NgModule({
   declarations: pieces,
-  imports: [IonicModule, NgClass, TranslatePipe],
+  imports: [IonicModule, NgClass, NgTemplateOutlet, TranslatePipe],
   exports: [...pieces, UiKitButtonModule, UiKitHeaderModule],
 })
 export class UiKitButtonsModule {}

@@ -8,11 +8,11 @@ export type ChipType = 'outline' | 'button';
   standalone: false,
   template: `
     @if (iconStart) {
-      <ion-icon class="chip-icon" [name]="iconStart"></ion-icon>
+      <ion-icon aria-hidden="true" class="chip-icon" [name]="iconStart"></ion-icon>
     }
     <span class="chip-label"><ng-content></ng-content></span>
     @if (iconEnd) {
-      <ion-icon class="chip-icon" [name]="iconEnd"></ion-icon>
+      <ion-icon aria-hidden="true" class="chip-icon" [name]="iconEnd"></ion-icon>
     }
   `,
   styleUrl: './chip.component.scss',

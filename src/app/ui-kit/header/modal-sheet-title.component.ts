@@ -9,7 +9,12 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       @if (hasStartAction) {
         <ion-buttons slot="start">
           <ion-button qaId="startAction" (click)="startAction.emit()">
-            <ion-icon slot="icon-only" src="/assets/icons/arrow-back.svg"></ion-icon>
+            <ion-icon
+              aria-hidden="true"
+              slot="icon-only"
+              src="/assets/icons/arrow-back.svg"
+            ></ion-icon>
+            <span class="kv-visually-hidden">{{ 'Назад' | translate }}</span>
           </ion-button>
         </ion-buttons>
       }

@@ -10,7 +10,12 @@ import { highlightMatches } from './highlight-matches';
     <ion-item lines="none" class="kv-list-item">
       <!-- Markup goes into a plain span: the label relocates its own children. -->
       <ion-label class="kv-list-item-text"><span [innerHTML]="markup"></span></ion-label>
-      <ion-icon slot="end" class="kv-list-item-chevron" src="/assets/arr-r.svg"></ion-icon>
+      <ion-icon
+        aria-hidden="true"
+        slot="end"
+        class="kv-list-item-chevron"
+        src="/assets/arr-r.svg"
+      ></ion-icon>
     </ion-item>
   `,
   styleUrl: './list-item.component.scss',

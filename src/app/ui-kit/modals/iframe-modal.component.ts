@@ -15,7 +15,8 @@ import { frameAddress } from './frame-address';
       <ion-toolbar>
         <ion-buttons slot="end">
           <ion-button qaId="closeFrame" (click)="close()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
+            <span class="kv-visually-hidden">{{ 'CLOSE' | translate }}</span>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -29,9 +29,10 @@ export const PAYOUT_METHODS_URL = '/freelancer/tabs/dashboard/accounts';
         <img class="kv-withdraw-picture" alt="" qaId="withdrawPicture" [src]="picture()" />
       } @else {
         <div class="kv-withdraw-add">
-          <kv-ui-kit-fab-button fill="secondary" size="small" [flat]="true">
-            <ion-icon aria-hidden="true" name="add"></ion-icon>
-          </kv-ui-kit-fab-button>
+          <!-- Only drawn: the whole tile is the button, and a button inside it would be a second. -->
+          <span class="kv-withdraw-add-icon" aria-hidden="true">
+            <ion-icon name="add"></ion-icon>
+          </span>
           <span qaId="withdrawAdd">{{ 'Добавить' | translate }}</span>
         </div>
       }
@@ -49,6 +50,17 @@ export const PAYOUT_METHODS_URL = '/freelancer/tabs/dashboard/accounts';
       gap: 2px;
       font-size: 13px;
       color: var(--kv-color-primary, #1c2434);
+    }
+    .kv-withdraw-add-icon {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      background: var(--kv-color-background, #f2f5fe);
+      color: var(--kv-color-secondary, #5f6b82);
+      font-size: 24px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

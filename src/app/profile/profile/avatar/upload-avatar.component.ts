@@ -13,7 +13,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
         [lastName]="lastName"
       ></kv-avatar-initials>
       <span class="kv-upload-avatar-badge">
-        <ion-icon name="camera-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="camera-outline"></ion-icon>
       </span>
     </div>
   `,
@@ -35,7 +35,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
         border: 2px solid var(--kv-color-background, #f2f5fe);
         border-radius: 50%;
         background: var(--kv-color-main, #2f6af5);
-        color: #fff;
+        color: var(--kv-color-light, #ffffff);
         font-size: 16px;
       }
     `,

@@ -14,16 +14,16 @@ import { TaxInformationPrompt } from './tax-information-prompt';
   template: `
     @if (verificationDue()) {
       <button type="button" class="kv-info-row" qaId="verifyAccountRow" (click)="verify()">
-        <img class="kv-info-icon" src="/assets/icons/alert.svg" alt="" />
+        <ion-icon aria-hidden="true" class="kv-info-icon" src="/assets/icons/alert.svg"></ion-icon>
         <span class="kv-info-text">{{ 'Верификация аккаунта' | translate }}</span>
-        <ion-icon class="kv-info-arrow" src="/assets/arr-r.svg"></ion-icon>
+        <ion-icon aria-hidden="true" class="kv-info-arrow" src="/assets/arr-r.svg"></ion-icon>
       </button>
     }
     @if (taxInfoMissing()) {
       <button type="button" class="kv-info-row" qaId="taxInfoRow" (click)="addTaxInformation()">
         <img class="kv-info-icon" src="/assets/icons/two-documents.svg" alt="" />
         <span class="kv-info-text">{{ 'Налоговая информация' | translate }}</span>
-        <ion-icon class="kv-info-arrow" src="/assets/arr-r.svg"></ion-icon>
+        <ion-icon aria-hidden="true" class="kv-info-arrow" src="/assets/arr-r.svg"></ion-icon>
       </button>
     }
   `,

@@ -2,14 +2,15 @@ import { NgClass } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ControlPassThrough } from '../../../core/store/form-base';
-import { ThemeColor } from '../../../core/vocabulary/theme';
+import { THEME_COLOR_NAMES, ThemeColor } from '../../../core/vocabulary/theme';
 
 /** One radio per accent colour, each drawn in its own colour. */
 @Component({
   selector: 'kv-choose-color-control',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, NgClass],
+  imports: [IonicModule, ReactiveFormsModule, NgClass, TranslatePipe],
   template: `
     <ion-radio-group
       class="kv-color-options"
@@ -22,6 +23,7 @@ import { ThemeColor } from '../../../core/vocabulary/theme';
           class="kv-color-option"
           [ngClass]="color"
           [value]="color"
+          [attr.aria-label]="names[color] | translate"
           [attr.qaId]="'color-' + color"
         ></ion-radio>
       }
@@ -52,7 +54,7 @@ import { ThemeColor } from '../../../core/vocabulary/theme';
       .kv-color-option::part(mark) {
         width: 14px;
         height: 14px;
-        background: #fff;
+        background: var(--kv-color-light, #ffffff);
       }
     `,
   ],
@@ -68,4 +70,5 @@ import { ThemeColor } from '../../../core/vocabulary/theme';
 export class ChooseColorControlComponent extends ControlPassThrough {
   readonly injector = inject(Injector);
   protected readonly colors = Object.values(ThemeColor);
+  protected readonly names = THEME_COLOR_NAMES;
 }

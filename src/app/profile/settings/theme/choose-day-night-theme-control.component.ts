@@ -2,8 +2,9 @@ import { NgClass } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ControlPassThrough } from '../../../core/store/form-base';
-import { ThemeMode } from '../../../core/vocabulary/theme';
+import { THEME_MODE_NAMES, ThemeMode } from '../../../core/vocabulary/theme';
 
 export const THEME_PICTURE = '/assets/icons/app-theme-change.svg';
 
@@ -11,7 +12,7 @@ export const THEME_PICTURE = '/assets/icons/app-theme-change.svg';
 @Component({
   selector: 'kv-choose-day-night-theme-control',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, NgClass],
+  imports: [IonicModule, ReactiveFormsModule, NgClass, TranslatePipe],
   template: `
     <ion-radio-group
       class="kv-theme-options"
@@ -20,16 +21,24 @@ export const THEME_PICTURE = '/assets/icons/app-theme-change.svg';
     >
       @for (mode of modes; track mode) {
         <div class="kv-theme-option">
+          <!-- A larger target for the finger; the radio below is the control a screen reader names. -->
           <button
             type="button"
             class="kv-theme-picture"
+            aria-hidden="true"
+            tabindex="-1"
             [ngClass]="mode"
             [attr.qaId]="'themePicture-' + mode"
             (click)="pick(mode)"
           >
             <img [src]="picture" alt="" />
           </button>
-          <ion-radio mode="md" [value]="mode" [attr.qaId]="'theme-' + mode"></ion-radio>
+          <ion-radio
+            mode="md"
+            [value]="mode"
+            [attr.aria-label]="names[mode] | translate"
+            [attr.qaId]="'theme-' + mode"
+          ></ion-radio>
         </div>
       }
     </ion-radio-group>
@@ -80,6 +89,7 @@ export class ChooseDayNightThemeControlComponent extends ControlPassThrough {
   readonly injector = inject(Injector);
   protected readonly modes = Object.values(ThemeMode);
   protected readonly picture = THEME_PICTURE;
+  protected readonly names = THEME_MODE_NAMES;
 
   protected pick(mode: ThemeMode): void {
     this.control?.setValue(mode);

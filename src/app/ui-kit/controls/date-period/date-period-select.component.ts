@@ -19,7 +19,13 @@ import {
         <ion-title class="kv-dps-title">{{ label ?? '' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button qaId="closeDatePeriod" (click)="close()">
-            <ion-icon slot="icon-only" size="large" name="close-outline"></ion-icon>
+            <ion-icon
+              aria-hidden="true"
+              slot="icon-only"
+              size="large"
+              name="close-outline"
+            ></ion-icon>
+            <span class="kv-visually-hidden">{{ 'CLOSE' | translate }}</span>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
