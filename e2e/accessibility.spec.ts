@@ -41,3 +41,54 @@ test('the signed-in landing page and the survey over it pass the WCAG 2.2 A/AA r
   await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toBeVisible();
   await expectAccessible(page);
 });
+
+// Signed-in screens reached by their address, each judged once its content is in.
+const SIGNED_IN_SCREENS: [string, string, string][] = [
+  ['payout methods', '/freelancer/tabs/dashboard/accounts', 'kv-accounts [qaId="endpointRow"]'],
+  ['profile', '/freelancer/tabs/profile', '[qaId="menuPersonalData"]'],
+  ['customers', '/freelancer/tabs/profile/customers', '[qaId="customerItem"]'],
+  ['settings', '/freelancer/tabs/profile-settings', '[qaId="settingsTheme"]'],
+  ['language', '/freelancer/tabs/profile-settings/language', '[qaId="lang-ru"]'],
+  ['theme', '/freelancer/tabs/profile-settings/theme', '[qaId="saveTheme"]'],
+  ['password change', '/freelancer/tabs/profile-settings/change-password', '[qaId="passwordRule"]'],
+];
+
+for (const [name, path, content] of SIGNED_IN_SCREENS) {
+  test(`the ${name} screen passes the WCAG 2.2 A/AA rules`, async ({ page }) => {
+    await storeSession(page);
+    await page.goto(path);
+    await expect(page.locator(content).first()).toBeVisible();
+    await expectAccessible(page);
+  });
+}
+
+test('the dashboard and the payout methods without a payout method and with a long name pass the WCAG 2.2 A/AA rules', async ({
+  page,
+  request,
+}) => {
+  const backend = demoBackend(request);
+  await backend.fail({ path: '/payout-endpoints', status: 200, body: [] });
+  await backend.profile({
+    firstName: 'Александра-Виктория',
+    lastName: 'Константинопольская-Преображенская',
+  });
+  await storeSession(page);
+  await page.goto('/freelancer/tabs/dashboard/main');
+  await expect(page.locator('kv-dashboard-main [qaId="withdrawAdd"]')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.goto('/freelancer/tabs/dashboard/accounts');
+  await expect(page.locator('kv-accounts [qaId="emptyState"]')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the dashboard whose loads fail passes the WCAG 2.2 A/AA rules', async ({ page, request }) => {
+  const backend = demoBackend(request);
+  for (const path of ['/profile/balance', '/payout-endpoints', '/freelancer/widgets/tasks']) {
+    await backend.fail({ path, status: 500 });
+  }
+  await storeSession(page);
+  await page.goto('/freelancer/tabs/dashboard/main');
+  await expect(page.locator('kv-dashboard-main [qaId="balanceNotice"]')).toBeVisible();
+  await expectAccessible(page);
+});
