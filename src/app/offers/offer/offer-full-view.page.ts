@@ -27,7 +27,8 @@ import { OfferActionsService } from './offer-actions.service';
       <ion-toolbar class="kv-offer-toolbar">
         <ion-buttons slot="start">
           <ion-button qaId="offerBack" (click)="back()">
-            <img src="/assets/back-arrow.svg" [alt]="'Назад' | translate" />
+            <ion-icon aria-hidden="true" slot="icon-only" src="/assets/back-arrow.svg"></ion-icon>
+            <span class="kv-visually-hidden">{{ 'Назад' | translate }}</span>
           </ion-button>
         </ion-buttons>
         @if (showActions()) {
@@ -41,7 +42,8 @@ import { OfferActionsService } from './offer-actions.service';
     </ion-header>
     <ion-content class="kv-offer-content">
       <kv-page-refresher (refreshAction)="load()"></kv-page-refresher>
-      <div class="kv-offer-body">
+      <!-- Focusable, so the list scrolls from the keyboard where nothing in it takes focus. -->
+      <div class="kv-offer-body" tabindex="0">
         @if (loading()) {
           <kv-offer-full-view-skeleton></kv-offer-full-view-skeleton>
         } @else {

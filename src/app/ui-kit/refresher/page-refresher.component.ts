@@ -21,11 +21,11 @@ import { HapticService } from '../haptics/haptic.service';
         display: contents;
       }
       ion-refresher-content {
-        --color: var(--kv-color-main, #2a62e6);
+        --color: var(--kv-color-main-text, #2a62e6);
       }
       ion-refresher-content::part(spinner),
       ion-refresher-content ion-spinner {
-        color: var(--kv-color-main, #2a62e6);
+        color: var(--kv-color-main-text, #2a62e6);
       }
     `,
   ],

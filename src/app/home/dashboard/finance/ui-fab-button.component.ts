@@ -13,8 +13,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       width: 48px;
       height: 48px;
       border-radius: 50%;
-      background: var(--kv-color-main, #2f6af5);
-      color: #fff;
+      background: var(--kv-color-main, #2a62e6);
+      color: var(--kv-color-light, #ffffff);
       transition: transform 0.1s;
     }
     .kv-ui-fab:active {

@@ -24,7 +24,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     }
     .kv-quick-action-icon {
       display: flex;
-      color: var(--kv-color-main, #2f6af5);
+      color: var(--kv-color-main-text, #2a62e6);
       font-size: 22px;
     }
     .kv-quick-action-text {

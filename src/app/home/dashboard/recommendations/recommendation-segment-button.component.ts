@@ -38,7 +38,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       height: 36px;
       border-radius: 10px;
       background: var(--kv-color-blow, #e6eeff);
-      color: var(--kv-color-main, #2f6af5);
+      color: var(--kv-color-main-text, #2a62e6);
       font-size: 20px;
     }
   `,

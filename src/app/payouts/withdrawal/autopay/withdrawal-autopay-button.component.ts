@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { selectSelectedBalance } from '../../../home/store/balance/balance.selectors';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
@@ -8,7 +9,7 @@ import { WithdrawalFormService } from '../form/withdrawal-form.service';
 /** The autopay row of the withdrawal page: its state for the selected balance. */
 @Component({
   selector: 'kv-withdrawal-autopay-button',
-  imports: [TranslatePipe, UiKitDirectivesModule],
+  imports: [IonicModule, TranslatePipe, UiKitDirectivesModule],
   template: `
     @let endpoint = balance()?.autoPayoutEndpoint;
     <button type="button" class="kv-autopay-row" qaId="autopayRow" clickAnimation (click)="open()">
@@ -23,7 +24,11 @@ import { WithdrawalFormService } from '../form/withdrawal-form.service';
           }
         </span>
       </span>
-      <img class="kv-autopay-row-arrow" alt="" src="/assets/arr-right.svg" />
+      <ion-icon
+        aria-hidden="true"
+        class="kv-autopay-row-arrow"
+        src="/assets/arr-right.svg"
+      ></ion-icon>
     </button>
   `,
   styles: [

@@ -108,7 +108,11 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
             }
           </span>
         </kv-withdrawal-balance-item>
-        <img class="kv-autopay-method-arrow" alt="" src="/assets/arr-right.svg" />
+        <ion-icon
+          aria-hidden="true"
+          class="kv-autopay-method-arrow"
+          src="/assets/arr-right.svg"
+        ></ion-icon>
       </button>
     </ion-content>
     <ion-footer class="ion-no-border kv-autopay-footer">
@@ -163,7 +167,7 @@ import { FormControlChangesPipe } from './form-control-changes.pipe';
         padding: 12px 16px;
         border: 0;
         border-radius: 16px;
-        background: var(--kv-card-background, #f2f4f7);
+        background: var(--kv-color-background, #f2f5fe);
         color: inherit;
         font: inherit;
         text-align: left;

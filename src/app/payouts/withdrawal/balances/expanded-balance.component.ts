@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/services/modal.service';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
@@ -53,7 +54,13 @@ const loadAbout = () =>
 /** Between "Откуда" and "Куда": the two parts of a rouble balance. */
 @Component({
   selector: 'kv-expanded-balance',
-  imports: [TranslatePipe, UiKitDirectivesModule, ListCurrenciesPipe, ExpandedBalanceItemComponent],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    UiKitDirectivesModule,
+    ListCurrenciesPipe,
+    ExpandedBalanceItemComponent,
+  ],
   template: `
     @let parts = split;
     <div class="kv-expanded">
@@ -83,7 +90,11 @@ const loadAbout = () =>
         ></kv-expanded-balance-item>
       </div>
     </div>
-    <img class="kv-expanded-arrow" alt="" src="/assets/icons/arrow_down.svg" />
+    <ion-icon
+      aria-hidden="true"
+      class="kv-expanded-arrow"
+      src="/assets/icons/arrow_down.svg"
+    ></ion-icon>
   `,
   styles: `
     :host {
@@ -116,6 +127,7 @@ const loadAbout = () =>
       display: block;
       margin: 6px auto 0;
       width: 20px;
+      height: 20px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -80,7 +80,7 @@ export function balanceSheetRows(list: readonly Balance[] | null | undefined): B
       cursor: pointer;
     }
     .kv-select-balance-item.current {
-      background: var(--ion-background-color, #f3f5f9);
+      background: var(--kv-color-background, #f2f5fe);
     }
     .kv-select-balance-icon {
       position: relative;
@@ -91,7 +91,7 @@ export function balanceSheetRows(list: readonly Balance[] | null | undefined): B
       justify-content: center;
       width: 40px;
       height: 40px;
-      border: 1px solid var(--kv-color-border, #d5dbe6);
+      border: 1px solid var(--kv-color-line, #d3d9e6);
       border-radius: 12px;
     }
     .kv-select-balance-icon-box.filled {

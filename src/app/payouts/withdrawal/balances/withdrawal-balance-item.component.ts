@@ -50,7 +50,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       width: 40px;
       height: 40px;
       border-radius: 12px;
-      background: var(--ion-color-primary, #2f6af5);
+      background: var(--kv-color-main, #2a62e6);
     }
     .kv-balance-item-icon-box img {
       width: 24px;

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Store } from '@ngrx/store';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, startWith } from 'rxjs';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
@@ -47,6 +48,7 @@ export function destinationNumber(
 @Component({
   selector: 'kv-withdrawal-balances',
   imports: [
+    IonicModule,
     TranslatePipe,
     UiKitDirectivesModule,
     IconForMethodTypePipe,
@@ -70,12 +72,12 @@ export function destinationNumber(
         @if (expandedAmounts?.length) {
           <kv-expanded-balance [expandedAmounts]="expandedAmounts"></kv-expanded-balance>
         } @else {
-          <img
+          <ion-icon
+            aria-hidden="true"
             class="kv-withdrawal-arrow"
             qaId="balancesArrow"
-            alt=""
             src="/assets/icons/arrow_down.svg"
-          />
+          ></ion-icon>
         }
         <kv-withdrawal-balance-item
           qaId="toRow"
@@ -111,6 +113,7 @@ export function destinationNumber(
     .kv-withdrawal-arrow {
       display: block;
       width: 20px;
+      height: 20px;
       margin: 6px 0 6px 10px;
       color: var(--kv-color-secondary, #69758c);
     }

@@ -13,7 +13,7 @@ import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.mod
   styles: `
     .kv-fast-amount {
       padding: 6px 14px;
-      border: 1px solid var(--kv-color-border, #d5dbe6);
+      border: 1px solid var(--kv-color-line, #d3d9e6);
       border-radius: 16px;
       background: transparent;
       color: var(--kv-color-primary, #1c2434);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Balance } from '../../../home/store/balance/balance';
 import { UiKitAmountModule } from '../../../ui-kit/controls/amount/amount.module';
@@ -9,7 +10,7 @@ import { currencyIcon } from '../balances/currency-icon';
 /** The amount to withdraw, or the notice that there is nothing to withdraw. */
 @Component({
   selector: 'kv-withdrawal-amount',
-  imports: [TranslatePipe, UiKitAmountModule],
+  imports: [IonicModule, TranslatePipe, UiKitAmountModule],
   template: `
     @if (balance && balance.amount > 0) {
       <div class="kv-withdrawal-amount">
@@ -30,7 +31,7 @@ import { currencyIcon } from '../balances/currency-icon';
       </div>
     } @else {
       <div class="kv-withdrawal-no-funds" qaId="noFunds">
-        <img alt="" src="/assets/icons/info.svg" />
+        <ion-icon aria-hidden="true" src="/assets/icons/info.svg"></ion-icon>
         <span>{{
           'На вашем балансе в Tavrel Kovin недостаточно средств для вывода.' | translate
         }}</span>
@@ -58,9 +59,10 @@ import { currencyIcon } from '../balances/currency-icon';
       font-size: 14px;
       color: var(--kv-color-secondary, #69758c);
     }
-    .kv-withdrawal-no-funds img {
+    .kv-withdrawal-no-funds ion-icon {
       flex: none;
       width: 24px;
+      height: 24px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -34,7 +34,7 @@ import { QuoteView, quoteView } from './quote-view';
     .kv-payouts-error {
       margin: 12px 0;
       text-align: center;
-      color: var(--ion-color-danger, #e5484d);
+      color: var(--kv-color-error, #c42b2f);
       font-size: 14px;
     }
   `,

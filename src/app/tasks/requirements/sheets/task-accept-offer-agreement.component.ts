@@ -38,7 +38,7 @@ import { ModalController } from '@ionic/angular';
         margin: 0 0 12px;
       }
       .kv-agreement-message ::ng-deep a {
-        color: var(--ion-color-primary);
+        color: var(--kv-color-main-text, #2a62e6);
       }
       .kv-agreement-footer {
         display: flex;

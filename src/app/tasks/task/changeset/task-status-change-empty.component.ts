@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     `
       .kv-change-empty {
         text-decoration: line-through;
-        color: var(--kv-color-main, #2f6af5);
+        color: var(--kv-color-main-text, #2a62e6);
       }
       .kv-change-empty.source {
         color: var(--kv-color-secondary, #69758c);

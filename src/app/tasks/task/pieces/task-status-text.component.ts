@@ -11,16 +11,16 @@ import { TaskStatusColor, taskStatusColor } from './task-status-colors';
   }}</span>`,
   styles: `
     .kv-task-status-text.main {
-      color: var(--kv-color-main, #2f6af5);
+      color: var(--kv-color-main-text, #2a62e6);
     }
     .kv-task-status-text.green {
-      color: var(--kv-color-green, #1f9d55);
+      color: var(--kv-color-success, #17753f);
     }
     .kv-task-status-text.grey {
       color: var(--kv-color-secondary, #69758c);
     }
     .kv-task-status-text.orange {
-      color: var(--kv-color-orange, #f08c00);
+      color: var(--kv-color-warning, #8a5100);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

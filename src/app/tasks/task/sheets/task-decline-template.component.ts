@@ -46,7 +46,7 @@ import { ModalController } from '@ionic/angular';
     `
       .kv-task-decline-description {
         margin: 0 0 16px;
-        color: var(--ion-color-medium);
+        color: var(--kv-color-secondary, #5f6b82);
         font-size: 14px;
         line-height: 20px;
       }

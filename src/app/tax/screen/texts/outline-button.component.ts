@@ -13,7 +13,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       border: 1px solid var(--kv-color-main, #2f6af5);
       border-radius: 10px;
       background: transparent;
-      color: var(--kv-color-main, #2f6af5);
+      color: var(--kv-color-main-text, #2a62e6);
       font: inherit;
       font-size: 14px;
       font-weight: 600;

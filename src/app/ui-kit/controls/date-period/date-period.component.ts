@@ -52,7 +52,7 @@ import { DatePeriodSelectComponent } from './date-period-select.component';
       color: var(--kv-color-light, #ffffff);
     }
     .kv-dp-value {
-      color: var(--kv-color-main, #2a62e6);
+      color: var(--kv-color-main-text, #2a62e6);
       font-size: 18px;
       font-weight: 500;
       cursor: pointer;

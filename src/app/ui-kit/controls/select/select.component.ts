@@ -59,7 +59,7 @@ export type SelectInterface = 'alert' | 'action-sheet' | 'popover';
       padding: 8px 0;
     }
     ion-spinner {
-      color: var(--kv-color-main, #2a62e6);
+      color: var(--kv-color-main-text, #2a62e6);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -66,8 +66,8 @@ import { ACTION_SHEET_CLASS, SheetButton } from './action-sheet-buttons';
     ion-select {
       width: 100%;
       /* The framework's green reads too faint on white; the label takes the main colour. */
-      --highlight-color-focused: var(--kv-color-main, #2a62e6);
-      --highlight-color-valid: var(--kv-color-main, #2a62e6);
+      --highlight-color-focused: var(--kv-color-main-text, #2a62e6);
+      --highlight-color-valid: var(--kv-color-main-text, #2a62e6);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
