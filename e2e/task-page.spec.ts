@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoBackend, storeSession } from './backend';
 import { TOAST_LOOKS, toastBackground } from './toasts';
 
@@ -284,63 +284,59 @@ test.describe('task page', () => {
     await expect(action(page, 'declineChangeset')).toBeVisible();
   });
 
-  test('back and forward while the answers are slow: the second task page shows the second task', async ({
-    page,
-    request,
-  }) => {
-    const list = page.locator('kv-tasks kv-task-card');
-    await page.goto('/freelancer/tabs/dashboard/tasks');
-    await expect(list.nth(1)).toBeVisible();
-    // Every task load answers late; the list itself is not slowed.
-    await demoBackend(request).fail({ path: '/tasks/4*', delayMs: 2_000 });
+  test.describe('a quick back and forward while every task answers late', () => {
+    const list = (page: Page) => page.locator('kv-tasks kv-task-card');
+    const openedId = (page: Page) => new URL(page.url()).searchParams.get('id') ?? '';
 
-    await list.nth(0).click();
-    await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
-    const firstId = new URL(page.url()).searchParams.get('id') ?? '';
-    const firstLoad = page.waitForEvent(
-      'requestfailed',
-      (req) => new URL(req.url()).pathname === `/api/tasks/${firstId}`,
-    );
-    const firstAnswer = page.waitForEvent(
-      'requestfinished',
-      (req) => new URL(req.url()).pathname === `/api/tasks/${firstId}`,
-    );
-    await view(page).locator('ion-back-button[qaId="headerBack"]').click();
-    await expect(view(page)).toHaveCount(0);
-    // Leaving the page ends its load; an answer still arriving would otherwise land now.
-    await Promise.race([firstLoad, firstAnswer]);
+    /** The list's first task opened with its load still on the way; the list is not slowed. */
+    async function openFirstSlowly(page: Page, request: APIRequestContext) {
+      await page.goto('/freelancer/tabs/dashboard/tasks');
+      await expect(list(page).nth(1)).toBeVisible();
+      await demoBackend(request).fail({ path: '/tasks/4*', delayMs: 1_500 });
+      await list(page).nth(0).click();
+      await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
+      await expect(view(page)).toHaveCount(1);
+      return openedId(page);
+    }
 
-    const secondTitle = (await list.nth(1).locator('[qaId="taskCardTitle"]').innerText()).trim();
-    await list.nth(1).click();
-    await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
-    const secondId = new URL(page.url()).searchParams.get('id') ?? '';
-    expect(secondId).not.toBe(firstId);
-    // While its own answer is on the way the page shows its skeleton, never the first task.
-    await expect(view(page).locator('[qaId="taskId"]')).toHaveCount(0);
-    await expect(view(page).locator('[qaId="taskId"]')).toHaveText(secondId);
-    await expect(view(page).locator('[qaId="taskTitle"]')).toHaveText(secondTitle);
-  });
+    test('the second task page shows its skeleton, then the second task, never the first', async ({
+      page,
+      request,
+    }) => {
+      const firstId = await openFirstSlowly(page, request);
+      const firstLoad = (event: 'requestfailed' | 'requestfinished') =>
+        page.waitForEvent(event, (req) => new URL(req.url()).pathname === `/api/tasks/${firstId}`);
+      const firstEnded = Promise.race([firstLoad('requestfailed'), firstLoad('requestfinished')]);
+      await view(page).locator('ion-back-button[qaId="headerBack"]').click();
+      await expect(view(page)).toHaveCount(0);
+      // Leaving the page ends its load; an answer still arriving would otherwise land now.
+      await firstEnded;
 
-  test('a task tapped while the list still slides back in gets its own task, not a skeleton', async ({
-    page,
-    request,
-  }) => {
-    const list = page.locator('kv-tasks kv-task-card');
-    await page.goto('/freelancer/tabs/dashboard/tasks');
-    await expect(list.nth(1)).toBeVisible();
-    await demoBackend(request).fail({ path: '/tasks/4*', delayMs: 1_500 });
-    await list.nth(0).click();
-    await expect(view(page)).toHaveCount(1);
+      const second = list(page).nth(1);
+      const secondTitle = (await second.locator('[qaId="taskCardTitle"]').innerText()).trim();
+      await second.click();
+      await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
+      const secondId = openedId(page);
+      expect(secondId).not.toBe(firstId);
+      await expect(view(page).locator('[qaId="taskId"]')).toHaveCount(0);
+      await expect(view(page).locator('[qaId="taskId"]')).toHaveText(secondId);
+      await expect(view(page).locator('[qaId="taskTitle"]')).toHaveText(secondTitle);
+    });
 
-    // The leaving page is destroyed, and resets the slice, only when its transition has ended:
-    // the tap lands before that, as a thumb's does while the list is still moving.
-    await view(page).locator('ion-back-button[qaId="headerBack"]').click();
-    await list
-      .nth(1)
-      .locator('[qaId="taskCardTitle"]')
-      .evaluate((title: HTMLElement) => title.click());
-    await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
-    const id = new URL(page.url()).searchParams.get('id') ?? '';
-    await expect(view(page).locator('[qaId="taskId"]')).toHaveText(id);
+    test('a task tapped while the list still slides back in gets its task, not a skeleton', async ({
+      page,
+      request,
+    }) => {
+      await openFirstSlowly(page, request);
+      // The leaving page is destroyed, and resets the slice, only when its transition has ended:
+      // the tap lands before that, as a thumb's does while the list is still moving.
+      await view(page).locator('ion-back-button[qaId="headerBack"]').click();
+      await list(page)
+        .nth(1)
+        .locator('[qaId="taskCardTitle"]')
+        .evaluate((title: HTMLElement) => title.click());
+      await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
+      await expect(view(page).locator('[qaId="taskId"]')).toHaveText(openedId(page));
+    });
   });
 });
