@@ -99,6 +99,18 @@ describe('CustomersEffects', () => {
     expect((await state()).items).toEqual([1, 2, 3, 4, 5].map(company));
   });
 
+  it('pages on by number when the server writes its page numbers as text', async () => {
+    const asText = (number: number, ids: number[]) => ({
+      items: ids.map(company),
+      pagination: { page: String(number), pages: '2', total: '3' },
+    });
+    store.dispatch(CustomersActions.customersTaskLoad({ page: 1 }));
+    http.expectOne('/freelancer/companies?page=1').flush(asText(1, [1, 2]));
+    http.expectOne('/freelancer/companies?page=2').flush(asText(2, [3]));
+    http.verify();
+    expect((await state()).items).toEqual([1, 2, 3].map(company));
+  });
+
   it('a failed page stops the paging and keeps what was loaded', async () => {
     store.dispatch(CustomersActions.customersTaskLoad({ page: 1 }));
     http.expectOne('/freelancer/companies?page=1').flush(page(1, 3, [1, 2]));

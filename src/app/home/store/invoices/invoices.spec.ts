@@ -104,6 +104,13 @@ describe('groupInvoicesByMonth', () => {
     ]);
   });
 
+  it('leaves a document without a readable date out of the months, without failing', () => {
+    const undated = { ...invoice(2, '2026-05-01T09:00:00'), createdAt: undefined };
+    const garbled = { ...invoice(3, '2026-05-01T09:00:00'), createdAt: 'soon' };
+    const groups = groupInvoicesByMonth([invoice(1, '2026-05-10T09:00:00'), undated, garbled]);
+    expect(groups.map((g) => [g.month, g.items.map((i) => i.id)])).toEqual([[5, [1]]]);
+  });
+
   it('puts a document of 23:50 local time on 31 March into March', () => {
     expect(groupInvoicesByMonth([invoice(1, '2026-03-31T23:50:00')])[0].month).toBe(3);
   });

@@ -92,6 +92,18 @@ describe('mapPayoutEndpoints', () => {
       empty,
     );
   });
+
+  it('reads a member that is no list, and elements that are no records, as nothing', () => {
+    const odd = { cards: {}, wallets: 'none', ibans: [null, 3] } as unknown as Parameters<
+      typeof mapPayoutEndpoints
+    >[0];
+    expect(mapPayoutEndpoints(odd).data).toEqual({
+      cards: null,
+      wallets: null,
+      cryptoWallets: null,
+      accounts: null,
+    });
+  });
 });
 
 describe('payout endpoints slice', () => {
