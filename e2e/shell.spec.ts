@@ -61,6 +61,8 @@ test.describe('freelancer shell', () => {
       await expect(tabBar(page)).not.toBeInViewport();
       await back.click();
       await expect(page).toHaveURL(new RegExp(root.replace(/\//g, '\\/') + '$'));
+      // A page whose way back is the app's start replaces the shell it came from: one bar stays.
+      await expect(tabBar(page)).toHaveCount(1);
       await expect(tabBar(page)).toBeInViewport();
     });
   }

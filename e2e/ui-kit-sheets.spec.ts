@@ -33,12 +33,13 @@ test.describe('select sheet', () => {
     let sheet = await selectSheet(page);
     await expect(sheet.locator(qa('title'))).toHaveText('Страна');
     // A title in Latin letters fits no Russian letter: it closes the list instead of vanishing.
+    // Under each letter the names go in alphabetical order.
     await expect(sheet.locator(qa('selectLetter'))).toHaveText(['А', 'Б', 'П', 'Р', '#']);
     await expect(sheet.locator(qa('selectItem'))).toHaveText([
       'Австрия',
       'Андорра',
-      'Бразилия',
       'Болгария',
+      'Бразилия',
       'Перу',
       'Россия',
       'Руанда',
