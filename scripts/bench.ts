@@ -28,6 +28,7 @@ import type { PageAudit, SignedIn } from './lighthouse.mjs';
  *   npm run bench -- --only transactions,offers-list   only these browser runs (names as in --no-…)
  *   npm run bench -- --no-start           without the start-up rounds beside the minimal app
  *   npm run bench -- --start-rounds 9     interleaved start-up rounds to take the median of (7)
+ *   npm run bench -- --start-compare a,b  other builds (e.g. a copy of main's) in the same start-up rounds
  *
  * The start-up rounds and the sign-in screen's Lighthouse run are taken beside the minimal app of
  * the same stack (built from ../shared/reference-app into .bench/), in the same run.
@@ -224,8 +225,10 @@ const afterBrowserRuns = runBrowserBenches((flag) => args.includes(flag));
 async function startRuns(): Promise<void> {
   if (args.includes('--no-start')) return;
   const e2eRoot = option('--e2e-dir') ?? 'dist/e2e/browser';
+  // Other builds (copies of a baseline, a variant) measured in the same rounds, side by side.
+  const compared = option('--start-compare')?.split(',').filter(Boolean) ?? [];
   const { benchStart } = await import('./bench-start.mjs');
-  await benchStart(e2eRoot, Number(option('--start-rounds') ?? 7));
+  await benchStart([e2eRoot, ...compared], Number(option('--start-rounds') ?? 7));
 }
 const afterSizes = afterBrowserRuns.then(() =>
   startRuns().catch((error: unknown) => {
