@@ -190,6 +190,19 @@ test.describe('documents page', () => {
       .toContain('page=2');
   });
 
+  test('documents that fail to load say so, not that there are none', async ({ page, request }) => {
+    await demoBackend(request).fail({ path: '/documents', method: 'GET', status: 500, times: 1 });
+    await page.goto(DOCUMENTS);
+    const failed = page.locator(qa('loadFailed'));
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await expect(page.locator(qa('docsEmpty'))).toHaveCount(0);
+    await failed.locator(qa('loadFailedRetry')).click();
+    await expect(
+      page.locator(qa('docsEmpty')).or(page.locator(qa('monthGroup')).first()),
+    ).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('20 documents on their only page: scrolling to the end hides the spinner and asks nothing', async ({
     page,
     request,

@@ -107,6 +107,20 @@ test.describe('creating an offer', () => {
 });
 
 test.describe('offer page', () => {
+  test('an offer that fails to load says so, and trying again shows it', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await demoBackend(request).fail({ path: '/freelancer/offers/4', status: 500, times: 1 });
+    await page.goto(`${OFFERS}/4`);
+    const failed = page.locator(qa('loadFailed'));
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await failed.locator(qa('loadFailedRetry')).click();
+    await expect(page.locator(qa('offerTaskCard')).first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('shows the tasks latest first with the cost and duplicates and deletes a task', async ({
     page,
   }) => {

@@ -99,6 +99,21 @@ test.describe('transactions', () => {
     await expect(pair.nth(1)).toContainText('НДФЛ 15%');
   });
 
+  test('a history that fails to load says so, not that there is none', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({ path: '/transactions', status: 500, times: 1 });
+    await page.goto(TRANSACTIONS);
+    const failed = page.locator('[qaId="loadFailed"]');
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await expect(page.locator('[qaId="transactionsEmpty"]')).toHaveCount(0);
+    await failed.locator('[qaId="loadFailedRetry"]').click();
+    await expect(
+      page.locator('kv-withdraw-transaction, kv-default-transaction').first(),
+    ).toBeVisible();
+  });
+
   test('an empty history says so', async ({ page, request }) => {
     await demoBackend(request).fail({
       path: '/transactions',

@@ -43,6 +43,7 @@ import { OffersEffects } from './store/offers.effects';
 import { offersReducers } from './store/offers.reducer';
 import { OFFERS_FEATURE_KEY } from './store/offers.state';
 import { SheetFootButtonsComponent } from '../ui-kit/buttons/sheet-foot-buttons.component';
+import { LoadFailedComponent } from '../ui-kit/load-failed/load-failed.component';
 
 /** Relative to the mount point "offers" of the profile routes. */
 export const offersRoutes: Routes = [
@@ -106,6 +107,7 @@ export const offersRoutes: Routes = [
     DisplayPipesModule,
     UiKitModule,
     SheetFootButtonsComponent,
+    LoadFailedComponent,
     ...OFFERS_PIPES,
   ],
 })

@@ -32,6 +32,7 @@ import {
   OtherCurrenciesButtonComponent,
 } from './invoices/document-cards.component';
 import { InvoicesTabComponent } from './invoices/invoices-tab.component';
+import { LoadFailedComponent } from '../../ui-kit/load-failed/load-failed.component';
 
 /** The documents page of the dashboard: acts and invoices, agreements. */
 @NgModule({
@@ -49,6 +50,7 @@ import { InvoicesTabComponent } from './invoices/invoices-tab.component';
   ],
   imports: [
     IonicModule,
+    LoadFailedComponent,
     AsyncPipe,
     ReactiveFormsModule,
     TranslatePipe,

@@ -16,6 +16,7 @@ import {
   WithdrawTransactionComponent,
 } from './transaction-cards.components';
 import { TransactionsPage } from './transactions.page';
+import { LoadFailedComponent } from '../../ui-kit/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [
@@ -26,6 +27,7 @@ import { TransactionsPage } from './transactions.page';
   ],
   imports: [
     AsyncPipe,
+    LoadFailedComponent,
     IonicModule,
     ReactiveFormsModule,
     TranslatePipe,

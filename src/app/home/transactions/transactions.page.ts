@@ -22,6 +22,7 @@ import {
   TransactionsFilters,
 } from '../store/transactions/transactions.actions';
 import {
+  selectTransactionsFirstLoadFailed,
   selectTransactionsFirstLoading,
   selectTransactionsHasLoaded,
   selectTransactionsItems,
@@ -42,6 +43,7 @@ export const CURRENCY_CHOICES: LabeledOption<CurrencyId | null>[] = [
   { label: 'EUR', value: CurrencyId.eur },
 ];
 const NOT_CHOSEN = 0;
+const DASHBOARD_URL = '/freelancer/tabs/dashboard/main';
 /** Below a full page the list has ended: no spinner under it. */
 const PAGE_SIZE = 20;
 
@@ -77,6 +79,8 @@ export class TransactionsPage implements OnInit, OnDestroy, ViewWillEnter {
   protected readonly loaderHidden = signal(false);
   protected readonly items$ = this.store.select(selectTransactionsItems);
   protected readonly firstLoading$ = this.store.select(selectTransactionsFirstLoading);
+  protected readonly failed$ = this.store.select(selectTransactionsFirstLoadFailed);
+  protected readonly backUrl = DASHBOARD_URL;
   protected readonly up$ = this.store.select(selectTransactionsStatisticsUp);
   protected readonly down$ = this.store.select(selectTransactionsStatisticsDown);
   protected readonly placeholders = [1, 2, 3, 4, 5, 6];

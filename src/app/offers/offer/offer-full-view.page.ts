@@ -15,7 +15,7 @@ import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { screenReset } from '../../core/store/pages/screen-reset';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { OfferDetailActions } from '../store/offers.actions';
-import { selectOffer, selectOfferLoading } from '../store/offers.selectors';
+import { selectOffer, selectOfferLoadFailed, selectOfferLoading } from '../store/offers.selectors';
 import { OfferActionsService } from './offer-actions.service';
 
 /** One offer: its tasks, cost, deadline and the way to send it to the customer. */
@@ -55,9 +55,8 @@ import { OfferActionsService } from './offer-actions.service';
             @if (!isTavrelRus) {
               <kv-offer-full-view-buttons [offer]="offer"></kv-offer-full-view-buttons>
             }
-          } @else {
-            <kv-offer-full-view-cost [offer]="null"></kv-offer-full-view-cost>
-            <kv-offer-full-view-deadline [offer]="null"></kv-offer-full-view-deadline>
+          } @else if (loadFailed()) {
+            <kv-load-failed [backUrl]="backUrl" (retry)="load()"></kv-load-failed>
           }
         }
       </div>
@@ -88,6 +87,8 @@ export class OfferFullViewPage implements OnInit, OnDestroy {
   readonly isTavrelRus = inject(ENV).isTavrelRus;
   readonly offer = this.store.selectSignal(selectOffer);
   readonly loading = this.store.selectSignal(selectOfferLoading);
+  readonly loadFailed = this.store.selectSignal(selectOfferLoadFailed);
+  protected readonly backUrl = APP_CONSTANTS.PROFILE_URL;
   readonly showActions = computed(() => !this.isTavrelRus && !!this.offer()?.actions?.length);
   private readonly id = Number(this.route.snapshot.paramMap.get('id'));
   private readonly slice = screenReset(inject(Actions).pipe(ofType(OfferDetailActions.reset)), () =>

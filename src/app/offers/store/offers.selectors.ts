@@ -51,6 +51,11 @@ export const selectCreateOfferStatus = createSelector(
 
 export const selectOfferLoading = createSelector(selectOfferDetail, loading);
 export const selectOffer = createSelector(selectOfferDetail, (state) => state.offer);
+/** The offer's load has ended without an offer: the page says so instead of empty sections. */
+export const selectOfferLoadFailed = createSelector(
+  selectOfferDetail,
+  (state) => !loading(state) && !state.offer,
+);
 export const selectOfferActions = createSelector(selectOffer, (offer) => offer?.actions);
 
 export const selectOfferTaskState = selectOfferTask;

@@ -51,3 +51,15 @@ export function firstLoadFailed(state: PathState | undefined | null): boolean {
     (state.message !== undefined || state.code !== undefined)
   );
 }
+
+/** The load flags of a paged list kept in a slice of its own. */
+export interface ListLoadState {
+  hasLoaded: boolean;
+  firstLoading: boolean;
+  items: readonly unknown[] | null;
+}
+
+/** The same for such a list: its load has ended and no page of items ever arrived. */
+export function listFirstLoadFailed(state: ListLoadState | undefined | null): boolean {
+  return !!state && state.hasLoaded && !state.firstLoading && state.items === null;
+}

@@ -22,6 +22,7 @@ import { InvoicesActions } from '../../store/invoices/invoices.actions';
 import {
   selectInvoices,
   selectInvoicesByMonth,
+  selectInvoicesFirstLoadFailed,
   selectInvoicesFirstLoading,
   selectInvoicesHasLoaded,
   selectInvoicesPagination,
@@ -74,6 +75,8 @@ export class InvoicesTabComponent implements OnInit {
   protected readonly skeletons = [1, 2, 3, 4, 5];
   protected readonly months$ = this.store.select(selectInvoicesByMonth);
   protected readonly firstLoading$ = this.store.select(selectInvoicesFirstLoading);
+  protected readonly failed$ = this.store.select(selectInvoicesFirstLoadFailed);
+  protected readonly backUrl = '/freelancer/tabs/dashboard/main';
   protected readonly items$ = this.store.select(selectInvoices);
   protected readonly endOfList = signal(false);
   protected readonly spinnerFrom = SPINNER_FROM;
@@ -103,6 +106,11 @@ export class InvoicesTabComponent implements OnInit {
     // Only a ready file can be fetched; the card of any other says it is still being made.
     if (!isDocumentReady({ status: docStatus })) return;
     this.files.downloadFile(`/files/${fileId}`);
+  }
+
+  protected retry(): void {
+    this.endOfList.set(false);
+    this.store.dispatch(InvoicesActions.reLoad({ page: 1, filters: this.filters() }));
   }
 
   protected askArchive(month?: number): void {

@@ -2,6 +2,7 @@ import { createSelector } from '@ngrx/store';
 import { selectCoreSlice } from '../../../core/store/core-slice';
 import { groupInvoicesByMonth } from './group-by-month';
 import { INVOICES_FEATURE_KEY, InvoicesState, initialInvoicesState } from './invoices.reducer';
+import { listFirstLoadFailed } from '../../../core/store/pages/path-state';
 
 export const selectInvoicesState = createSelector(
   selectCoreSlice<InvoicesState | undefined>(INVOICES_FEATURE_KEY),
@@ -16,3 +17,7 @@ export const selectInvoicesFirstLoading = createSelector(
   (s) => s.firstLoading,
 );
 export const selectInvoicesHasLoaded = createSelector(selectInvoicesState, (s) => s.hasLoaded);
+export const selectInvoicesFirstLoadFailed = createSelector(
+  selectInvoicesState,
+  listFirstLoadFailed,
+);

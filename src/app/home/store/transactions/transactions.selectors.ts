@@ -1,5 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import { selectCoreSlice } from '../../../core/store/core-slice';
+import { listFirstLoadFailed } from '../../../core/store/pages/path-state';
 import { TRANSACTIONS_FEATURE_KEY, TransactionsState } from './transactions.reducer';
 
 export const selectTransactionsState = selectCoreSlice<TransactionsState>(TRANSACTIONS_FEATURE_KEY);
@@ -15,4 +16,8 @@ export const selectTransactionsFirstLoading = createSelector(
 export const selectTransactionsHasLoaded = createSelector(
   selectTransactionsState,
   (s) => s.hasLoaded,
+);
+export const selectTransactionsFirstLoadFailed = createSelector(
+  selectTransactionsState,
+  listFirstLoadFailed,
 );
