@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { Subscription, debounceTime } from 'rxjs';
+import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { TaxDocumentType, TaxDocuments } from '../../../tax/store/tax-documents';
 import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
 import { actionSheetButtons } from '../../../ui-kit/sheets/action-sheet/action-sheet-buttons';
@@ -62,7 +63,7 @@ export class TaxInfoFormComponent implements OnChanges {
 
   protected readonly messages = { pattern: PATTERN_ERROR_TEXT };
   private watcher?: Subscription;
-  private choosing = false;
+  private readonly choosing = oneAtATime();
 
   constructor() {
     this.destroyRef.onDestroy(() => this.watcher?.unsubscribe());
@@ -77,24 +78,22 @@ export class TaxInfoFormComponent implements OnChanges {
 
   /** One sheet at a time; a locked field takes no taps. */
   async selectDocument(): Promise<void> {
-    if (this.choosing || this.form.controls.taxNumberPlaceholder.disabled || !this.options) return;
-    this.choosing = true;
-    try {
+    const options = this.options;
+    if (this.form.controls.taxNumberPlaceholder.disabled || !options) return;
+    await this.choosing.run(async (signal) => {
       const chosen = (await this.sheets.show(
         {
           header: 'Тип документа',
           buttons: [
             actionSheetButtons.notSelected,
-            ...this.options.documentTypes.map((entry) => ({ text: entry.typeTitle, data: entry })),
+            ...options.documentTypes.map((entry) => ({ text: entry.typeTitle, data: entry })),
             actionSheetButtons.cancel,
           ],
         },
         true,
       )) as Partial<TaxDocumentType> | null;
-      if (chosen) this.form.controls.documentType.setValue(chosen.type ?? null);
-    } finally {
-      this.choosing = false;
-    }
+      if (chosen && !signal.aborted) this.form.controls.documentType.setValue(chosen.type ?? null);
+    });
   }
 
   private followType(type: string | null): void {

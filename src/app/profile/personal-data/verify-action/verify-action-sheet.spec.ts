@@ -2,11 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { provideEffects } from '@ngrx/effects';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
 import { UserProfile } from '../../../core/api/user-profile';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ModalService } from '../../../core/services/modal.service';
+import { FakeOverlayController } from '../../../core/services/testing/fake-overlay-controller';
 import { loadUserSuccess } from '../../../core/session/user/user.actions';
 import { USER_FEATURE_KEY, userReducer } from '../../../core/session/user/user.reducer';
 import { VerifyActionEffects } from '../../../core/store/verify-action/verify-action.effects';
@@ -15,6 +17,7 @@ import {
   verifyActionReducer,
 } from '../../../core/store/verify-action/verify-action.reducer';
 import { VerifyActionModalComponent } from './verify-action-modal.component';
+import { VerifyActionService } from './verify-action.service';
 
 describe('the current-phone code sheet', () => {
   function setUp() {
@@ -72,5 +75,22 @@ describe('the current-phone code sheet', () => {
     check().flush({});
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(true);
     TestBed.inject(HttpTestingController).verify();
+  });
+});
+
+describe('asking for the current-phone code', () => {
+  it('opens one sheet for a double tap on "Редактировать"; only its accepted code verifies', async () => {
+    const controller = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: controller }],
+    });
+    const service = TestBed.inject(VerifyActionService);
+
+    const first = service.verify();
+    await expect(service.verify()).resolves.toBe(false);
+    await vi.waitFor(() => expect(controller.created).toHaveLength(1));
+    await controller.created[0].dismiss(true);
+    await expect(first).resolves.toBe(true);
+    expect(TestBed.inject(ModalService).count).toBe(0);
   });
 });
