@@ -92,3 +92,35 @@ test('the dashboard whose loads fail passes the WCAG 2.2 A/AA rules', async ({ p
   await expect(page.locator('kv-dashboard-main [qaId="balanceNotice"]')).toBeVisible();
   await expectAccessible(page);
 });
+
+// The lists as a new user sees them, with nothing in them, and as anyone sees them when their
+// load fails: one page session per state, each list judged once its answer is in.
+const LIST_SCREENS: [string, string, string][] = [
+  ['/tasks', '/freelancer/tabs/dashboard/tasks', 'kv-tasks'],
+  ['/transactions', '/freelancer/tabs/dashboard/transactions', 'kv-transactions'],
+  ['/documents', '/freelancer/tabs/dashboard/documents', 'kv-documents'],
+  ['/freelancer/companies', '/freelancer/tabs/profile/customers', 'kv-customers'],
+  ['/freelancer/offers', '/freelancer/tabs/profile/offers', 'kv-offers'],
+];
+const EMPTY_PAGE = { items: [], pagination: { page: 1, pages: 1, total: 0 } };
+
+for (const [state, reply] of [
+  ['empty', { status: 200, body: EMPTY_PAGE }],
+  ['failing', { status: 500 }],
+] as const) {
+  test(`the ${state} lists pass the WCAG 2.2 A/AA rules`, async ({ page, request }) => {
+    for (const [api] of LIST_SCREENS) {
+      await demoBackend(request).fail({ path: api, method: 'GET', ...reply });
+    }
+    await storeSession(page);
+    for (const [api, path, screen] of LIST_SCREENS) {
+      const answered = page.waitForResponse(
+        (answer) => new URL(answer.url()).pathname === `/api${api}`,
+      );
+      await page.goto(path);
+      await answered;
+      await expect(page.locator(screen)).toBeVisible();
+      await expectAccessible(page);
+    }
+  });
+}
