@@ -24,8 +24,13 @@ describe('taskCounts', () => {
       ],
       { active: 3, assigned: 3 },
     ],
+    [
+      'counts and states written as texts, and entries without a count',
+      [{ status: '1', count: '2' }, { status: 2 }, null, { status: 5, count: 'many' }],
+      { active: 2, assigned: 2 },
+    ],
   ])('%s', (_case, data, expected) => {
-    expect(taskCounts(data)).toEqual(expected);
+    expect(taskCounts(data as Parameters<typeof taskCounts>[0])).toEqual(expected);
   });
 });
 

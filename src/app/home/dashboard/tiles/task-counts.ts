@@ -18,7 +18,10 @@ export interface TaskCounts {
 export function taskCounts(data: readonly TaskStatusCount[] | null | undefined): TaskCounts {
   let active = 0;
   let assigned = 0;
-  for (const { status, count } of data ?? []) {
+  for (const entry of data ?? []) {
+    // Numbers may come as texts; an entry without a readable count adds nothing.
+    const status = Number(entry?.status);
+    const count = Number(entry?.count) || 0;
     if (ACTIVE_STATUSES.includes(status)) active += count;
     if (status !== TaskStatus.taskWaitingForPayment) assigned += count;
   }

@@ -34,6 +34,11 @@ describe('mapBalances', () => {
     ).toEqual(['USD', 'EUR', 'RUB']);
   });
 
+  it('skips elements that are no balance records instead of failing the whole list', () => {
+    const odd = [null, answer(1, 100, 'RUB'), 'x'] as unknown as BalanceAnswer[];
+    expect(mapBalances(odd).map((b) => b.currency)).toEqual(['RUB']);
+  });
+
   it('reads the last operation time as UTC and leaves its members missing without one', () => {
     const [withLast, without] = mapBalances([
       {

@@ -67,9 +67,17 @@ export function mapBalance(answer: BalanceAnswer): Balance {
   };
 }
 
+/** An element of a balance list that can be read at all; others are skipped, not fatal. */
+export function isBalanceAnswer<T extends BalanceAnswer>(item: T | null | undefined): item is T {
+  return !!item && typeof item === 'object';
+}
+
 /** Largest amount first; the sort is stable, so equal amounts keep the server's order. */
 export function mapBalances(answer: readonly BalanceAnswer[]): Balance[] {
-  return answer.map(mapBalance).sort((a, b) => b.amount - a.amount);
+  return answer
+    .filter(isBalanceAnswer)
+    .map(mapBalance)
+    .sort((a, b) => b.amount - a.amount);
 }
 
 /**

@@ -1,9 +1,9 @@
-import { mapLastTransaction } from '../balance/balance';
+import { isBalanceAnswer, mapLastTransaction } from '../balance/balance';
 import { ExpandedBalance, ExpandedBalanceAnswer } from './expanded-balance';
 
 /** Unlike the plain balances, these keep the server's order and the whole currency record. */
 export function mapExpandedBalances(answer: readonly ExpandedBalanceAnswer[]): ExpandedBalance[] {
-  return answer.map((item) => ({
+  return answer.filter(isBalanceAnswer).map((item) => ({
     id: item.id,
     amount: Number(item.amount),
     currency: item.currency,
