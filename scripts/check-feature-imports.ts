@@ -10,7 +10,7 @@
  *
  * `npm run lint` runs it; with `--list` it only lists what it finds.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
 const APP = 'src/app';
@@ -40,11 +40,10 @@ function tsFiles(dir: string): string[] {
   });
 }
 
-/** The top folder of `src/app` a path lies in, or null for the app-level files and other roots. */
+/** The folder of `src/app` a path lies in (or names), or null for the app-level files and other roots. */
 function folderOf(path: string): string | null {
-  const parts = relative(APP, path).split(sep);
-  if (parts.length < 2 || parts[0] === '..') return null;
-  return ORDER.includes(parts[0]) ? parts[0] : null;
+  const top = relative(APP, path).split(sep)[0];
+  return ORDER.includes(top) ? top : null;
 }
 
 /** The findings of one file's source; `file` is its path under the repository root. */
@@ -79,9 +78,28 @@ function cycles(edges: Set<string>): string[] {
     .map(([a, b]) => `${a} <-> ${b}`);
 }
 
+/**
+ * A public entry re-exports many files; without `sideEffects: false` beside it the bundler keeps
+ * every one of them in each chunk that imports a single name, the start-up chunk included.
+ */
+function entryFindings(): Finding[] {
+  return FEATURES.filter((folder) => existsSync(join(APP, folder, 'index.ts')))
+    .filter((folder) => {
+      const manifest = join(APP, folder, 'package.json');
+      return (
+        !existsSync(manifest) || JSON.parse(readFileSync(manifest, 'utf8')).sideEffects !== false
+      );
+    })
+    .map((folder) => ({
+      file: join(APP, folder, 'index.ts'),
+      specifier: 'package.json',
+      reason: 'needs a package.json with "sideEffects": false beside it',
+    }));
+}
+
 function main(): void {
   const listOnly = process.argv.includes('--list');
-  const findings: Finding[] = [];
+  const findings: Finding[] = entryFindings();
   const edges = new Set<string>();
   for (const file of tsFiles(APP)) {
     const source = readFileSync(file, 'utf8');

@@ -46,7 +46,7 @@ import {
 import {
   PAYOUT_ENDPOINTS_FEATURE_KEY,
   payoutEndpointsReducer,
-} from './payouts/store/payout-endpoints/payout-endpoints.reducer';
+} from './home/store/payout-endpoints/payout-endpoints.reducer';
 import {
   PAYOUT_CALCULATE_FEATURE_KEY,
   payoutCalculateReducer,

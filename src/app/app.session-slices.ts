@@ -11,7 +11,7 @@ import { TaskStatusesActions } from './home/store/task-statuses/task-statuses.ac
 import { TransactionsActions } from './home/store/transactions/transactions.actions';
 import { TransactionsStatisticsActions } from './home/store/transactions-statistics/transactions-statistics.actions';
 import { SegmentationActions } from './onboarding/survey/store/segmentation.actions';
-import { PayoutEndpointsActions } from './payouts/store/payout-endpoints/payout-endpoints.actions';
+import { PayoutEndpointsActions } from './home/store/payout-endpoints/payout-endpoints.actions';
 import { TasksActions } from './tasks/store/tasks/tasks.actions';
 import { FiscalizationActions } from './tax/store/fiscalization/fiscalization.actions';
 import { TaxPaymentsActions } from './tax/store/tax-payments/tax-payments.actions';

@@ -39,7 +39,7 @@ import { TaskStatusesActions } from './home/store/task-statuses/task-statuses.ac
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { SegmentationActions } from './onboarding/survey/store/segmentation.actions';
 import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
-import { PayoutEndpointsActions } from './payouts/store/payout-endpoints/payout-endpoints.actions';
+import { PayoutEndpointsActions } from './home/store/payout-endpoints/payout-endpoints.actions';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
 import { TAX_DOCUMENTS_PAGE } from './tax/store/tax-documents';
 import { TaxEffects } from './tax/store/tax.effects';

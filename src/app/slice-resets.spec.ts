@@ -53,7 +53,7 @@ import { PayoutCalculateEffects } from './payouts/store/payout-calculate/payout-
 import {
   payoutEndpointsLoad,
   payoutEndpointsReset,
-} from './payouts/store/payout-endpoints/payout-endpoints.actions';
+} from './home/store/payout-endpoints/payout-endpoints.actions';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
 import { FilterTasksActions } from './tasks/store/filter-tasks/filter-tasks.actions';
 import { FilterTasksEffects } from './tasks/store/filter-tasks/filter-tasks.effects';

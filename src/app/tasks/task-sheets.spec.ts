@@ -10,7 +10,7 @@ import { AnalyticsService } from '../core/services/analytics/analytics.service';
 import { ModalService } from '../core/services/modal.service';
 import { FakeOverlayController, settle } from '../core/services/testing/fake-overlay-controller';
 import { CUSTOMERS_FEATURE_KEY, customersReducer } from '../core/store/customers/customers.reducer';
-import { DashboardService } from '../home/dashboard/dashboard.service';
+import { DashboardService } from '../home';
 import { TaskMessagesComponent } from './chat/task-messages.component';
 import { TasksFiltersComponent } from './list/filters-sheet/tasks-filters.component';
 import { TasksPage } from './list/tasks-page/tasks.page';

@@ -8,7 +8,7 @@ import { Action, Store, provideStore } from '@ngrx/store';
 import { vi } from 'vitest';
 import { LoaderService } from '../../core/services/loader.service';
 import { ToastService } from '../../core/services/toast.service';
-import { DashboardService } from '../../home/dashboard/dashboard.service';
+import { DashboardService } from '../../home';
 import { Offer } from './offer.models';
 import { OfferActions, OfferDetailActions, OffersActions } from './offers.actions';
 import { OffersEffects } from './offers.effects';

@@ -13,7 +13,7 @@ import { ToastService } from '../../core/services/toast.service';
 import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { Pagination } from '../../core/vocabulary/pagination';
-import { DashboardService } from '../../home/dashboard/dashboard.service';
+import { DashboardService } from '../../home';
 import { CatalogService, Offer, ServiceAttribute, TeamMember } from './offer.models';
 import {
   CreateOfferActions,

@@ -12,16 +12,14 @@ import {
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { ActionSheetService } from '../../ui-kit/sheets/action-sheet/action-sheet.service';
 import { actionSheetButtons } from '../../ui-kit/sheets/action-sheet/action-sheet-buttons';
-import { PayoutEndpoint } from '../store/payout-endpoints/payout-endpoint';
 import {
+  PayoutEndpoint,
   payoutEndpointsLoad,
   removePayoutEndpoint,
   renamePayoutEndpoint,
-} from '../store/payout-endpoints/payout-endpoints.actions';
-import {
   selectHasPayoutEndpoints,
   selectPayoutEndpointGroups,
-} from '../store/payout-endpoints/payout-endpoints.selectors';
+} from '../../home';
 import { WithdrawalAddMethodsService } from '../endpoints/add/withdrawal-add-methods.service';
 import { PayoutAccountAction } from '../endpoints/list/payout-accounts-list.component';
 import { PayoutEndpointsPanelComponent } from '../endpoints/list/payout-endpoints-panel.component';

@@ -1,5 +1,5 @@
 import { PayoutMethodType } from '../../core/vocabulary/payouts';
-import { PayoutEndpoint, PayoutEndpointGroups } from '../store/payout-endpoints/payout-endpoint';
+import { PayoutEndpoint, PayoutEndpointGroups } from '../../home';
 import { allowedPayoutMethods } from './add/payout-method-options';
 import { endpointMenuButtons } from '../accounts/accounts.page';
 import { rowState } from './list/withdrawal-item-container.component';

@@ -6,7 +6,7 @@ import {
   WalletType,
 } from '../../core/vocabulary/payouts';
 import { isCryptoWallet } from '../../core/vocabulary/payout-endpoint-kinds';
-import { PayoutEndpoint } from '../store/payout-endpoints/payout-endpoint';
+import { PayoutEndpoint } from '../../home';
 
 /** An endpoint, or its id to be found in a list. */
 export type EndpointRef = PayoutEndpoint | number | null | undefined;

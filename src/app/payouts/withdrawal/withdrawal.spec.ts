@@ -5,17 +5,19 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { VirtualTimeScheduler } from 'rxjs';
 import { ModalService } from '../../core/services/modal.service';
 import { clearPage } from '../../core/store/pages/page.actions';
-import { Balance } from '../../home/store/balance/balance';
-import { selectSelectedBalance } from '../../home/store/balance/balance.selectors';
-import { selectExpandedBalances } from '../../home/store/expanded-balance/expanded-balance.selectors';
+import {
+  Balance,
+  selectSelectedBalance,
+  selectExpandedBalances,
+  PayoutEndpoint,
+  selectAllPayoutEndpoints,
+} from '../../home';
 import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
 import {
   payoutCalculateReset,
   payoutEndpointCalculate,
 } from '../store/payout-calculate/payout-calculate.actions';
 import { selectPayoutCalculateData } from '../store/payout-calculate/payout-calculate.selectors';
-import { PayoutEndpoint } from '../store/payout-endpoints/payout-endpoint';
-import { selectAllPayoutEndpoints } from '../store/payout-endpoints/payout-endpoints.selectors';
 import { destinationNumber } from './balances/withdrawal-balances.component';
 import { splitExpandedAmounts } from './balances/expanded-balance.component';
 import { listCurrencies } from './balances/list-currencies.pipe';

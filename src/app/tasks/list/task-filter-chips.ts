@@ -9,7 +9,7 @@ import {
   TaskStatus,
   UpcomingPeriodFilter,
 } from '../../core/vocabulary/tasks';
-import { currencyOptions } from '../../home/store/currencies/currency-list';
+import { currencyOptions } from '../../home';
 import {
   DEADLINE_CHOICES,
   PERIOD_CHOICES,

@@ -5,14 +5,14 @@ import { LoadingController } from '@ionic/angular';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, Store, combineReducers, provideStore } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { CurrenciesActions } from '../../home/store/currencies/currencies.actions';
-import { CurrenciesEffects } from '../../home/store/currencies/currencies.effects';
 import {
+  CurrenciesActions,
+  CurrenciesEffects,
   CURRENCIES_FEATURE_KEY,
   currenciesReducer,
-} from '../../home/store/currencies/currencies.reducer';
-import { selectCurrencies } from '../../home/store/currencies/currencies.selectors';
-import { currencyOptions } from '../../home/store/currencies/currency-list';
+  selectCurrencies,
+  currencyOptions,
+} from '../../home';
 import { sendForm } from '../../core/store/forms/form.actions';
 import { Task } from '../../core/vocabulary/task-record';
 import { FilterTasksActions } from './filter-tasks/filter-tasks.actions';

@@ -9,7 +9,7 @@ import { selectThemeMode } from '../../../core/services/theme/theme.feature';
 import {
   selectHasPayoutEndpoints,
   selectPayoutEndpointsFirstLoading,
-} from '../../../payouts/store/payout-endpoints/payout-endpoints.selectors';
+} from '../../store/payout-endpoints/payout-endpoints.selectors';
 
 export const PAYOUT_METHODS_URL = '/freelancer/tabs/dashboard/accounts';
 

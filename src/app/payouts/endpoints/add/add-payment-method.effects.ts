@@ -5,7 +5,7 @@ import type { FinanceService } from '../../../core/api/finance.service';
 import { lazyService } from '../../../core/services/lazy-service';
 import { sendFormSuccess } from '../../../core/store/forms/form.actions';
 import { FormEffects } from '../../../core/store/forms/form.effects';
-import { payoutEndpointsLoad } from '../../store/payout-endpoints/payout-endpoints.actions';
+import { payoutEndpointsLoad } from '../../../home';
 import {
   ADD_PAYMENT_METHOD_FORM,
   AddPaymentMethodFormData,

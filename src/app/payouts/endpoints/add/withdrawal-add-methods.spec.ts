@@ -8,12 +8,12 @@ import { LoaderService } from '../../../core/services/loader.service';
 import { loadPageFail, loadPageSuccess } from '../../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
 import { ActionSheetService } from '../../../ui-kit/sheets/action-sheet/action-sheet.service';
-import { PayoutEndpointGroups } from '../../store/payout-endpoints/payout-endpoint';
-import { payoutEndpointsLoadSuccess } from '../../store/payout-endpoints/payout-endpoints.actions';
 import {
+  PayoutEndpointGroups,
+  payoutEndpointsLoadSuccess,
   PAYOUT_ENDPOINTS_FEATURE_KEY,
   payoutEndpointsReducer,
-} from '../../store/payout-endpoints/payout-endpoints.reducer';
+} from '../../../home';
 import { allowedPayoutMethods } from './payout-method-options';
 import { WithdrawalAddMethodsService } from './withdrawal-add-methods.service';
 

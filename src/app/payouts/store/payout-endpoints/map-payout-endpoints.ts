@@ -5,7 +5,7 @@ import {
   CryptoWalletType,
   PayoutEndpointStatus,
 } from '../../../core/vocabulary/payouts';
-import { BankAccountStatus, PayoutEndpoint, PayoutEndpointGroups } from './payout-endpoint';
+import { BankAccountStatus, PayoutEndpoint, PayoutEndpointGroups } from '../../../home';
 
 type EndpointRecord = Record<string, unknown>;
 

@@ -23,7 +23,7 @@ import {
   setPayoutEndpointName,
   setPayoutEndpointNameError,
   setPayoutEndpointNameSuccess,
-} from './payout-endpoints.actions';
+} from '../../../home';
 
 /** The texts of the endpoint kinds load with the first deletion, like the rename sheet. */
 const loadTexts = () => import('../../endpoints/payout-method-texts');

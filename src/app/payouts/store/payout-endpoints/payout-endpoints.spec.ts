@@ -11,8 +11,8 @@ import { Action } from '@ngrx/store';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { PayoutEndpointsAnswer } from '../../../core/api/payout-endpoints.service';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
-import { PayoutEndpointGroups } from './payout-endpoint';
 import {
+  PayoutEndpointGroups,
   payoutEndpointsLoad,
   payoutEndpointsLoadError,
   payoutEndpointsLoadSuccess,
@@ -24,15 +24,14 @@ import {
   setPayoutEndpointName,
   setPayoutEndpointNameError,
   setPayoutEndpointNameSuccess,
-} from './payout-endpoints.actions';
-import { PayoutEndpointsEffects } from './payout-endpoints.effects';
-import {
   PAYOUT_ENDPOINTS_FEATURE_KEY,
   PayoutEndpointsState,
   initialPayoutEndpointsState,
   payoutEndpointsReducer,
-} from './payout-endpoints.reducer';
-import { selectAllPayoutEndpoints, selectHasPayoutEndpoints } from './payout-endpoints.selectors';
+  selectAllPayoutEndpoints,
+  selectHasPayoutEndpoints,
+} from '../../../home';
+import { PayoutEndpointsEffects } from './payout-endpoints.effects';
 
 const answer: PayoutEndpointsAnswer = {
   cards: [

@@ -1,4 +1,4 @@
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
+import { PayoutEndpoint } from '../../../home';
 import {
   AutopaySaveState,
   autoPayoutSetupRequest,

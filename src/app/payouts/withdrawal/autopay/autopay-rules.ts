@@ -1,6 +1,6 @@
 import type { AutoPayoutSetupRequest } from '../../../core/api/finance.service';
 import { CardStatus } from '../../../core/vocabulary/payouts';
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
+import { PayoutEndpoint } from '../../../home';
 
 /** What the autopay sheet hands back on "Сохранить". */
 export interface AutopaySheetResult {

@@ -1,8 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalService } from '../../../core/services/modal.service';
-import { Balance } from '../../../home/store/balance/balance';
+import { Balance, PayoutEndpoint } from '../../../home';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 export interface WithdrawConfirmInputs {

@@ -12,7 +12,7 @@ import { FakeOverlayController } from '../../../core/services/testing/fake-overl
 import { USER_FEATURE_KEY, userReducer } from '../../../core/session/user/user.reducer';
 import { loadPageSuccess } from '../../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
-import { Balance } from '../../../home/store/balance/balance';
+import { Balance, PayoutEndpoint } from '../../../home';
 import { kitTestProviders } from '../../../ui-kit/testing/kit-test-bed';
 import { PayoutCalculateEffects } from '../../store/payout-calculate/payout-calculate.effects';
 import {
@@ -20,7 +20,6 @@ import {
   payoutCalculateReducer,
 } from '../../store/payout-calculate/payout-calculate.reducer';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { CryptoExchangePayoutEffects } from '../store/crypto-exchange';
 import {
   payoutCalculateReset,

@@ -11,14 +11,16 @@ import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import { ConversionRateComponent } from '../../../home/conversion-rate/conversion-rate.component';
-import { selectSelectedBalance } from '../../../home/store/balance/balance.selectors';
+import {
+  ConversionRateComponent,
+  selectSelectedBalance,
+  selectAllPayoutEndpoints,
+} from '../../../home';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { selectPayoutCalculateData } from '../../store/payout-calculate/payout-calculate.selectors';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { selectAllPayoutEndpoints } from '../../store/payout-endpoints/payout-endpoints.selectors';
 import { selectCryptoExchange } from '../store/crypto-exchange';
 import { creditDays, hasTwoParts, taxRatePercent } from './withdraw-rules';
 import { finalKindLabel, finalNumber } from './withdraw-texts';

@@ -3,9 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
-import { BalanceActions } from '../../../home/store/balance/balance.actions';
-import { RateAppActions } from '../../../home/store/rate-app/rate-app.actions';
-import { selectHasReviewed } from '../../../home/store/rate-app/rate-app.selectors';
+import { BalanceActions, RateAppActions, selectHasReviewed } from '../../../home';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ModalService } from '../../../core/services/modal.service';
-import { selectHasReviewed } from '../../../home/store/rate-app/rate-app.selectors';
+import { selectHasReviewed } from '../../../home';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { WithdrawFinalService } from './withdraw-final.service';
 

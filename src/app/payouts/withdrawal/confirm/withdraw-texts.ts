@@ -1,7 +1,7 @@
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { cutNumber } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { isBankAccount, isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
+import { PayoutEndpoint } from '../../../home';
 
 const long = (text: string) =>
   cutNumber(

@@ -15,9 +15,13 @@ import {
 import { ModalService } from '../../../core/services/modal.service';
 import { clearPage } from '../../../core/store/pages/page.actions';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
-import { Balance } from '../../../home/store/balance/balance';
-import { selectSelectedBalance } from '../../../home/store/balance/balance.selectors';
-import { selectExpandedBalances } from '../../../home/store/expanded-balance/expanded-balance.selectors';
+import {
+  Balance,
+  selectSelectedBalance,
+  selectExpandedBalances,
+  PayoutEndpoint,
+  selectAllPayoutEndpoints,
+} from '../../../home';
 import { LabeledOption } from '../../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import {
@@ -29,8 +33,6 @@ import { WithdrawConfirmService } from '../confirm/withdraw-confirm.service';
 import { CRYPTO_EXCHANGE_PAGE } from '../../store/payout-calculate/payout-calculate.effects';
 import { selectPayoutCalculateData } from '../../store/payout-calculate/payout-calculate.selectors';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
-import { selectAllPayoutEndpoints } from '../../store/payout-endpoints/payout-endpoints.selectors';
 import {
   DEBOUNCE_MS,
   WithdrawalFormValue,

@@ -2,14 +2,9 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { CardStatus } from '../../../core/vocabulary/payouts';
 import { CurrencyId } from '../../../core/vocabulary/money';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import {
-  ExpandedAmountPart,
-  ExpandedBalance,
-} from '../../../home/store/expanded-balance/expanded-balance';
-import { Balance } from '../../../home/store/balance/balance';
+import { ExpandedAmountPart, ExpandedBalance, Balance, PayoutEndpoint } from '../../../home';
 import { LabeledOption } from '../../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
-import { PayoutEndpoint } from '../../store/payout-endpoints/payout-endpoint';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 
 /** How long the form must be still before it is quoted. */

@@ -6,15 +6,11 @@ import { of } from 'rxjs';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
-import {
-  selectBalances,
-  selectSelectedBalance,
-} from '../../../home/store/balance/balance.selectors';
+import { selectBalances, selectSelectedBalance, selectAllPayoutEndpoints } from '../../../home';
 import { AddInnPrompt } from '../../../tax/prompts/add-inn-prompt';
 import { selectTaxInfoMissing } from '../../../tax/store/tax-documents';
 import { kitTestProviders } from '../../../ui-kit/testing/kit-test-bed';
 import { selectPayoutCalculateError } from '../../store/payout-calculate/payout-calculate.selectors';
-import { selectAllPayoutEndpoints } from '../../store/payout-endpoints/payout-endpoints.selectors';
 import { WithdrawalFormService } from '../form/withdrawal-form.service';
 import { selectCryptoExchange, selectCryptoExchangeError } from '../store/crypto-exchange';
 import { WithdrawalPage } from './withdrawal.page';

@@ -19,12 +19,14 @@ import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { PayoutRequirement } from '../../../core/vocabulary/payouts';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
-import { BalanceActions } from '../../../home/store/balance/balance.actions';
 import {
+  BalanceActions,
   selectBalances,
   selectSelectedBalance,
-} from '../../../home/store/balance/balance.selectors';
-import { ExpandedBalanceActions } from '../../../home/store/expanded-balance/expanded-balance.actions';
+  ExpandedBalanceActions,
+  payoutEndpointsLoad,
+  selectAllPayoutEndpoints,
+} from '../../../home';
 import { AddInnPrompt } from '../../../tax/prompts/add-inn-prompt';
 import { selectTaxInfoMissing } from '../../../tax/store/tax-documents';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
@@ -32,8 +34,6 @@ import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.mod
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { payoutCalculateReset } from '../../store/payout-calculate/payout-calculate.actions';
 import { selectPayoutCalculateError } from '../../store/payout-calculate/payout-calculate.selectors';
-import { payoutEndpointsLoad } from '../../store/payout-endpoints/payout-endpoints.actions';
-import { selectAllPayoutEndpoints } from '../../store/payout-endpoints/payout-endpoints.selectors';
 import { WithdrawalAutopayButtonComponent } from '../autopay/withdrawal-autopay-button.component';
 import { WithdrawalBalancesComponent } from '../balances/withdrawal-balances.component';
 import {

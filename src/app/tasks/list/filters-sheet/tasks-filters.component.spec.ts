@@ -7,11 +7,7 @@ import {
 } from '@ngx-translate/core';
 import { ModalService } from '../../../core/services/modal.service';
 import { PluralTranslateParser } from '../../../core/services/lang/plural-translate-parser';
-import { CurrenciesActions } from '../../../home/store/currencies/currencies.actions';
-import {
-  CURRENCIES_FEATURE_KEY,
-  currenciesReducer,
-} from '../../../home/store/currencies/currencies.reducer';
+import { CurrenciesActions, CURRENCIES_FEATURE_KEY, currenciesReducer } from '../../../home';
 import { kitTestProviders, renderKit } from '../../../ui-kit/testing/kit-test-bed';
 import { FilterTasksActions } from '../../store/filter-tasks/filter-tasks.actions';
 import {

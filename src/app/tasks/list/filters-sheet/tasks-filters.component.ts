@@ -25,8 +25,7 @@ import {
   TaskStatus,
   UpcomingPeriodFilter,
 } from '../../../core/vocabulary/tasks';
-import { selectCurrencies } from '../../../home/store/currencies/currencies.selectors';
-import { currencyOptions } from '../../../home/store/currencies/currency-list';
+import { selectCurrencies, currencyOptions } from '../../../home';
 import { KeyValueItem, LabeledOption } from '../../../ui-kit/controls/choice-options';
 import { FilterTasksActions } from '../../store/filter-tasks/filter-tasks.actions';
 import {

@@ -23,8 +23,7 @@ import { selectCustomersItems } from '../../../core/store/customers/customers.se
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { Task } from '../../../core/vocabulary/task-record';
-import { DashboardService } from '../../../home/dashboard/dashboard.service';
-import { CurrenciesActions } from '../../../home/store/currencies/currencies.actions';
+import { DashboardService, CurrenciesActions } from '../../../home';
 import { TasksActions } from '../../store/tasks/tasks.actions';
 import {
   selectTasksFirstLoading,
