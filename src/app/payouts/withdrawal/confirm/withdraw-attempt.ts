@@ -11,7 +11,12 @@ import {
   take,
   takeUntil,
 } from 'rxjs';
-import { loadPage, loadPageFail, loadPageSuccess } from '../../../core/store/pages/page.actions';
+import {
+  clearPage,
+  loadPage,
+  loadPageFail,
+  loadPageSuccess,
+} from '../../../core/store/pages/page.actions';
 import {
   payoutCalculateReset,
   payoutEndpointCalculate,
@@ -77,8 +82,9 @@ export class WithdrawAttempt {
     const outcome = this.ownOutcome(
       request,
       signal,
+      // A clear of the page ends its load too (another amount was asked for): no answer follows.
       this.actions$.pipe(
-        ofType(loadPage, loadPageSuccess, loadPageFail),
+        ofType(loadPage, loadPageSuccess, loadPageFail, clearPage),
         filter((action) => action.path === CRYPTO_EXCHANGE_PAGE),
       ),
       (action) =>
