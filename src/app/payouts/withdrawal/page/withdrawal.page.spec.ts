@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { ModalService } from '../../../core/services/modal.service';
@@ -71,6 +71,9 @@ function setUp({ isCrypto = false, exchange = undefined as unknown } = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('kv-withdrawal-page "Продолжить"', () => {
+  // The memoised selectors are shared by every spec file: give them back their own results.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('opens one confirmation per press, however fast the taps; leaving the page closes it', async () => {
     const { page, press, opened } = setUp();
     press();
