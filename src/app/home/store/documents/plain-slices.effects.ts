@@ -12,6 +12,17 @@ interface ItemsAnswer<T> {
   items?: T[] | null;
 }
 
+/** The amounts the page can draw: a list, each entry naming its currency. */
+export function readPayoutAmounts(answer: PayoutAmounts): PayoutAmounts {
+  const amounts: unknown = answer?.payoutsAmounts;
+  return {
+    ...answer,
+    payoutsAmounts: Array.isArray(amounts)
+      ? amounts.filter((entry: PayoutAmounts['payoutsAmounts'][number] | null) => !!entry?.currency)
+      : [],
+  };
+}
+
 @Injectable()
 export class AgreementsEffects {
   private readonly actions$ = inject(Actions);
@@ -58,7 +69,7 @@ export class PayoutAmountsEffects {
       ofType(PayoutAmountsActions.load),
       switchUntilReset(this.actions$.pipe(ofType(PayoutAmountsActions.reset)), () =>
         this.documents.loadPayoutAmounts<PayoutAmounts>().pipe(
-          map((data) => PayoutAmountsActions.loadSuccess({ data })),
+          map((data) => PayoutAmountsActions.loadSuccess({ data: readPayoutAmounts(data) })),
           catchError(() => of(PayoutAmountsActions.loadError())),
         ),
       ),

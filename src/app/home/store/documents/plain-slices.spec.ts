@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 import { AgreementsActions as A } from './agreements.actions';
-import { OfferAgreement } from './documents.models';
+import { OfferAgreement, PayoutAmounts } from './documents.models';
+import { readPayoutAmounts } from './plain-slices.effects';
 import { ExtraDocumentsActions } from './extra-documents.actions';
 import { PlainSliceState, initialPlainSliceState } from './plain-slice';
 import {
@@ -61,5 +62,22 @@ describe('plain document slices', () => {
     };
     expect(selectNovationAgreement({ core })?.fileUrl).toBe('https://x/n1.pdf');
     expect(selectNovationAgreement({ core: { extraDocumentsFeature: initial } })).toBeNull();
+  });
+});
+
+describe('readPayoutAmounts', () => {
+  const rub = { id: 1, currency: 'RUB' };
+  it.each([
+    ['a list of amounts', [{ amount: 10, currency: rub }], [{ amount: 10, currency: rub }]],
+    [
+      'entries without a currency',
+      [null, { amount: 5 }, { amount: 10, currency: rub }],
+      [{ amount: 10, currency: rub }],
+    ],
+    ['a record in place of the list', {}, []],
+    ['no list at all', undefined, []],
+  ])('%s', (_case, payoutsAmounts, expected) => {
+    const answer = { payoutsAmounts } as unknown as PayoutAmounts;
+    expect(readPayoutAmounts(answer).payoutsAmounts).toEqual(expected);
   });
 });
