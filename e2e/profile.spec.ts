@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoBackend } from './backend';
 import { qa, storeSession, tabBar } from './signed-in';
-import { TOAST_LOOKS, toastBackground } from './toasts';
+import { toastBackground, toastLooks } from './toasts';
 
 const PROFILE = '/freelancer/tabs/profile';
 const NO_DOCUMENT = {
@@ -131,7 +131,7 @@ test.describe('tax information sheet', () => {
     await number.fill('500100732259');
     await save.click();
     await expect(page.locator('ion-toast')).toContainText('Документ уже используется');
-    expect(await toastBackground(page)).toBe(TOAST_LOOKS.error);
+    expect(await toastBackground(page)).toBe((await toastLooks(page)).error);
     await expect(sheet).toBeVisible();
     expect(await backend.requests('/tax/add-document')).toEqual([]);
 
@@ -139,7 +139,7 @@ test.describe('tax information sheet', () => {
     await number.fill('770123456789');
     await save.click();
     await expect(page.locator('ion-toast').last()).toContainText('Личные данные успешно изменены');
-    expect(await toastBackground(page)).toBe(TOAST_LOOKS.success);
+    expect(await toastBackground(page)).toBe((await toastLooks(page)).success);
     await expect(sheet).toHaveCount(0);
     await expect
       .poll(async () => (await backend.requests('/tax/get-documents')).length)
@@ -208,6 +208,22 @@ test.describe('customers', () => {
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request).reset();
     await storeSession(page);
+  });
+
+  test('customers that fail to load say so, not that there are none', async ({ page, request }) => {
+    // Every load fails until the retry: other screens ask for the companies too.
+    let down = true;
+    await page.route(/\/api\/freelancer\/companies/, (route) =>
+      down ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await page.goto(`${PROFILE}/customers`);
+    const failed = page.locator(qa('loadFailed'));
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await expect(page.locator('kv-customers-empty')).toHaveCount(0);
+    down = false;
+    await failed.locator(qa('loadFailedRetry')).click();
+    await expect(page.locator(qa('customerItem')).first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test('pages load as the list scrolls, and the scroll goes after the last', async ({

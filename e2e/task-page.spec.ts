@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoBackend, storeSession } from './backend';
-import { TOAST_LOOKS, toastBackground } from './toasts';
+import { toastBackground, toastLooks } from './toasts';
 
 /** Seeded tasks by what they carry. */
 const TASK = {
@@ -223,7 +223,7 @@ test.describe('task page', () => {
         .locator('ion-toast .toast-message')
         .evaluate((el) => (el as HTMLElement).innerText),
     ).toContain('задачу\n\nЗаказчик');
-    expect(await toastBackground(page)).toBe(TOAST_LOOKS.error);
+    expect(await toastBackground(page)).toBe((await toastLooks(page)).error);
     const puts = (await demoBackend(request).requests(`/tasks/${TASK.inProgress}`)).filter(
       (r) => r.method === 'PUT',
     );

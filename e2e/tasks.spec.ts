@@ -25,6 +25,20 @@ test.describe('task list', () => {
     await storeSession(page);
   });
 
+  test('a list that fails to load says so, not that nothing matches; trying again fills it', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({ path: '/tasks', method: 'GET', status: 500, times: 1 });
+    await page.goto(LIST);
+    const failed = page.locator('kv-tasks [qaId="loadFailed"]');
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await expect(page.locator('kv-tasks [qaId="tasksEmpty"]')).toHaveCount(0);
+    await failed.locator('[qaId="loadFailedRetry"]').click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('entering loads every customer page, the first task page and the currencies', async ({
     page,
     request,

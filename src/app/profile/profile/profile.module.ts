@@ -27,6 +27,7 @@ import { InformationBlockComponent } from './information-block/information-block
 import { ProfilePageComponent } from './profile-page.component';
 import { ProfilePath } from './profile-paths';
 import { ProfilePage } from './profile-page/profile.page';
+import { LoadFailedComponent } from '../../ui-kit/load-failed/load-failed.component';
 
 /** The profile tab under "/freelancer/tabs/profile". */
 export const profileRoutes: Routes = [
@@ -74,6 +75,7 @@ export const profileRoutes: Routes = [
   ],
   imports: [
     IonicModule,
+    LoadFailedComponent,
     TranslatePipe,
     DisplayPipesModule,
     UiKitButtonsModule,

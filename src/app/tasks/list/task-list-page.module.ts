@@ -17,12 +17,14 @@ import { TasksFiltersComponent } from './filters-sheet/tasks-filters.component';
 import { TaskCardComponent } from './task-card/task-card.component';
 import { TaskFilterPeriodLabelPipe } from './task-filter-period-label.pipe';
 import { TasksPage } from './tasks-page/tasks.page';
+import { LoadFailedComponent } from '../../ui-kit/load-failed/load-failed.component';
 
 /** The task list screen with its filter sheet, chips and cards. */
 @NgModule({
   declarations: [TasksPage, TasksFiltersComponent, TaskFilterPreviewComponent, TaskCardComponent],
   imports: [
     IonicModule,
+    LoadFailedComponent,
     NgTemplateOutlet,
     ReactiveFormsModule,
     TranslatePipe,

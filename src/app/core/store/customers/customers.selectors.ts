@@ -1,5 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import { selectCoreSlice } from '../core-slice';
+import { listFirstLoadFailed } from '../pages/path-state';
 import { CUSTOMERS_FEATURE_KEY, CustomersState } from './customers.reducer';
 
 export const selectCustomersState = selectCoreSlice<CustomersState>(CUSTOMERS_FEATURE_KEY);
@@ -10,3 +11,7 @@ export const selectCustomersFirstLoading = createSelector(
   (s) => s.firstLoading,
 );
 export const selectCustomersHasLoaded = createSelector(selectCustomersState, (s) => s.hasLoaded);
+export const selectCustomersFirstLoadFailed = createSelector(
+  selectCustomersState,
+  listFirstLoadFailed,
+);

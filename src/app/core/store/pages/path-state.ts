@@ -54,12 +54,14 @@ export function firstLoadFailed(state: PathState | undefined | null): boolean {
 
 /** The load flags of a paged list kept in a slice of its own. */
 export interface ListLoadState {
-  hasLoaded: boolean;
   firstLoading: boolean;
   items: readonly unknown[] | null;
 }
 
-/** The same for such a list: its load has ended and no page of items ever arrived. */
+/**
+ * The same for such a list: its first load has ended and no page of items ever arrived. It
+ * stays so while a retry runs, until a page arrives.
+ */
 export function listFirstLoadFailed(state: ListLoadState | undefined | null): boolean {
-  return !!state && state.hasLoaded && !state.firstLoading && state.items === null;
+  return !!state && !state.firstLoading && state.items === null;
 }

@@ -8,6 +8,7 @@ import { CustomersActions } from '../../../core/store/customers/customers.action
 import {
   selectCustomersFirstLoading,
   selectCustomersHasLoaded,
+  selectCustomersFirstLoadFailed,
   selectCustomersItems,
   selectCustomersPagination,
 } from '../../../core/store/customers/customers.selectors';
@@ -31,6 +32,7 @@ export class CustomersPage implements OnDestroy {
   protected readonly threshold = CUSTOMERS_SCROLL_THRESHOLD;
   protected readonly firstLoading = toSignal(this.store.select(selectCustomersFirstLoading));
   protected readonly items = toSignal(this.store.select(selectCustomersItems));
+  protected readonly failed = toSignal(this.store.select(selectCustomersFirstLoadFailed));
   /** Once set, the infinite scroll is gone for the rest of this screen's life. */
   protected readonly hideLoader = signal(false);
 

@@ -26,6 +26,7 @@ import { Task } from '../../../core/vocabulary/task-record';
 import { DashboardService, CurrenciesActions } from '../../../home';
 import { TasksActions } from '../../store/tasks/tasks.actions';
 import {
+  selectTasksFirstLoadFailed,
   selectTasksFirstLoading,
   selectTasksHasLoaded,
   selectTasksItems,
@@ -63,6 +64,7 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
 
   protected readonly items = toSignal(this.store.select(selectTasksItems));
   protected readonly firstLoading = toSignal(this.store.select(selectTasksFirstLoading));
+  protected readonly failed = toSignal(this.store.select(selectTasksFirstLoadFailed));
   private readonly pagination = toSignal(this.store.select(selectTasksPagination));
   protected readonly customers = toSignal(this.store.select(selectCustomersItems));
   private readonly user = toSignal(this.store.select(selectUserData));

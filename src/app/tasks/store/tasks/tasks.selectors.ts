@@ -1,4 +1,5 @@
 import { createSelector } from '@ngrx/store';
+import { listFirstLoadFailed } from '../../../core/store/pages/path-state';
 import { selectCoreSlice } from '../../../core/store/core-slice';
 import { TASKS_FEATURE_KEY, TasksState } from './tasks.reducer';
 
@@ -11,3 +12,4 @@ export const selectTasksTotal = createSelector(
 );
 export const selectTasksFirstLoading = createSelector(selectTasksState, (s) => s.firstLoading);
 export const selectTasksHasLoaded = createSelector(selectTasksState, (s) => s.hasLoaded);
+export const selectTasksFirstLoadFailed = createSelector(selectTasksState, listFirstLoadFailed);
