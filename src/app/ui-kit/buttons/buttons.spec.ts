@@ -27,6 +27,12 @@ import { UiKitButtonsModule } from './buttons.module';
     ></kv-modal-sheet-title>
     <kv-ui-kit-fab-button [size]="fabSize()">+</kv-ui-kit-fab-button>
     <kv-back-button id="plain" [buttonOnly]="true" icon="/assets/other.svg"></kv-back-button>
+    <kv-add-button id="add" text="Добавить" icon="/assets/add.svg"></kv-add-button>
+    <kv-ui-kit-icon-button
+      id="named"
+      label="Закрыть"
+      icon="/assets/close.svg"
+    ></kv-ui-kit-icon-button>
     <div id="header-parent">
       <kv-header title="Page" [backUrl]="backUrl()"><span id="projected">x</span></kv-header>
     </div>
@@ -89,6 +95,17 @@ describe('kit buttons and toolbars', () => {
     fixture.detectChanges();
     expect(root.querySelector('[qaId="startAction"]')).toBeNull();
     expect(root.querySelector('[qaId="endAction"]')).toBeNull();
+  });
+
+  it('icon-only controls carry a spoken name, and the add row nests no second button', async () => {
+    const { root } = await setUp();
+    const spoken = (selector: string) =>
+      root.querySelector(`${selector} .kv-visually-hidden`)?.textContent?.trim();
+    expect([spoken('[qaId="startAction"]'), spoken('#plain')]).toEqual(['Назад', 'Назад']);
+    expect(root.querySelector('#named button')?.getAttribute('aria-label')).toBe('Закрыть');
+    const add = root.querySelector('#add') as HTMLElement;
+    expect(add.querySelectorAll('[role="button"], button')).toHaveLength(1);
+    expect(add.querySelector('.kv-icon-button')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('a floating button keeps the classes it was created with', async () => {
