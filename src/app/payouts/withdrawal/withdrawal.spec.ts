@@ -189,20 +189,6 @@ describe('withdrawal rules', () => {
 });
 
 describe('WithdrawalFormService', () => {
-  // The mock store overrides memoised selectors in place: left set, they would answer every
-  // later test file that reads the same selectors from a real store.
-  afterEach(() => {
-    for (const selector of [
-      selectSelectedBalance,
-      selectAllPayoutEndpoints,
-      selectExpandedBalances,
-      selectPayoutCalculateData,
-    ]) {
-      selector.clearResult();
-      selector.release();
-    }
-  });
-
   function setUp(selected: Balance | null = balance(501, 320), methods = [card, crypto]) {
     const scheduler = new VirtualTimeScheduler();
     TestBed.configureTestingModule({

@@ -71,13 +71,6 @@ function setUp(stored: PayoutEndpointGroups | null = groups) {
 }
 
 describe('destination picker', () => {
-  // The mock store overrides the memoised selector in place: left set, it would answer every later
-  // test file that reads it from a real store.
-  afterEach(() => {
-    selectPayoutEndpointGroups.clearResult();
-    selectPayoutEndpointGroups.release();
-  });
-
   it('lists in the autopay view every card and only the rest in the balance currency', async () => {
     const { service, whenOpened, dismiss } = setUp();
     const result = service.changeMethod(1, 701, true);

@@ -61,13 +61,6 @@ const leaving = [
 ];
 
 describe('the success dialog of a payout', () => {
-  // The mock store overrides the memoised selector in place: left set, it would answer every later
-  // test file that reads it from a real store.
-  afterEach(() => {
-    selectHasReviewed.clearResult();
-    selectHasReviewed.release();
-  });
-
   it('"Закрыть" closes, reloads the balances, goes to the dashboard and asks for a rating, once', async () => {
     const { service, steps, props } = setUp(false);
     await service.open(formVal, conversion);

@@ -45,8 +45,6 @@ describe('the status change flow, one per screen', () => {
     return { controller, actions$, sends, guard, tap, showing, leave: () => leave() };
   }
 
-  afterEach(() => selectTaxProfile.release());
-
   it('a double tap opens one preview and sends one change, however the overlay is tapped', async () => {
     const { controller, actions$, sends, guard, tap, showing } = setUp();
     tap();
