@@ -9,8 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ModalService } from '../../core/services/modal.service';
+import { screenReset } from '../../core/store/pages/screen-reset';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { filledCount } from '../store/attribute-values';
 import {
@@ -152,8 +154,14 @@ export class SelectServiceModalComponent implements OnDestroy {
   readonly ready = signal(false);
   readonly invalid = invalidSignal(this.form);
 
+  private asked: CatalogService | null = null;
+  private readonly slice = screenReset(
+    inject(Actions).pipe(ofType(CreateOfferActions.servicesAttributesReset)),
+    () => this.askFor(this.asked),
+  );
+
   @Input() set data(service: CatalogService | null | undefined) {
-    if (service) this.store.dispatch(CreateOfferActions.servicesAttributesLoad({ service }));
+    this.askFor(service ?? null);
   }
 
   constructor() {
@@ -193,6 +201,11 @@ export class SelectServiceModalComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(CreateOfferActions.servicesAttributesReset());
+    this.slice.close(() => this.store.dispatch(CreateOfferActions.servicesAttributesReset()));
+  }
+
+  private askFor(service: CatalogService | null): void {
+    this.asked = service;
+    if (service) this.store.dispatch(CreateOfferActions.servicesAttributesLoad({ service }));
   }
 }

@@ -9,7 +9,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { screenReset } from '../../core/store/pages/screen-reset';
 import { CatalogService } from '../store/offer.models';
 import { CreateOfferActions } from '../store/offers.actions';
 import {
@@ -74,6 +76,10 @@ export class SelectServicesModalComponent implements OnInit, OnDestroy {
   readonly status = this.store.selectSignal(selectCatalogServicesStatus);
   readonly search = signal('');
   private scroll: InfiniteScrollTarget | null = null;
+  private readonly list = screenReset(
+    inject(Actions).pipe(ofType(CreateOfferActions.servicesReset)),
+    () => this.store.dispatch(CreateOfferActions.servicesLoad({ page: 1, ...this.filters() })),
+  );
 
   @Input() selectedService?: CatalogService | null;
 
@@ -90,19 +96,19 @@ export class SelectServicesModalComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(CreateOfferActions.servicesReset());
+    this.list.close(() => this.store.dispatch(CreateOfferActions.servicesReset()));
   }
 
   onSearch(event: Event): void {
     this.search.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
-    this.store.dispatch(CreateOfferActions.servicesReset());
+    this.list.own(() => this.store.dispatch(CreateOfferActions.servicesReset()));
     this.store.dispatch(
       CreateOfferActions.servicesLoad({ page: 1, filters: { search: this.search() } }),
     );
   }
 
   refresh(): void {
-    this.store.dispatch(CreateOfferActions.servicesReset());
+    this.list.own(() => this.store.dispatch(CreateOfferActions.servicesReset()));
     this.store.dispatch(CreateOfferActions.servicesLoad({ page: 1, ...this.filters() }));
   }
 

@@ -18,6 +18,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/services/modal.service';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
+import { screenReset } from '../../core/store/pages/screen-reset';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
@@ -57,6 +58,10 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
   private readonly picker = inject(ServicePickerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly actions$ = inject(Actions);
+  private requested: ReturnType<typeof OfferActions.taskLoad> | null = null;
+  private readonly slice = screenReset(this.actions$.pipe(ofType(OfferActions.taskReset)), () => {
+    if (this.requested) this.store.dispatch(this.requested);
+  });
 
   private readonly appLanguage = offerLanguage(this.translate.getCurrentLang());
 
@@ -104,17 +109,16 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const taskId = params.get('taskId');
       this.editing.set(taskId !== null);
-      this.store.dispatch(
-        OfferActions.taskLoad({
-          offerId: Number(params.get('id')),
-          ...(taskId !== null ? { taskId: Number(taskId) } : {}),
-        }),
-      );
+      this.requested = OfferActions.taskLoad({
+        offerId: Number(params.get('id')),
+        ...(taskId !== null ? { taskId: Number(taskId) } : {}),
+      });
+      this.store.dispatch(this.requested);
     });
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(OfferActions.taskReset());
+    this.slice.close(() => this.store.dispatch(OfferActions.taskReset()));
   }
 
   back(): void {

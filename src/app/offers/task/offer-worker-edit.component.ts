@@ -8,8 +8,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ModalService } from '../../core/services/modal.service';
+import { screenReset } from '../../core/store/pages/screen-reset';
 import { OfferWorker } from '../store/offer.models';
 import { OfferActions } from '../store/offers.actions';
 import {
@@ -30,6 +32,9 @@ import { OfferWorkerInviteComponent, WorkerInvitation } from './offer-worker-inv
 })
 export class OfferWorkerEditComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly list = screenReset(inject(Actions).pipe(ofType(OfferActions.workerReset)), () =>
+    this.store.dispatch(OfferActions.workerLoad({ page: 1 })),
+  );
   private readonly modalService = inject(ModalService);
 
   readonly members = this.store.selectSignal(selectTeamMembers);
@@ -54,11 +59,11 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.store.dispatch(OfferActions.workerReset());
+    this.list.close(() => this.store.dispatch(OfferActions.workerReset()));
   }
 
   refresh(): void {
-    this.store.dispatch(OfferActions.workerReset());
+    this.list.own(() => this.store.dispatch(OfferActions.workerReset()));
     this.store.dispatch(OfferActions.workerLoad({ page: 1 }));
   }
 

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
+import { EMPTY } from 'rxjs';
 import { ModalService } from '../../core/services/modal.service';
 import { FakeOverlayController, settle } from '../../core/services/testing/fake-overlay-controller';
 import { OfferActions } from '../store/offers.actions';
@@ -17,6 +19,7 @@ describe('the executor picker after an invitation', () => {
         provideMockStore({
           initialState: { offersFeature: { offerWorker: { items: [], loading: false } } },
         }),
+        provideMockActions(() => EMPTY),
       ],
     });
     const modals = TestBed.inject(ModalService);
