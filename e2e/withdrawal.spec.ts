@@ -90,6 +90,24 @@ test.describe('withdrawal page', () => {
     await expect(page.locator(qa('expandedLocal'))).toHaveCount(0);
   });
 
+  test('balances that fail to load say so instead of placeholders; trying again shows them', async ({
+    page,
+  }) => {
+    // Every balance load fails until the retry: the dashboard behind asks for them too.
+    let down = true;
+    await page.route(/\/api\/profile\/balance/, (route) =>
+      down ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await page.goto(WITHDRAWAL);
+    const failed = page.locator(qa('loadFailed'));
+    await expect(failed).toContainText('Не удалось загрузить данные');
+    await expect(page.locator(qa('withdrawalPlaceholders'))).toHaveCount(0);
+    down = false;
+    await failed.locator(qa('loadFailedRetry')).click();
+    await expect(amountInput(page)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test("opened with no history, the back button leads to the app's start, the dashboard", async ({
     page,
   }) => {

@@ -22,6 +22,7 @@ import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import {
   BalanceActions,
   selectBalances,
+  selectBalancesFirstLoadFailed,
   selectSelectedBalance,
   ExpandedBalanceActions,
   payoutEndpointsLoad,
@@ -48,6 +49,7 @@ import { WithdrawalPayoutsComponent } from '../quote/withdrawal-payouts.componen
 import { selectCryptoExchange, selectCryptoExchangeError } from '../store/crypto-exchange';
 import { FastAmountButtonComponent } from './fast-amount-button.component';
 import { WithdrawalAmountComponent } from './withdrawal-amount.component';
+import { LoadFailedComponent } from '../../../ui-kit/load-failed/load-failed.component';
 
 const REQUIREMENTS: readonly string[] = [
   PayoutRequirement.taxInfoNeeded,
@@ -72,6 +74,7 @@ const loadUnverifiedSheet = () =>
     FastAmountButtonComponent,
     WithdrawalPayoutsComponent,
     WithdrawalAutopayButtonComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './withdrawal.page.html',
   styleUrl: './withdrawal.page.scss',
@@ -95,6 +98,7 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
 
   protected readonly balances = this.store.selectSignal(selectBalances);
   protected readonly balance = this.store.selectSignal(selectSelectedBalance);
+  protected readonly balancesFailed = this.store.selectSignal(selectBalancesFirstLoadFailed);
   protected readonly methods = this.store.selectSignal(selectAllPayoutEndpoints);
   protected readonly payoutError = this.store.selectSignal(selectPayoutCalculateError);
   protected readonly cryptoExchangeError = this.store.selectSignal(selectCryptoExchangeError);
@@ -170,6 +174,10 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
       .subscribe((user) => {
         if (user?.country === 'RU') this.store.dispatch(ExpandedBalanceActions.load());
       });
+  }
+
+  protected reloadBalances(): void {
+    this.store.dispatch(BalanceActions.load());
   }
 
   ionViewDidLeave(): void {
