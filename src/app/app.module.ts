@@ -30,6 +30,8 @@ import { KeyAsTextHandler } from './core/services/lang/key-as-text-handler';
 import { PluralTranslateParser } from './core/services/lang/plural-translate-parser';
 import { TranslationHttpLoader } from './core/services/lang/translation-http-loader';
 import { appIcons } from './app-icons';
+import { loadAddInnSheet } from './app.add-inn-sheet';
+import { ADD_INN_SHEET } from './home';
 import { LoginModule } from './onboarding/login/login.module';
 import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widget-config';
 import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
@@ -52,6 +54,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     { provide: CORE_SLICES, useValue: coreReducers },
     { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
     { provide: SIGN_IN_SCREEN, useValue: LoginModule },
+    { provide: ADD_INN_SHEET, useValue: loadAddInnSheet },
     importProvidersFrom(
       IonicModule.forRoot({
         // The app manages focus and keyboard space itself.

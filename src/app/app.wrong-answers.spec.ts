@@ -41,7 +41,7 @@ import { SegmentationActions } from './onboarding/survey/store/segmentation.acti
 import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
 import { PayoutEndpointsActions } from './home/store/payout-endpoints/payout-endpoints.actions';
 import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
-import { TAX_DOCUMENTS_PAGE } from './tax/store/tax-documents';
+import { TAX_DOCUMENTS_PAGE } from './home/store/tax-documents';
 import { TaxEffects } from './tax/store/tax.effects';
 
 type State = Record<string, unknown> & { core: Record<string, Record<string, unknown>> };

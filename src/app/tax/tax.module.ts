@@ -45,7 +45,7 @@ import {
   TaxRatesInfoModalComponent,
   TaxRatesRussianComponent,
 } from './screen/rates/tax-rates.components';
-import { InformationVerificationRussianComponent } from './prompts/information-verification-russian.component';
+import { InformationVerificationRussianComponent } from '../home';
 import { TaxStatusChangeErrorNotificationComponent } from './screen/status/tax-status-change-error-notification.component';
 import { TaxStatusMainComponent } from './screen/status/tax-status-main.component';
 import { TaxStatusPage } from './screen/status/tax-status.page';

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { register } from 'swiper/element';
-import { InformationBlockRussiaPersonalComponent } from '../../tax/prompts/information-block-russia-personal.component';
+import { InformationBlockRussiaPersonalComponent } from '../prompts/information-block-russia-personal.component';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';

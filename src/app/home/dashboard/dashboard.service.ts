@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { loadPage } from '../../core/store/pages/page.actions';
 import { PayoutEndpointsActions } from '../store/payout-endpoints/payout-endpoints.actions';
-import { TAX_DOCUMENTS_PAGE } from '../../tax/store/tax-documents';
+import { TAX_DOCUMENTS_PAGE } from '../store/tax-documents';
 import { BalanceActions } from '../store/balance/balance.actions';
 import { ConversionRatesActions } from '../store/conversion-rates/conversion-rates.actions';
 import { TaskStatusesActions } from '../store/task-statuses/task-statuses.actions';

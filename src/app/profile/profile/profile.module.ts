@@ -1,4 +1,4 @@
-import { InformationBlockRussiaPersonalComponent } from '../../tax/prompts/information-block-russia-personal.component';
+import { InformationBlockRussiaPersonalComponent } from '../../home';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';

@@ -10,7 +10,7 @@ import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
 import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
-import { InformationBlockRussiaPersonalComponent } from '../../tax/prompts/information-block-russia-personal.component';
+import { InformationBlockRussiaPersonalComponent } from '../../home';
 import { TaskPiecesModule } from '../task/pieces/task-pieces.module';
 import { TaskFilterPreviewComponent } from './filter-preview/task-filter-preview.component';
 import { TasksFiltersComponent } from './filters-sheet/tasks-filters.component';

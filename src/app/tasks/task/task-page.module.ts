@@ -7,7 +7,7 @@ import { ServerTranslatePipe } from '../../core/vocabulary/pipes/server-translat
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
-import { InformationVerificationRussianComponent } from '../../tax/prompts/information-verification-russian.component';
+import { InformationVerificationRussianComponent } from '../../home';
 import { TaskAttachedFilesComponent } from '../files/task-attached-files/task-attached-files.component';
 import { TaskFullViewPlaceholderComponent } from './full-view/task-full-view-placeholder.component';
 import { TaskFullViewPage } from './full-view/task-full-view.page';

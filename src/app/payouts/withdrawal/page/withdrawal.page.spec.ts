@@ -7,8 +7,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { ModalService } from '../../../core/services/modal.service';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
 import { selectBalances, selectSelectedBalance, selectAllPayoutEndpoints } from '../../../home';
-import { AddInnPrompt } from '../../../tax/prompts/add-inn-prompt';
-import { selectTaxInfoMissing } from '../../../tax/store/tax-documents';
+import { AddInnPrompt, selectTaxInfoMissing } from '../../../home';
 import { kitTestProviders } from '../../../ui-kit/testing/kit-test-bed';
 import { selectPayoutCalculateError } from '../../store/payout-calculate/payout-calculate.selectors';
 import { WithdrawalFormService } from '../form/withdrawal-form.service';

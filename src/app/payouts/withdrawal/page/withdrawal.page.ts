@@ -28,8 +28,7 @@ import {
   payoutEndpointsLoad,
   selectAllPayoutEndpoints,
 } from '../../../home';
-import { AddInnPrompt } from '../../../tax/prompts/add-inn-prompt';
-import { selectTaxInfoMissing } from '../../../tax/store/tax-documents';
+import { AddInnPrompt, selectTaxInfoMissing } from '../../../home';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';

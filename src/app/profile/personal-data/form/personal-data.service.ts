@@ -26,7 +26,7 @@ import {
   TAX_NUMBER_CHECK_UNIQUE_FORM,
   TaxDocuments,
   selectTaxDocuments,
-} from '../../../tax/store/tax-documents';
+} from '../../../home';
 import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
 import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
 import { patternValidator } from '../tax-info/pattern.validator';

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
 import { OneAtATime } from '../../../core/store/helpers/one-at-a-time';
-import { selectTaxDocuments } from '../../../tax/store/tax-documents';
+import { selectTaxDocuments } from '../../../home';
 
 /** Opens the sheet that adds the missing tax document, with the document types loaded. */
 @Injectable({ providedIn: 'root' })

@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { ModalService } from '../../core/services/modal.service';
 import { OneAtATime } from '../../core/store/helpers/one-at-a-time';
+import { ADD_INN_SHEET } from './add-inn-sheet.token';
 
 /**
  * Opens the add-INN sheet from anywhere (the dashboard, the withdrawal page). Its run needs the
@@ -17,22 +18,17 @@ import { OneAtATime } from '../../core/store/helpers/one-at-a-time';
 export class AddInnPrompt {
   private readonly modals = inject(ModalService);
   private readonly root = inject(EnvironmentInjector);
+  private readonly loadSheet = inject(ADD_INN_SHEET);
   private feature?: EnvironmentInjector;
   private readonly opening = new OneAtATime();
 
   /** One sheet at a time: a double tap opens one. Answers true once this call's sheet is up. */
   open(): Promise<boolean> {
     return this.opening.start(async (_signal, shown) => {
-      const [{ AddInnModalComponent }, { PersonalDataStoreModule }] = await Promise.all([
-        import('./add-inn-modal.component'),
-        import('../../profile/personal-data/store/personal-data-store.module'),
-      ]);
-      this.feature ??= createEnvironmentInjector(
-        [importProvidersFrom(PersonalDataStoreModule)],
-        this.root,
-      );
+      const { component, store } = await this.loadSheet();
+      this.feature ??= createEnvironmentInjector([importProvidersFrom(store)], this.root);
       const sheet = await this.modals.create({
-        component: AddInnModalComponent,
+        component,
         breakpoints: [0, 0.99],
         initialBreakpoint: 0.99,
         cssClass: 'modal-radius',
