@@ -1,13 +1,13 @@
 // The store library carries partially compiled injectables; outside an Angular build they need the JIT compiler.
 import '@angular/compiler';
 import { performance } from 'node:perf_hooks';
-import type { TaxPayment } from '../src/app/tax/store/tax-payments/tax-payment';
+import type { TaxPayment } from '../src/app/profile/personal-data/store/tax-payments/tax-payment';
 import {
   selectArchiveTaxPayments,
   selectCurrentYearTaxPayments,
   selectCurrentYearTaxTotal,
   selectIsNewTaxPayer,
-} from '../src/app/tax/store/tax-payments/tax-payments.selectors';
+} from '../src/app/profile/personal-data/store/tax-payments/tax-payments.selectors';
 
 /**
  * The withheld tax history is grouped and summed in memoised selectors, once per answer. This

@@ -14,7 +14,7 @@ import { SegmentationActions } from './onboarding/survey/store/segmentation.acti
 import { PayoutEndpointsActions } from './home/store/payout-endpoints/payout-endpoints.actions';
 import { TasksActions } from './tasks/store/tasks/tasks.actions';
 import { FiscalizationActions } from './tax/store/fiscalization/fiscalization.actions';
-import { TaxPaymentsActions } from './tax/store/tax-payments/tax-payments.actions';
+import { TaxPaymentsActions } from './profile/personal-data/store/tax-payments/tax-payments.actions';
 import { TaxStatusChangesActions } from './tax/store/tax-status-changes/tax-status-changes.actions';
 import { CustomersActions } from './core/store/customers/customers.actions';
 import { loadPage } from './core/store/pages/page.actions';

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StepFlowModule } from '../../onboarding/step-flow/step-flow.module';
+import { StepFlowModule } from '../../onboarding';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitControlsModule } from '../../ui-kit/controls/controls.module';
 import { UiKitPhoneModule } from '../../ui-kit/controls/phone/phone.module';

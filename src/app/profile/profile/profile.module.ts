@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { DisplayPipesModule } from '../../core/vocabulary/pipes/display-pipes.module';
-import { SignUpEffects } from '../../onboarding/sign-up/store/sign-up.effects';
+import { SignUpEffects } from '../../onboarding';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';

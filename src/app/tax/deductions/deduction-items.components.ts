@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { ModalService } from '../../core/services/modal.service';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
-import {
-  TaxPayment,
-  TaxPaymentTransaction,
-  monthNumberOf,
-  sumTaxAmount,
-} from '../store/tax-payments/tax-payment';
+import { TaxPayment, TaxPaymentTransaction, monthNumberOf, sumTaxAmount } from '../../profile';
 
 /** Payment months read as "yyyy-MM"; named in the interface language with a capital. */
 

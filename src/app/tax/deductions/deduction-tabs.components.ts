@@ -6,7 +6,7 @@ import {
   selectCurrentYearTaxTotal,
   selectIsNewTaxPayer,
   selectTaxPaymentsFirstLoading,
-} from '../store/tax-payments/tax-payments.selectors';
+} from '../../profile';
 
 export const TAX_TRANSFER_RULE =
   'Удержанный налог перечисляется в налоговую службу:\n- за период с 1 по 22 число — до 28 числа\nтекущего месяца;\n- за период с 23 по последнее число месяца — до 5 числа следующего месяца.';

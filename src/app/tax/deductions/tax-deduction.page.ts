@@ -5,12 +5,12 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, map } from 'rxjs';
 import { LoaderService } from '../../core/services/loader.service';
 import { LabeledOption } from '../../ui-kit/controls/choice-options';
-import { TaxDeductionTabType } from '../store/tax-payments/tax-payment';
 import {
+  TaxDeductionTabType,
   selectArchiveTaxPayments,
   selectIsNewTaxPayer,
   selectTaxPaymentsFirstLoading,
-} from '../store/tax-payments/tax-payments.selectors';
+} from '../../profile';
 
 const CURRENT_YEAR_TAB: LabeledOption<TaxDeductionTabType> = {
   label: 'Текущий год',

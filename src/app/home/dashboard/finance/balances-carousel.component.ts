@@ -11,7 +11,7 @@ import {
 import { Store } from '@ngrx/store';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
-import { PAGINATION_STYLES } from '../../../onboarding/first-screens/carousel-styles';
+import { PAGINATION_STYLES } from '../../../onboarding';
 import { HapticService } from '../../../ui-kit/haptics/haptic.service';
 import { Balance } from '../../store/balance/balance';
 import { BalanceActions } from '../../store/balance/balance.actions';

@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event
 import { loadUser } from '../../../core/session/user/user.actions';
 import { StoreUtilService } from '../../../core/store/store-util.service';
 import { ReSignAgreementsService } from '../../documents/re-sign-novation/re-sign-agreements.service';
-import { watchSurveyNeed } from '../../../onboarding/survey/survey-watch';
+import { watchSurveyNeed } from '../../../onboarding';
 import { DashboardService } from '../dashboard.service';
 
 /** The page a signed-in freelancer lands on: the money, the prompts and the shortcuts. */

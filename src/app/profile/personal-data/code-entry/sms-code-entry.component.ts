@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map, startWith } from 'rxjs';
-import { SMS_CODE_MESSAGES, smsCodeControl } from '../../../onboarding/step-flow/sms-code';
-import { CODE_STEP_TEXTS } from '../../../onboarding/step-flow/step-flow.texts';
+import { SMS_CODE_MESSAGES, smsCodeControl, CODE_STEP_TEXTS } from '../../../onboarding';
 
 /** The six-digit SMS code, its "Продолжить" and the wait before another code may be asked. */
 @Component({

@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { filter, first, map, startWith } from 'rxjs';
 import { Country } from '../../../core/api/lookups';
 import { LoaderService } from '../../../core/services/loader.service';
-import { CODE_STEP_TEXTS } from '../../../onboarding/step-flow/step-flow.texts';
+import { CODE_STEP_TEXTS } from '../../../onboarding';
 import { PROFILE_ROOT, ProfilePath } from '../../profile/profile-paths';
 import {
   ChangeContactsActions,

@@ -17,7 +17,7 @@ import { SPECIALIZATIONS_PAGE, Specialization } from '../../../core/api/lookups'
 import { LoaderService } from '../../../core/services/loader.service';
 import { clearPage } from '../../../core/store/pages/page.actions';
 import { DATE_UTILS } from '../../../core/vocabulary/dates/date-formatter.service';
-import { specializationItems } from '../../../onboarding/sign-up/screens/contacts-sheets';
+import { specializationItems } from '../../../onboarding';
 import { blockWhilePending } from '../../../ui-kit/decorators/block-while-pending';
 import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
 import { SelectModalOptions } from '../../../ui-kit/sheets/select-sheet/select-modal-options';

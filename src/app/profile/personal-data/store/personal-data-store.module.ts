@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { TaxPaymentsEffects } from '../../../tax/store/tax-payments/tax-payments.effects';
+import { TaxPaymentsEffects } from './tax-payments/tax-payments.effects';
 import { ChangeContactsEffects } from './change-contacts/change-contacts.effects';
 import { ChangeTaxEffects } from './change-tax/change-tax.effects';
 import { PERSONAL_DATA_FEATURE_KEY, personalDataReducer } from './personal-data.feature';

@@ -3,7 +3,7 @@ import {
   TAX_PAYMENTS_KEY,
   TaxPaymentsState,
   taxPaymentsReducer,
-} from '../../../tax/store/tax-payments/tax-payments.reducer';
+} from './tax-payments/tax-payments.reducer';
 import {
   CHANGE_CONTACTS_KEY,
   ChangeContactsState,

@@ -6,7 +6,7 @@ import { ModalService } from '../../../core/services/modal.service';
 import { selectIsRussianIndividual } from '../../../core/session/user/user.reducer';
 import { stopClickPropagation } from '../../../core/vocabulary/app-constants';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
-import { selectTaxPayments } from '../../store/tax-payments/tax-payments.selectors';
+import { selectTaxPayments } from '../../../profile';
 
 /** The progressive personal income tax bands; the rates read the same in every language. */
 export const RUSSIAN_TAX_RATES = Object.freeze([

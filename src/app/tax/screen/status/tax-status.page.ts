@@ -12,7 +12,7 @@ import { TAX_VERIFICATION_LINK_PAGE } from '../../../core/services/profile-verif
 import { Router } from '@angular/router';
 import { BalanceActions, selectBalances } from '../../../home';
 import { TAX_PROFILE_PAGE, selectTaxProfile } from '../../store/tax-pages';
-import { TaxPaymentsActions } from '../../store/tax-payments/tax-payments.actions';
+import { TaxPaymentsActions } from '../../../profile';
 import { TaxStatusChangesActions } from '../../store/tax-status-changes/tax-status-changes.actions';
 import { taxStatusLayout } from './tax-status-layout';
 

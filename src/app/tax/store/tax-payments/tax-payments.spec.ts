@@ -7,16 +7,17 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
 import { CurrentYearDeductionComponent } from '../../deductions/deduction-tabs.components';
 import { TaxModule } from '../../tax.module';
-import { TaxPayment } from './tax-payment';
-import { sumTaxAmount } from './tax-payment';
-import { TaxPaymentsActions as A } from './tax-payments.actions';
-import { initialTaxPaymentsState, taxPaymentsReducer } from './tax-payments.reducer';
 import {
+  TaxPayment,
+  sumTaxAmount,
+  TaxPaymentsActions as A,
+  initialTaxPaymentsState,
+  taxPaymentsReducer,
   selectArchiveTaxPayments,
   selectCurrentYearTaxPayments,
   selectCurrentYearTaxTotal,
   selectIsNewTaxPayer,
-} from './tax-payments.selectors';
+} from '../../../profile';
 
 const year = new Date().getFullYear();
 const payment = (month: string, taxes: number[] | null, amount = 999): TaxPayment => ({

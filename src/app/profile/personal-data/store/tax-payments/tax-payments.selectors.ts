@@ -1,12 +1,11 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { PERSONAL_DATA_FEATURE_KEY } from '../personal-data.feature';
 import { TaxPayment, groupByYear, sumTaxAmount, yearOf } from './tax-payment';
 import {
   TAX_PAYMENTS_KEY,
   TaxPaymentsState,
   initialTaxPaymentsState,
 } from './tax-payments.reducer';
-
-export const PERSONAL_DATA_FEATURE_KEY = 'personalDataFeature';
 
 const selectPersonalData = createFeatureSelector<Record<string, unknown> | undefined>(
   PERSONAL_DATA_FEATURE_KEY,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
-import { TaxService } from '../../../core/api/tax.service';
-import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { TaxService } from '../../../../core/api/tax.service';
+import { switchUntilReset } from '../../../../core/store/pages/switch-until-reset';
 import { TaxPayment } from './tax-payment';
 import { TaxPaymentsActions } from './tax-payments.actions';
 
