@@ -26,7 +26,7 @@ const ORDER = [...BASE, ...FEATURES];
 const IMPORT =
   /\b(?:import|export)\s+(?:type\s+)?[^'";]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|\bimport\s*['"]([^'"]+)['"]/g;
 
-export interface Finding {
+interface Finding {
   file: string;
   specifier: string;
   reason: string;
@@ -46,28 +46,40 @@ function folderOf(path: string): string | null {
   return ORDER.includes(top) ? top : null;
 }
 
-/** The findings of one file's source; `file` is its path under the repository root. */
-export function checkSource(file: string, source: string): Finding[] {
+interface FeatureImport {
+  specifier: string;
+  /** The imported path without extension. */
+  target: string;
+  /** The feature folder it lies in. */
+  to: string;
+}
+
+/** A file's imports of another feature folder, lazily loaded modules left out. */
+function featureImports(file: string, source: string): FeatureImport[] {
   const from = folderOf(file);
   if (!from) return [];
-  const findings: Finding[] = [];
-  for (const match of source.matchAll(IMPORT)) {
+  return [...source.matchAll(IMPORT)].flatMap((match) => {
     const specifier = match[1] ?? match[2] ?? match[3];
-    if (!specifier.startsWith('.')) continue;
-    const lazy = match[2] !== undefined;
-    if (lazy && /\.module$/.test(specifier)) continue;
+    if (!specifier.startsWith('.')) return [];
+    if (match[2] !== undefined && /\.module$/.test(specifier)) return [];
     const target = normalize(join(dirname(file), specifier));
     const to = folderOf(target);
-    if (!to || to === from || !FEATURES.includes(to)) continue;
+    return to && to !== from && FEATURES.includes(to) ? [{ specifier, target, to }] : [];
+  });
+}
+
+/** The findings of one file's source; `file` is its path under the repository root. */
+function checkImports(file: string, imports: FeatureImport[]): Finding[] {
+  const from = folderOf(file) as string;
+  return imports.flatMap(({ specifier, target, to }) => {
     const reasons: string[] = [];
     if (ORDER.indexOf(to) > ORDER.indexOf(from)) reasons.push(`${from} comes before ${to}`);
     const entry = join(APP, to);
     if (target !== entry && target !== join(entry, 'index')) {
       reasons.push(`bypasses ${to}/index.ts`);
     }
-    if (reasons.length) findings.push({ file, specifier, reason: reasons.join('; ') });
-  }
-  return findings;
+    return reasons.length ? [{ file, specifier, reason: reasons.join('; ') }] : [];
+  });
 }
 
 /** Pairs of folders that import each other, whatever the paths. */
@@ -102,16 +114,9 @@ function main(): void {
   const findings: Finding[] = entryFindings();
   const edges = new Set<string>();
   for (const file of tsFiles(APP)) {
-    const source = readFileSync(file, 'utf8');
-    findings.push(...checkSource(file, source));
-    const from = folderOf(file);
-    for (const match of source.matchAll(IMPORT)) {
-      const specifier = match[1] ?? match[2] ?? match[3];
-      if (!from || !specifier.startsWith('.') || (match[2] && /\.module$/.test(specifier)))
-        continue;
-      const to = folderOf(normalize(join(dirname(file), specifier)));
-      if (to && to !== from && FEATURES.includes(to)) edges.add(`${from} -> ${to}`);
-    }
+    const imports = featureImports(file, readFileSync(file, 'utf8'));
+    findings.push(...checkImports(file, imports));
+    for (const { to } of imports) edges.add(`${folderOf(file)} -> ${to}`);
   }
   for (const pair of cycles(edges)) console.log(`cycle: ${pair}`);
   for (const { file, specifier, reason } of findings) {
