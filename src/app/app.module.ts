@@ -26,6 +26,7 @@ import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
 import { provideAppInit } from './core/shell/app-init.service';
 import { provideCurrentLangLocaleId } from './core/services/lang/current-lang-locale-id';
+import { defaultLanguageBeforeChoice } from './core/services/lang/start-language';
 import { KeyAsTextHandler } from './core/services/lang/key-as-text-handler';
 import { PluralTranslateParser } from './core/services/lang/plural-translate-parser';
 import { TranslationHttpLoader } from './core/services/lang/translation-http-loader';
@@ -70,7 +71,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     provideAppInit(),
     provideBank131WidgetConfig(),
     provideTranslateService({
-      fallbackLang: 'en',
+      fallbackLang: defaultLanguageBeforeChoice(globalThis.navigator?.language),
       loader: provideTranslateLoader(TranslationHttpLoader),
       parser: provideTranslateParser(PluralTranslateParser),
       missingTranslationHandler: provideMissingTranslationHandler(KeyAsTextHandler),

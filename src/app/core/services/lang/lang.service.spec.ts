@@ -7,7 +7,7 @@ import { FakeDevice } from '../../platform/testing/fake-ports';
 import { loadUserSuccess } from '../../session/user/user.actions';
 import { USER_FEATURE_KEY, userReducer } from '../../session/user/user.reducer';
 import { LangService } from './lang.service';
-import { startLanguage } from './start-language';
+import { defaultLanguageBeforeChoice, startLanguage } from './start-language';
 
 describe('startLanguage', () => {
   it.each([
@@ -21,6 +21,18 @@ describe('startLanguage', () => {
     ['', 'ru', 'ru'],
   ])('profile %j on a device in %j starts in %s', (profile, device, expected) => {
     expect(startLanguage(profile, device)).toBe(expected);
+  });
+});
+
+describe('defaultLanguageBeforeChoice', () => {
+  it.each([
+    ['ru-RU', undefined],
+    ['ru', undefined],
+    ['en-US', 'en'],
+    ['de-DE', 'en'],
+    [undefined, 'en'],
+  ])('a device in %j falls back to %j until a language is chosen', (device, expected) => {
+    expect(defaultLanguageBeforeChoice(device)).toBe(expected);
   });
 });
 

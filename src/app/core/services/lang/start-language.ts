@@ -18,3 +18,15 @@ export function startLanguage(
   if (profile === Language.ru || profile === Language.en) return profile;
   return supportedLanguage(deviceLanguage);
 }
+
+/**
+ * The translation service's default language until a language is chosen: English, except on
+ * a device set to Russian. There the keys already are the texts, so the English dictionary,
+ * fetched and parsed at every start only to be replaced by the choice a moment later, would
+ * cost the first screen its time and could show English for that moment.
+ */
+export function defaultLanguageBeforeChoice(
+  deviceLanguage: string | null | undefined,
+): Language.en | undefined {
+  return supportedLanguage(deviceLanguage) === Language.ru ? undefined : Language.en;
+}
