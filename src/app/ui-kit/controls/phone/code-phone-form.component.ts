@@ -112,7 +112,7 @@ export class CodePhoneFormComponent implements OnInit, OnDestroy {
     if (!data) return;
     const chosen = data['rawData'] as Country;
     // What was typed stays: its digits are laid out again under the chosen country's mask.
-    const phone = remaskNumber(this.form.controls.phone.value, maskValue(chosen));
+    const phone = await remaskNumber(this.form.controls.phone.value, maskValue(chosen));
     this.form.patchValue({ code: chosen, phone });
     this.codeControl.setValue(chosen.code);
   }

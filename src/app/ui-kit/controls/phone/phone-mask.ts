@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { MaskitoOptions, MaskitoPreprocessor, maskitoTransform } from '@maskito/core';
+import type { MaskitoOptions, MaskitoPreprocessor } from '@maskito/core';
 import { Country } from '../../../core/api/lookups';
 import { digitsOnly } from '../../../core/store/helpers/text';
 
@@ -89,10 +89,18 @@ export function maskValidator(masks: PhoneMasks): ValidatorFn {
   };
 }
 
-/** The digits of a number laid out again under another country's masks; null for none. */
-export function remaskNumber(phone: string | null | undefined, masks: PhoneMasks): string | null {
+/**
+ * The digits of a number laid out again under another country's masks; null for none. The mask
+ * engine comes with the masked fields' own chunk: this file is on the sign-in screen's path.
+ */
+export async function remaskNumber(
+  phone: string | null | undefined,
+  masks: PhoneMasks,
+): Promise<string | null> {
   const digits = digitsOnly(phone ?? '');
-  return digits ? maskitoTransform(digits, phoneMaskOptions(masks)) || null : null;
+  if (!digits) return null;
+  const { maskitoTransform } = await import('@maskito/core');
+  return maskitoTransform(digits, phoneMaskOptions(masks)) || null;
 }
 
 /**
