@@ -10,6 +10,8 @@ const submit = (page: Page) => page.locator('kv-login kv-ui-kit-button[qaId="sub
 const sheet = (page: Page) => page.locator('ion-modal kv-tfa');
 
 async function fillCredentials(page: Page, username = `+${PHONE}`, password = PASSWORD) {
+  // The page empties its fields as it enters; typed before that, the username would be lost.
+  await page.locator('kv-login.ion-page:not(.ion-page-invisible)').waitFor();
   await field(page, 'username').fill(username);
   await field(page, 'password').fill(password);
 }
