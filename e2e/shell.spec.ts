@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoBackend, storeSession } from './backend';
+import { toastBackground, toastLooks } from './toasts';
 
 const DASHBOARD = /\/freelancer\/tabs\/dashboard\/main$/;
 const tabBar = (page: Page) => page.locator('kv-tab-bar ion-tab-bar');
@@ -72,6 +73,8 @@ test.describe('freelancer shell', () => {
     await expect(page.locator('ion-toast')).toContainText(
       'Аккаунт неактивен. По завершении проверки он будет удален без возможности восстановления.',
     );
+    // A warning, not a success: the notice wears the error look.
+    expect(await toastBackground(page)).toBe((await toastLooks(page)).error);
     await expect(page.locator('kv-account-deactivated .kv-caption')).toHaveText([
       'ПРОФИЛЬ',
       'РЕЗУЛЬТАТ ЗАПРОСА',

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { IntercomService } from '../../../core/services/messaging/intercom.service';
-import { ToastService } from '../../../core/services/toast.service';
+import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
 import { userLogout } from '../../../core/session/user/user.actions';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
@@ -37,7 +37,11 @@ export class AccountDeactivatedPage {
     // Nothing lies behind this screen that the user may go back to.
     const outlet = inject(IonRouterOutlet, { optional: true });
     if (outlet) outlet.swipeGesture = false;
-    inject(ToastService).presentToast(ACCOUNT_DEACTIVATED_TOAST, TOAST_DURATION_MS);
+    inject(ToastService).presentToast(
+      ACCOUNT_DEACTIVATED_TOAST,
+      TOAST_DURATION_MS,
+      TOAST_ERROR_TYPE,
+    );
   }
 
   openSupport(): void {
