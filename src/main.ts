@@ -15,7 +15,10 @@ if (environment.production) {
   enableProdMode();
 }
 
-warmFirstScreen(location.pathname, new SessionStorage().token !== null);
+// A task later, not now: an import() started while this entry module is still evaluating held
+// the whole start back in Chromium (by 150-250 ms on a slow phone's CPU, even for an empty
+// chunk); from the next task the fetches still start long before the first screen is built.
+setTimeout(() => warmFirstScreen(location.pathname, new SessionStorage().token !== null));
 
 platformBrowser()
   .bootstrapModule(AppModule)
