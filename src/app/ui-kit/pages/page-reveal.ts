@@ -35,9 +35,10 @@ function onScreen(page: HTMLElement): Observable<void> {
  * Ionic shows an entering page, and the pages around it, only after every Ionic element in them
  * has loaded and drawn, and a slow phone builds the whole page in one go: the parts that can
  * wait would hold the first frame back. The page calls `pageEntered` from its
- * `ionViewDidEnter` with its element and what its first part waits for (the balances' first
- * answer, say); its template shows the rest under `@if (reveal.rest())`, in the task after the
- * first part was painted, or `REVEAL_WAIT_MS` after the page entered at the latest.
+ * `ionViewDidEnter` (a piece of a page, once it is created) with its element and what its first
+ * part waits for (the balances' first answer, say); its template shows the rest under
+ * `@if (reveal.rest())`, in the task after the first part was painted, or `REVEAL_WAIT_MS` after
+ * the call at the latest.
  */
 export class PageReveal {
   private readonly shown = signal(false);

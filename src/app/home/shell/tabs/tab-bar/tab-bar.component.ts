@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
@@ -6,6 +13,7 @@ import { Store } from '@ngrx/store';
 import { filter, map, startWith } from 'rxjs';
 import { selectFormState } from '../../../../core/store/forms/forms.selectors';
 import { SYSTEM_TAB_BAR, TabBarFormData } from '../../../../core/store/forms/system-tab-bar';
+import { PageReveal } from '../../../../ui-kit/pages/page-reveal';
 import { TabBarItem, tabOfUrl } from './tab-bar-item';
 
 /**
@@ -16,34 +24,46 @@ import { TabBarItem, tabOfUrl } from './tab-bar-item';
   selector: 'kv-tab-bar',
   standalone: false,
   template: `
-    <ion-tab-bar
-      qaId="tabBar"
-      class="kv-tab-bar"
-      [class.kv-tab-bar-hidden]="hidden()"
-      [selectedTab]="selectedTab()"
-      (ionTabButtonClick)="$event.stopPropagation()"
-    >
-      @for (item of list; track item.tab) {
-        <ion-tab-button
-          [tab]="item.tab"
-          [attr.qaId]="'tab-' + item.tab"
-          [attr.aria-label]="item.tab"
-          (click)="setRootTab(item)"
-        >
-          <ion-icon aria-hidden="true" [src]="'assets/icons/' + item.iconName + '.svg'"></ion-icon>
-        </ion-tab-button>
-      }
-    </ion-tab-bar>
+    @if (reveal.rest()) {
+      <ion-tab-bar
+        qaId="tabBar"
+        class="kv-tab-bar"
+        [class.kv-tab-bar-hidden]="hidden()"
+        [selectedTab]="selectedTab()"
+        (ionTabButtonClick)="$event.stopPropagation()"
+      >
+        @for (item of list; track item.tab) {
+          <ion-tab-button
+            [tab]="item.tab"
+            [attr.qaId]="'tab-' + item.tab"
+            [attr.aria-label]="item.tab"
+            (click)="setRootTab(item)"
+          >
+            <ion-icon
+              aria-hidden="true"
+              [src]="'assets/icons/' + item.iconName + '.svg'"
+            ></ion-icon>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    }
   `,
   styleUrl: './tab-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabBarComponent {
+export class TabBarComponent implements OnInit {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
 
   @Input({ required: true }) list: readonly TabBarItem[] = [];
   @Input({ required: true }) urlPrefix = '';
+
+  /**
+   * Drawn once the page in the tab is on screen: Ionic shows the shell only after every element
+   * in it has drawn, and the bar's buttons and icons would hold the first page back.
+   */
+  protected readonly reveal = new PageReveal();
 
   protected readonly hidden = toSignal(
     inject(Store)
@@ -76,5 +96,9 @@ export class TabBarComponent {
       animated: true,
       animationDirection: 'back',
     });
+  }
+
+  ngOnInit(): void {
+    this.reveal.pageEntered(this.host);
   }
 }
