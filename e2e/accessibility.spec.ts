@@ -67,7 +67,11 @@ test('the dashboard and the payout methods without a payout method and with a lo
   request,
 }) => {
   const backend = demoBackend(request);
-  await backend.fail({ path: '/payout-endpoints', status: 200, body: [] });
+  await backend.fail({
+    path: '/payout-endpoints',
+    status: 200,
+    body: { cards: [], wallets: [], ibans: [] },
+  });
   await backend.profile({
     firstName: 'Александра-Виктория',
     lastName: 'Константинопольская-Преображенская',
