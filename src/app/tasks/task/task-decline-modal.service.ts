@@ -2,19 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ModalService } from '../../core/services/modal.service';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 
-/** Title and description of the reason sheet, by the action that asks for a reason. */
-export const taskDeclineTexts = {
-  openDispute: {
-    title: 'Инициировать спор',
-    description:
-      'Инициация спора заморозит задачу (в том числе соответствующие денежные средства и сроки) до разрешения конфликта. Используйте встроенную переписку в рамках задачи или инструменты личной коммуникации для решения вопроса. Процесс оспаривания задачи может занять до 2 месяцев.',
-  },
-  declineChangeset: {
-    title: 'Отклонить',
-    description:
-      'После отклонения изменений вы сможете завершить задачу или оспорить ее, либо, если по задаче открыт спор, отменить спор или привлечь поддержку к его разрешению.',
-  },
-} as const;
+type DeclineSheet = typeof import('./sheets/task-decline-template.module');
+type SheetTexts = { title: string; description: string };
 
 /** Asks for the reason of a dispute or a changeset decline. */
 @Injectable({ providedIn: 'root' })
@@ -22,13 +11,26 @@ export class TaskDeclineModalService {
   private readonly modals = inject(ModalService);
 
   /** The entered reason, or undefined when the sheet was closed without one. */
-  async openModal(title: string, description: string): Promise<string | undefined> {
+  openModal(title: string, description: string): Promise<string | undefined> {
+    return this.open(() => ({ title, description }));
+  }
+
+  openDispute(): Promise<string | undefined> {
+    return this.open((sheet) => sheet.taskDeclineTexts.openDispute);
+  }
+
+  openDeclineChangeset(): Promise<string | undefined> {
+    return this.open((sheet) => sheet.taskDeclineTexts.declineChangeset);
+  }
+
+  private async open(textsOf: (sheet: DeclineSheet) => SheetTexts): Promise<string | undefined> {
     try {
-      // The sheet and its form controls load with the first reason asked for, not at start-up.
-      const { TaskDeclineTemplateComponent } =
-        await import('./sheets/task-decline-template.module');
+      // The sheet, its texts and its form controls load with the first reason asked for, not at
+      // start-up.
+      const sheet = await import('./sheets/task-decline-template.module');
+      const { title, description } = textsOf(sheet);
       const modal = await this.modals.create({
-        component: TaskDeclineTemplateComponent,
+        component: sheet.TaskDeclineTemplateComponent,
         componentProps: { title, description },
         breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
         initialBreakpoint: SheetBreakpoint.max,
@@ -41,19 +43,5 @@ export class TaskDeclineModalService {
       console.error('TaskDeclineModalService.openModal', error);
       return undefined;
     }
-  }
-
-  openDispute(): Promise<string | undefined> {
-    return this.openModal(
-      taskDeclineTexts.openDispute.title,
-      taskDeclineTexts.openDispute.description,
-    );
-  }
-
-  openDeclineChangeset(): Promise<string | undefined> {
-    return this.openModal(
-      taskDeclineTexts.declineChangeset.title,
-      taskDeclineTexts.declineChangeset.description,
-    );
   }
 }

@@ -23,3 +23,4 @@ import { TaskDeclineTemplateComponent } from './task-decline-template.component'
 export class TaskDeclineTemplateModule {}
 
 export { TaskDeclineTemplateComponent };
+export { taskDeclineTexts } from './task-decline.texts';
