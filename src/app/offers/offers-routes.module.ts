@@ -5,8 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, addOutline, chevronForwardOutline, informationCircleOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../ui-kit/icons/svg-icons';
+import add from 'ionicons/dist/svg/add.svg';
+import addOutline from 'ionicons/dist/svg/add-outline.svg';
+import chevronForwardOutline from 'ionicons/dist/svg/chevron-forward-outline.svg';
+import informationCircleOutline from 'ionicons/dist/svg/information-circle-outline.svg';
 import { CommonModule } from '@angular/common';
 import { DisplayPipesModule } from '../core/vocabulary/pipes/display-pipes.module';
 import { UiKitModule } from '../ui-kit/ui-kit.module';
@@ -113,7 +116,7 @@ export const offersRoutes: Routes = [
 })
 export class OffersRoutesModule {
   constructor() {
-    addIcons({
+    addSvgIcons({
       add,
       'add-outline': addOutline,
       'chevron-forward-outline': chevronForwardOutline,

@@ -3,8 +3,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { addSvgIcons } from '../../ui-kit/icons/svg-icons';
+import add from 'ionicons/dist/svg/add.svg';
 import { register } from 'swiper/element';
 import { InformationBlockRussiaPersonalComponent } from '../prompts/information-block-russia-personal.component';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
@@ -91,6 +91,6 @@ const pieces = [
 export class DashboardPageModule {
   constructor() {
     register();
-    addIcons({ add });
+    addSvgIcons({ add });
   }
 }

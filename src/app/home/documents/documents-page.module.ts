@@ -4,14 +4,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  downloadOutline,
-  fileTrayOutline,
-  openOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { addSvgIcons } from '../../ui-kit/icons/svg-icons';
+import addCircleOutline from 'ionicons/dist/svg/add-circle-outline.svg';
+import downloadOutline from 'ionicons/dist/svg/download-outline.svg';
+import fileTrayOutline from 'ionicons/dist/svg/file-tray-outline.svg';
+import openOutline from 'ionicons/dist/svg/open-outline.svg';
+import timeOutline from 'ionicons/dist/svg/time-outline.svg';
 import { DateTranslatePipe } from '../../core/vocabulary/pipes/date-translate.pipe';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
@@ -65,7 +63,7 @@ import { LoadFailedComponent } from '../../ui-kit/load-failed/load-failed.compon
 })
 export class DocumentsPageModule {
   constructor() {
-    addIcons({
+    addSvgIcons({
       'add-circle-outline': addCircleOutline,
       'download-outline': downloadOutline,
       'time-outline': timeOutline,

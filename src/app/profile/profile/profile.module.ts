@@ -5,8 +5,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cameraOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../ui-kit/icons/svg-icons';
+import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
 import { DisplayPipesModule } from '../../core/vocabulary/pipes/display-pipes.module';
 import { SignUpEffects } from '../../onboarding';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
@@ -92,6 +92,6 @@ export const profileRoutes: Routes = [
 })
 export class ProfileModule {
   constructor() {
-    addIcons({ 'camera-outline': cameraOutline });
+    addSvgIcons({ 'camera-outline': cameraOutline });
   }
 }

@@ -4,8 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, openOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../ui-kit/icons/svg-icons';
+import chatbubbleEllipsesOutline from 'ionicons/dist/svg/chatbubble-ellipses-outline.svg';
+import openOutline from 'ionicons/dist/svg/open-outline.svg';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitControlsModule } from '../../ui-kit/controls/controls.module';
@@ -56,7 +57,7 @@ export const profileSettingsRoutes: Routes = [
 })
 export class ProfileSettingsPageModule {
   constructor() {
-    addIcons({
+    addSvgIcons({
       'open-outline': openOutline,
       'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
     });

@@ -3,8 +3,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDown, checkmarkOutline, closeCircle } from 'ionicons/icons';
+import { addSvgIcons } from '../icons/svg-icons';
+import caretDown from 'ionicons/dist/svg/caret-down.svg';
+import checkmarkOutline from 'ionicons/dist/svg/checkmark-outline.svg';
+import closeCircle from 'ionicons/dist/svg/close-circle.svg';
 import { UiKitCardsModule } from '../cards/cards.module';
 import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
 import { HorizontalSelectComponent } from './horizontal-select/horizontal-select.component';
@@ -44,7 +46,7 @@ export class UiKitChoiceRowsModule {
   constructor() {
     // Framework icons the controls draw by name, the selects of UiKitChoiceModule too: that
     // module imports this one, so these are registered wherever either is used.
-    addIcons({
+    addSvgIcons({
       'caret-down': caretDown,
       'checkmark-outline': checkmarkOutline,
       'close-circle': closeCircle,

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../icons/svg-icons';
+import closeOutline from 'ionicons/dist/svg/close-outline.svg';
 import { UiKitButtonsModule } from '../buttons/buttons.module';
 import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
 import { UiKitControlsModule } from './controls.module';
@@ -38,6 +38,6 @@ const pieces = [
 })
 export class UiKitDateControlsModule {
   constructor() {
-    addIcons({ 'close-outline': closeOutline });
+    addSvgIcons({ 'close-outline': closeOutline });
   }
 }

@@ -3,8 +3,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, searchOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../icons/svg-icons';
+import eyeOffOutline from 'ionicons/dist/svg/eye-off-outline.svg';
+import eyeOutline from 'ionicons/dist/svg/eye-outline.svg';
+import searchOutline from 'ionicons/dist/svg/search-outline.svg';
 import { UiKitDirectivesModule } from '../directives/directives.module';
 import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
 import { InputComponent } from './input/input.component';
@@ -26,7 +28,7 @@ import { InputComponent } from './input/input.component';
 export class UiKitTextInputModule {
   constructor() {
     // Framework icons the input draws by name.
-    addIcons({
+    addSvgIcons({
       'eye-off-outline': eyeOffOutline,
       'eye-outline': eyeOutline,
       'search-outline': searchOutline,

@@ -8,8 +8,8 @@ import {
 } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cloudOfflineOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../icons/svg-icons';
+import cloudOfflineOutline from 'ionicons/dist/svg/cloud-offline-outline.svg';
 import { UiKitButtonsModule } from '../buttons/buttons.module';
 
 export const LOAD_FAILED_TEXTS = {
@@ -91,7 +91,7 @@ export class LoadFailedComponent {
   @Output() readonly retry = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ 'cloud-offline-outline': cloudOfflineOutline });
+    addSvgIcons({ 'cloud-offline-outline': cloudOfflineOutline });
   }
 
   protected back(): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../icons/svg-icons';
+import closeOutline from 'ionicons/dist/svg/close-outline.svg';
 import { ModalService } from '../../core/services/modal.service';
 import { ENV } from '../../core/shell/env.token';
 import { frameAddress } from './frame-address';
@@ -57,7 +57,7 @@ export class IframeModalComponent {
 
   constructor() {
     // Openers may create this modal without importing the kit's modal module.
-    addIcons({ 'close-outline': closeOutline });
+    addSvgIcons({ 'close-outline': closeOutline });
   }
 
   @Input() set data(value: string | null | undefined) {

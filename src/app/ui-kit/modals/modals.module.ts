@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../icons/svg-icons';
+import closeOutline from 'ionicons/dist/svg/close-outline.svg';
 import { UiKitDirectivesModule } from '../directives/directives.module';
 import { UiKitFormDirectivesModule } from '../forms/form-directives.module';
 import { AlertInputComponent } from './alert-input.component';
@@ -34,6 +34,6 @@ const pieces = [
 })
 export class UiKitModalsModule {
   constructor() {
-    addIcons({ 'close-outline': closeOutline });
+    addSvgIcons({ 'close-outline': closeOutline });
   }
 }

@@ -4,8 +4,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
-import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../icons/svg-icons';
+import addOutline from 'ionicons/dist/svg/add-outline.svg';
 import { KitShowcaseSheetsModule } from '../showcase-sheets/kit-showcase-sheets.module';
 import { KitShowcaseMasksModule } from '../showcase-masks/kit-showcase-masks.module';
 import { UiKitModule } from '../ui-kit.module';
@@ -38,6 +38,6 @@ import {
 })
 export class KitShowcaseModule {
   constructor() {
-    addIcons({ 'add-outline': addOutline });
+    addSvgIcons({ 'add-outline': addOutline });
   }
 }

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { exitOutline, lockClosedOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../../ui-kit/icons/svg-icons';
+import exitOutline from 'ionicons/dist/svg/exit-outline.svg';
+import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 
 /** Shown on the check button of a device whose kind of biometry is not known. */
 export const UNLOCK_TITLE = 'Разблокировать';
@@ -111,6 +112,6 @@ export class LoginFingerprintComponent {
   protected readonly label = computed(() => this.title() || UNLOCK_TITLE);
 
   constructor() {
-    addIcons({ 'exit-outline': exitOutline, 'lock-closed-outline': lockClosedOutline });
+    addSvgIcons({ 'exit-outline': exitOutline, 'lock-closed-outline': lockClosedOutline });
   }
 }

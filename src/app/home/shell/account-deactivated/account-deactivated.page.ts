@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule, IonRouterOutlet } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../../ui-kit/icons/svg-icons';
+import chatbubbleEllipsesOutline from 'ionicons/dist/svg/chatbubble-ellipses-outline.svg';
 import { map } from 'rxjs';
 import { IntercomService } from '../../../core/services/messaging/intercom.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
@@ -33,7 +33,7 @@ export class AccountDeactivatedPage {
     .pipe(map((user) => user?.name ?? ''));
 
   constructor() {
-    addIcons({ 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
+    addSvgIcons({ 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
     // Nothing lies behind this screen that the user may go back to.
     const outlet = inject(IonRouterOutlet, { optional: true });
     if (outlet) outlet.swipeGesture = false;

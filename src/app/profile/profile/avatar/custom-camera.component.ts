@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cameraReverseOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../../ui-kit/icons/svg-icons';
+import cameraReverseOutline from 'ionicons/dist/svg/camera-reverse-outline.svg';
 import { CameraPreviewPort } from '../../../core/platform/camera-preview';
 import { ModalService } from '../../../core/services/modal.service';
 import { AvatarUpload } from './avatar-upload';
@@ -67,7 +67,7 @@ export class CustomCameraComponent {
   private capturing = false;
 
   constructor() {
-    addIcons({ 'camera-reverse-outline': cameraReverseOutline });
+    addSvgIcons({ 'camera-reverse-outline': cameraReverseOutline });
   }
 
   protected flip(): void {

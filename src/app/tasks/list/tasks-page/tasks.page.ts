@@ -11,8 +11,8 @@ import { Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { filterOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../../ui-kit/icons/svg-icons';
+import filterOutline from 'ionicons/dist/svg/filter-outline.svg';
 import { filter, firstValueFrom, map, startWith } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
@@ -83,7 +83,7 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
   private readonly filterSheet = oneAtATime();
 
   constructor() {
-    addIcons({ filterOutline });
+    addSvgIcons({ 'filter-outline': filterOutline });
   }
 
   /** Runs on every return too, also from a task page: the list is always fresh. */

@@ -7,8 +7,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
+import { addSvgIcons } from '../../../ui-kit/icons/svg-icons';
+import ellipsisHorizontal from 'ionicons/dist/svg/ellipsis-horizontal.svg';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
@@ -120,7 +120,7 @@ export class TaskStatusComponent {
   protected readonly changesSkeletonLines = CHANGES_SKELETON_LINES;
 
   constructor() {
-    addIcons({ ellipsisHorizontal });
+    addSvgIcons({ 'ellipsis-horizontal': ellipsisHorizontal });
   }
 
   protected onAction(entry: TaskActionEntry | false): void {

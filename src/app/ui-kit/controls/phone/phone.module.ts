@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { caretDownOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../icons/svg-icons';
+import caretDownOutline from 'ionicons/dist/svg/caret-down-outline.svg';
 import { ServerTranslatePipe } from '../../../core/vocabulary/pipes/server-translate.pipe';
 import { UiKitControlsModule } from '../controls.module';
 import { CodePhoneFormComponent } from './code-phone-form.component';
@@ -19,6 +19,6 @@ const pieces = [PhoneMaskComponent, PhoneControlComponent, CodePhoneFormComponen
 })
 export class UiKitPhoneModule {
   constructor() {
-    addIcons({ 'caret-down-outline': caretDownOutline });
+    addSvgIcons({ 'caret-down-outline': caretDownOutline });
   }
 }
