@@ -25,10 +25,12 @@ import { AvatarUpload } from './avatar-upload';
         </ion-buttons>
         <ion-buttons slot="end">
           <ion-button qaId="cameraFlip" (click)="flip()">
-            <ion-icon slot="icon-only" name="camera-reverse-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="camera-reverse-outline"></ion-icon>
+            <span class="kv-visually-hidden">{{ 'Сменить камеру' | translate }}</span>
           </ion-button>
           <ion-button qaId="cameraCapture" class="kv-camera-capture" (click)="capture()">
             <span class="kv-camera-shutter"></span>
+            <span class="kv-visually-hidden">{{ 'Сделать снимок' | translate }}</span>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
