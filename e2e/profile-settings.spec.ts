@@ -213,7 +213,11 @@ test.describe('two-factor authentication', () => {
     await code.fill('12345');
     await code.fill('1234567');
     await code.fill('654321');
-    await expect(page.locator('ion-toast')).toContainText('Ошибка сервера');
+    // The refusal names the code the user typed: the authenticator's, not an SMS one.
+    await expect(page.locator('ion-toast')).toContainText(
+      'Код из Google Authenticator: Неверный код',
+    );
+    await expect(page.locator('ion-toast')).toHaveCount(1);
     await code.fill('123456');
     const connected = page
       .locator('ion-toast')
@@ -225,6 +229,23 @@ test.describe('two-factor authentication', () => {
       { secretKey: 'JBSWY3DPEHPK3PXP', code: '123456' },
     ]);
     await expect(sheet(page)).toHaveCount(0);
+    await expect(toggle(page)).toHaveClass(/toggle-checked/);
+  });
+
+  test("a code typed without opening the authenticator goes with the server's secret", async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await page.goto(SETTINGS);
+    await toggle(page).click();
+    await sheet(page)
+      .locator(`${qa('tfaCode')} input`)
+      .fill('123456');
+    await expect(sheet(page)).toHaveCount(0);
+    expect((await backend.requests('/two-fa/activate')).map((r) => r.body)).toEqual([
+      { secretKey: 'JBSWY3DPEHPK3PXP', code: '123456' },
+    ]);
     await expect(toggle(page)).toHaveClass(/toggle-checked/);
   });
 

@@ -1,5 +1,5 @@
 import { UNKNOWN_ERROR_MESSAGE, isBodyRecord } from './api-error';
-import { fieldLabelOf } from './field-labels';
+import { fieldLabelOf, fieldLabels } from './field-labels';
 
 export const SERVER_ERROR_TEXT = 'Ошибка сервера, попробуйте позже';
 export const REPORTS_ERROR_TEXT = 'Что-то пошло не так. Пожалуйста, повторите ваш запрос позже';
@@ -8,7 +8,11 @@ export const REPORTS_ERROR_TEXT = 'Что-то пошло не так. Пожа�
  * What a toast says about a failure body: its message, else its error, else every text member
  * in the body's order (field names with a label written as "Label: text"), else "Unknown error".
  */
-export function bodyToastText(body: unknown, translate: (key: string) => string): string {
+export function bodyToastText(
+  body: unknown,
+  translate: (key: string) => string,
+  labels: Readonly<Record<string, string>> = fieldLabels,
+): string {
   if (!isBodyRecord(body)) return UNKNOWN_ERROR_MESSAGE;
   for (const member of ['message', 'error']) {
     const value = body[member];
@@ -17,7 +21,7 @@ export function bodyToastText(body: unknown, translate: (key: string) => string)
   const parts = Object.entries(body)
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
     .map(([name, text]) => {
-      const label = fieldLabelOf(name);
+      const label = fieldLabelOf(name, labels);
       return label ? `${translate(label)}: ${text}` : text;
     });
   return parts.length > 0 ? parts.join(' ') : UNKNOWN_ERROR_MESSAGE;

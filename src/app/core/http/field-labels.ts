@@ -1,3 +1,5 @@
+import { HttpContext, HttpContextToken } from '@angular/common/http';
+
 /**
  * Translation keys of the labels that prefix a server's field messages, by the field name the
  * server uses.
@@ -18,7 +20,20 @@ export const fieldLabels: Readonly<Record<string, string>> = Object.freeze({
   code: 'Код из смс',
 });
 
+type FieldLabels = Readonly<Record<string, string>>;
+
+/** The labels the error toast of a request uses; the app-wide ones unless the request says. */
+export const FIELD_LABELS = new HttpContextToken<FieldLabels>(() => fieldLabels);
+
+/**
+ * Request options whose error toast names some fields in its own way: a code field of a request
+ * that takes an authenticator's code is not the SMS code.
+ */
+export function withFieldLabels(labels: FieldLabels): { context: HttpContext } {
+  return { context: new HttpContext().set(FIELD_LABELS, { ...fieldLabels, ...labels }) };
+}
+
 /** The label key of a server field name, or nothing for fields without a label. */
-export function fieldLabelOf(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(fieldLabels, name) ? fieldLabels[name] : undefined;
+export function fieldLabelOf(name: string, labels: FieldLabels = fieldLabels): string | undefined {
+  return Object.prototype.hasOwnProperty.call(labels, name) ? labels[name] : undefined;
 }

@@ -3,8 +3,10 @@ import { TOAST_DEFAULT_DURATION, TOAST_ERROR_TYPE } from '../../services/toast.s
 import { REPORTS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../error-toast-text';
 import { HttpChainBed, TEST_API, record, setUpHttpChain } from '../testing/http-chain.testbed';
 import { AnswerShape, expecting } from '../answer-shape';
+import { withFieldLabels } from '../field-labels';
 import { SERVER_ERROR_TAG, UNEXPECTED_ANSWER_TAG } from './error.interceptor';
 
+const AUTHENTICATOR = { code: 'Код из Google Authenticator' };
 const STATUS_HOST_URL = 'https://statusnpd.nalog.ru/api/v1/tracker/taxpayer_status';
 
 interface Case {
@@ -222,6 +224,21 @@ describe('failed calls', () => {
     } else {
       expect(outcome.failure).toEqual(caller);
     }
+  });
+
+  it.each([
+    ['an SMS code request', {}, 'SMS-code: Wrong code'],
+    [
+      'a request that takes the authenticator code',
+      AUTHENTICATOR,
+      'Google Authenticator code: Wrong code',
+    ],
+  ])('names the code field of %s as that request says', (_what, labels, toast) => {
+    record(bed.http.post('/two-fa/activate', {}, withFieldLabels(labels)));
+    bed.backend
+      .expectOne(() => true)
+      .flush({ code: 'Wrong code' }, { status: 422, statusText: 'Unprocessable' });
+    expect(bed.toasts.shown.map((shown) => shown.message)).toEqual([toast]);
   });
 
   it('hands the crash hook the failure itself', () => {

@@ -18,6 +18,7 @@ import {
 import { HttpStatus, formApiError, normalizeApiError, unknownApiError } from '../api-error';
 import { ANSWER_SHAPE, fitsShape } from '../answer-shape';
 import { REPORTS_ERROR_TEXT, SERVER_ERROR_TEXT, bodyToastText } from '../error-toast-text';
+import { FIELD_LABELS } from '../field-labels';
 import { ApiFailure } from '../request-failure';
 import { REQUEST_URL_RULES } from '../request-url-rules';
 import { urlContains } from '../url';
@@ -110,7 +111,11 @@ export class ErrorInterceptor implements HttpInterceptor {
   private toastText(req: HttpRequest<unknown>, failure: HttpErrorResponse): string {
     if (failure.status >= HttpStatus.serverError) return SERVER_ERROR_TEXT;
     if (urlContains(failure.url ?? req.url, this.rules.reportsPath)) return REPORTS_ERROR_TEXT;
-    return bodyToastText(failure.error, (key) => this.translate(key));
+    return bodyToastText(
+      failure.error,
+      (key) => this.translate(key),
+      req.context.get(FIELD_LABELS),
+    );
   }
 
   private translate(key: string): string {

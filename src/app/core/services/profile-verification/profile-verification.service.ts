@@ -16,10 +16,13 @@ import {
   VerificationLink,
 } from './verification-link';
 import { expecting } from '../../http/answer-shape';
+import { withFieldLabels } from '../../http/field-labels';
 
 export const VERIFICATION_UNAVAILABLE =
   'Верификация временно недоступна, попробуйте повторить запрос позднее.';
 const VERIFICATION_UNAVAILABLE_MS = 3000;
+/** The activation's code comes from the authenticator app, not from an SMS. */
+const AUTHENTICATOR_CODE_LABEL = { code: 'Код из Google Authenticator' };
 
 /** Identity verification through the provider's page, and the settings' two-factor calls. */
 @Injectable({ providedIn: 'root' })
@@ -71,7 +74,7 @@ export class ProfileVerificationService {
   }
 
   set2FAEnable(body: TwoFactorEnableRequest): Observable<unknown> {
-    return this.http.post('/two-fa/activate', body);
+    return this.http.post('/two-fa/activate', body, withFieldLabels(AUTHENTICATOR_CODE_LABEL));
   }
 
   set2FADisable(): Observable<unknown> {

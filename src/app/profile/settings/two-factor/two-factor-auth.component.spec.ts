@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { AppLauncherPort } from '../../../core/platform/app-launcher';
 import { FakeAppLauncher } from '../../../core/platform/testing/fake-ports';
 import { ModalService } from '../../../core/services/modal.service';
@@ -11,10 +11,10 @@ import { kitTestProviders } from '../../../ui-kit/testing/kit-test-bed';
 import { TwoFactorAuthComponent } from './two-factor-auth.component';
 
 describe('TwoFactorAuthComponent', () => {
-  function setUp(qr: unknown) {
+  function setUp(qr: unknown, activation: Observable<unknown> = of({})) {
     const verification = {
       get2FAQr: vi.fn(() => (qr instanceof Error ? throwError(() => qr) : of(qr))),
-      set2FAEnable: vi.fn(() => of({})),
+      set2FAEnable: vi.fn(() => activation),
     };
     const dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
@@ -43,10 +43,39 @@ describe('TwoFactorAuthComponent', () => {
     expect(dismiss).toHaveBeenCalledWith(true);
   });
 
-  it('a code typed before the address was fetched goes with an empty secret', () => {
-    const { sheet, verification } = setUp({ url: '' });
+  it('a code typed before the authenticator was opened goes with the secret the server gives', () => {
+    const { sheet, open, verification, launcher } = setUp({ url: 'otpauth://totp/K?secret=JBSW' });
     sheet.code.setValue('654321');
-    expect(verification.set2FAEnable).toHaveBeenCalledWith({ secretKey: '', code: '654321' });
+    expect(verification.set2FAEnable).toHaveBeenCalledWith({ secretKey: 'JBSW', code: '654321' });
+    open();
+    // One address per sheet, whichever way the user came to it.
+    expect(verification.get2FAQr).toHaveBeenCalledTimes(1);
+    expect(launcher.log.argsOf('openUrl')).toEqual([['otpauth://totp/K?secret=JBSW']]);
+  });
+
+  it('a code with no address to be had sends nothing, and the next try asks again', () => {
+    const { sheet, verification, toasts } = setUp(new Error('500'));
+    sheet.code.setValue('654321');
+    sheet.code.setValue('65432');
+    sheet.code.setValue('654321');
+    expect(verification.get2FAQr).toHaveBeenCalledTimes(2);
+    expect(verification.set2FAEnable).not.toHaveBeenCalled();
+    expect(toasts.presentToast).toHaveBeenCalledWith(
+      'Ошибка сервера, попробуйте позже',
+      2000,
+      'error',
+    );
+  });
+
+  it.each([
+    ['a refused code, named by the error toast alone', { fieldErrors: [{ name: 'code' }] }, 0],
+    ['a failure that names nothing', { fieldErrors: [] }, 1],
+  ])('%s', (_case, error, sheetToasts) => {
+    const failure = throwError(() => ({ error: { message: 'x', ...error } }));
+    const { sheet, toasts, dismiss } = setUp({ url: 'otpauth://totp/K?secret=A' }, failure);
+    sheet.code.setValue('111111');
+    expect(vi.mocked(toasts.presentToast).mock.calls.length).toBe(sheetToasts);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it.each([
