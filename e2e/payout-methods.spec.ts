@@ -281,6 +281,50 @@ test.describe('adding a payout method', () => {
     expect(await backend.requests('/payout-endpoints')).toHaveLength(loadsBefore + 1);
   });
 
+  test('a card, a bank account and a wallet in one session: each flow links its own kind once', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await openPage(page);
+    const counts = page.locator('kv-accounts [qaId="groupCount"]');
+    await expect(counts).toHaveText(['4/5', '3/5', '2/5', '2/5']);
+    const steps = [
+      { kind: 'Карта', title: 'VISA / MC / МИР', counts: ['5/5', '3/5', '2/5', '2/5'] },
+      { kind: 'Расчётный счёт', title: 'SWIFT', counts: ['5/5', '3/5', '3/5', '2/5'] },
+      { kind: 'Кошелек', title: 'Qiwi', counts: ['5/5', '4/5', '3/5', '2/5'] },
+    ];
+    for (const [index, step] of steps.entries()) {
+      await page.locator('kv-accounts [qaId="addMethod"]').click();
+      await sheetButton(page, step.kind).click();
+      await sheetButton(page, step.title).click();
+      const code = codeSheet(page).locator('input[name="code"]');
+      await expect(code).toHaveValue('');
+      // The first two flows send on the sixth digit, the last one by the button.
+      if (index < steps.length - 1) {
+        await code.pressSequentially('123456');
+      } else {
+        await code.fill('123456');
+        await codeSheet(page).locator('[qaId="submitButton"]').click();
+      }
+      const frame = page.frameLocator('ion-modal kv-iframe-modal iframe');
+      await frame.locator('#finish').click();
+      await expect(frame.locator('#status')).toHaveText('Готово');
+      await page.locator('ion-modal kv-iframe-modal [qaId="closeFrame"]').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(counts).toHaveText(step.counts);
+    }
+    const kinds = ['/finance/cards', '/finance/bank-accounts', '/finance/wallets'];
+    const adds = (await backend.requests('/finance/')).filter(
+      (r) => r.method === 'POST' && kinds.includes(r.path),
+    );
+    expect(adds.map((r) => [r.path, r.body])).toEqual([
+      ['/finance/cards', { code: 123456 }],
+      ['/finance/bank-accounts', { code: 123456, bankAccountType: 2 }],
+      ['/finance/wallets', { code: 123456, walletType: 2 }],
+    ]);
+  });
+
   test.describe('each method goes to its path with its type', () => {
     for (const [kind, title, path, body] of [
       ['Криптокошелек', 'USDT ERC20', '/finance/wallets', { code: 123456, walletType: 8 }],

@@ -166,6 +166,22 @@ describe('formConnect', () => {
     expect(entry()?.formState['isSuccess']).toBe(false);
   });
 
+  it('a send answered before the mirror is due leaves no value behind for the next visit', () => {
+    vi.useFakeTimers();
+    const { host, store, submit, entry, types } = setUp();
+    host.form.patchValue({ login: 'me', address: { city: 'Kazan' } });
+    vi.advanceTimersByTime(100);
+    submit();
+    store.dispatch(sendFormSuccess({ formName: 'login', responseData: { id: 1 } }));
+    vi.advanceTimersByTime(1000);
+    expect(types()).not.toContain('[FORM] Set Form Data');
+    expect(entry()?.formState['formData']).toBeNull();
+    // Later typing is mirrored as before.
+    host.form.controls.login.setValue('again');
+    vi.advanceTimersByTime(300);
+    expect(entry()?.formState['formData']).toMatchObject({ login: 'again' });
+  });
+
   it('with resetForm off reports success again on every later change of the forms map', () => {
     const { host, fixture, store } = setUp();
     host.reset.set(false);

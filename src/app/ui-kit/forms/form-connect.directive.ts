@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup, FormGroupDirective } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Subscription, debounceTime, take } from 'rxjs';
+import { Subject, Subscription, debounceTime, filter, map, merge, take } from 'rxjs';
 import {
   FormState,
   addForm,
@@ -34,6 +34,8 @@ export class FormConnectDirective implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly formGroupDirective = inject(FormGroupDirective, { self: true });
   private readonly subscriptions = new Subscription();
+  /** A reset of the entry; it drops a mirror still waiting, which would bring the data back. */
+  private readonly resets = new Subject<void>();
 
   @Input('formConnect') formName!: string;
   @Input() resetForm = true;
@@ -71,9 +73,14 @@ export class FormConnectDirective implements OnInit, OnDestroy {
 
     this.subscriptions.add(this.formGroupDirective.ngSubmit.subscribe(() => this.submit()));
 
+    // A send within the wait (a code sent on its last digit) is answered before the mirror
+    // fires: a mirror that outlived the reset would hand the sent values to the next visit.
     this.subscriptions.add(
-      group.valueChanges
-        .pipe(debounceTime(FORM_MIRROR_DEBOUNCE_MS))
+      merge(group.valueChanges.pipe(map(() => true)), this.resets.pipe(map(() => false)))
+        .pipe(
+          debounceTime(FORM_MIRROR_DEBOUNCE_MS),
+          filter((changed) => changed),
+        )
         .subscribe(() => this.store.dispatch(setFormData({ formName, formData: group.value }))),
     );
 
@@ -86,6 +93,7 @@ export class FormConnectDirective implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    this.resets.complete();
   }
 
   /** The web view must not submit the form itself, whatever the form-group directive does. */
@@ -118,7 +126,10 @@ export class FormConnectDirective implements OnInit, OnDestroy {
 
     if (formState.isSuccess) {
       this.onSuccessForm.emit(formState.responseData || formState.formData);
-      if (this.resetForm) this.store.dispatch(resetForm({ formName }));
+      if (this.resetForm) {
+        this.resets.next();
+        this.store.dispatch(resetForm({ formName }));
+      }
     }
   }
 }

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Action, combineReducers, provideStore } from '@ngrx/store';
+import { Action, Store, combineReducers, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { KvFormComponent } from '../../../ui-kit/form/kv-form/kv-form.component';
 import { provideFakePlatform } from '../../platform/testing/provide-fake-platform';
 import { LoaderService } from '../../services/loader.service';
-import { FORMS_KEY, createFormsReducer } from '../../store/forms';
+import { FORMS_KEY, createFormsReducer, sendFormSuccess } from '../../store/forms';
 import { TfaComponent } from './tfa.component';
 
 type Sent = Action & { formName?: string; formState?: { formData?: unknown } };
@@ -33,12 +33,18 @@ function setUp(inputs: Record<string, unknown>) {
       { provide: LoaderService, useValue: loader },
     ],
   });
-  const fixture = TestBed.createComponent(TfaComponent);
-  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-  fixture.detectChanges();
+  const open = (sheetInputs: Record<string, unknown>) => {
+    const sheet = TestBed.createComponent(TfaComponent);
+    for (const [name, value] of Object.entries(sheetInputs)) {
+      sheet.componentRef.setInput(name, value);
+    }
+    sheet.detectChanges();
+    const kvForm = sheet.debugElement.query(By.directive(KvFormComponent))
+      .componentInstance as KvFormComponent;
+    return { sheet, kvForm, code: () => kvForm.form.get('code')! };
+  };
+  const { sheet: fixture, kvForm: form } = open(inputs);
   const element: HTMLElement = fixture.nativeElement;
-  const form = fixture.debugElement.query(By.directive(KvFormComponent))
-    .componentInstance as KvFormComponent;
   const type = (code: string) => form.form.get('code')?.setValue(code);
   const sends = (formName: string) =>
     dispatched.filter((a) => a.type === '[FORM] Send' && a.formName === formName);
@@ -46,7 +52,7 @@ function setUp(inputs: Record<string, unknown>) {
     fixture.detectChanges();
     return element.querySelector(`[qaId="${qaId}"]`)?.textContent?.replace(/\s+/g, ' ').trim();
   };
-  return { fixture, element, form, type, sends, text, dispatched, loader };
+  return { fixture, element, form, type, sends, text, dispatched, loader, open };
 }
 
 describe('TfaComponent', () => {
@@ -135,6 +141,49 @@ describe('TfaComponent', () => {
 
     expect(sends('requestCodeForAddWithdrawalMethod')).toHaveLength(1);
     expect(sends('login')).toEqual([]);
+  });
+
+  it('a later sheet of the same form starts empty and sends its own kind once, by digit or button', () => {
+    const payout = (endpoint: string, id: number) => ({
+      type: 'SMS',
+      formName: 'addPaymentMethod',
+      endpoint,
+      item: { id, number: '79161234567' },
+      reSendAction: { formName: 'requestCodeForAddWithdrawalMethod' },
+    });
+    const { fixture, type, sends, open, dispatched } = setUp(payout('cards', 0));
+    const store = TestBed.inject(Store);
+    type('123456');
+    vi.advanceTimersByTime(100);
+    // The server answers before the form's mirror is due; the sheet closes with its animation.
+    store.dispatch(sendFormSuccess({ formName: 'addPaymentMethod', responseData: {} }));
+    vi.advanceTimersByTime(1000);
+    fixture.destroy();
+
+    for (const [endpoint, id, byButton] of [
+      ['bank-accounts', 2, false],
+      ['wallets', 8, true],
+    ] as const) {
+      const before = sends('addPaymentMethod').length;
+      const next = open(payout(endpoint, id));
+      expect(next.code().value).toBe('');
+      next.code().setValue('123456');
+      if (byButton) {
+        next.sheet.nativeElement
+          .querySelector('form')
+          .dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+      }
+      vi.advanceTimersByTime(1000);
+      const sent = sends('addPaymentMethod').slice(before);
+      expect(sent.map((a) => a.formState?.formData)).toEqual([
+        { endpoint, code: '123456', item: { id, number: '79161234567' } },
+      ]);
+      store.dispatch(sendFormSuccess({ formName: 'addPaymentMethod', responseData: {} }));
+      next.sheet.destroy();
+    }
+    expect(dispatched.at(-1)).toEqual(
+      expect.objectContaining({ type: '[FORM] Reset', formName: 'addPaymentMethod' }),
+    );
   });
 
   it('has no countdown for an authenticator code, and submits it by itself', () => {

@@ -108,6 +108,9 @@ export class TfaComponent implements OnInit, AfterViewInit, OnDestroy {
     this.isSms = isSmsCode(this.type);
     this.definitions = [this.codeField()];
     this.groupData = { ...(this.formGroupData ?? defaultGroupData()), ...this.carriedControls() };
+    // Each sheet is its own flow: what an earlier sheet of this form kept (its code, its kind of
+    // payout method) would otherwise be restored over this sheet's own values.
+    this.store.dispatch(resetForm({ formName: this.formName }));
     if (this.user) {
       this.store.dispatch(setFormData({ formName: this.formName, formData: this.user }));
     }
@@ -137,16 +140,20 @@ export class TfaComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.restartCountdown.complete();
-    // The credentials went into the form store with the sheet; they leave with it, however
-    // the sheet was closed.
-    if (this.user) {
-      this.store.dispatch(resetForm({ formName: this.formName }));
-    }
+    // The code and the credentials went into the form store with the sheet; they leave with
+    // it, however the sheet was closed.
+    this.store.dispatch(resetForm({ formName: this.formName }));
   }
 
-  /** The button's send goes through the form binding; only the overlay is added here. */
+  /**
+   * The button's send goes through the form binding; only the overlay is added here. The code it
+   * sent counts as sent, so the automatic send still waiting for the last digit does not repeat it.
+   */
   protected onFormSubmit(): void {
-    if (this.kvForm.form.valid) this.showLoading();
+    const form = this.kvForm.form;
+    if (!form.valid) return;
+    this.lastAutoSubmitted = String(form.get(CODE_CONTROL)?.value ?? '');
+    this.showLoading();
   }
 
   protected reSend(): void {
