@@ -297,6 +297,35 @@ test.describe('tax status', () => {
     await expect(notice).toContainText('Другая причина');
   });
 
+  for (const [answer, flag] of [
+    ['an empty body', 'empty'],
+    ['an empty list', []],
+  ] as const) {
+    test(`${answer} for the declined request means none: no notice, no error`, async ({
+      page,
+      request,
+    }) => {
+      await demoBackend(request).flag('taxStatusIssues', flag);
+      const issues = page.waitForResponse((r) => r.url().includes('taxation-status-change-issues'));
+      await page.goto(TAX_STATUS);
+      await issues;
+      await expect(rows(page)).toHaveCount(2);
+      await expect(page.locator('[qaId="taxDeclineNotice"]')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
+
+  test('a list of issues is told as one notice', async ({ page, request }) => {
+    await demoBackend(request).flag('taxStatusIssues', [
+      { reason_ru: 'ИНН не совпадает', reason_en: 'TIN' },
+      { reason_ru: 'Нет паспорта', reason_en: 'No passport' },
+    ]);
+    await page.goto(TAX_STATUS);
+    await expect(page.locator('[qaId="taxDeclineNotice"]')).toContainText(
+      'Причина: ИНН не совпадает; Нет паспорта',
+    );
+  });
+
   test('the flow passes the accessibility rules', async ({ page, request }) => {
     await demoBackend(request).flag('taxpayerProfile', 'individual');
     await page.goto(TAX_STATUS);

@@ -31,8 +31,12 @@ export function taxpayerPreset(flag: unknown): Partial<TaxpayerProfile> | null {
   return null;
 }
 
-/** Why the last change was declined, chosen with the "taxStatusIssues" flag. */
-export function taxStatusIssues(flag: unknown): Record<string, unknown> {
+/**
+ * Why the last change was declined, chosen with the "taxStatusIssues" flag: "declined", any
+ * record or list as the answer, or "empty" for an answer without a body (undefined).
+ */
+export function taxStatusIssues(flag: unknown): unknown {
+  if (flag === 'empty') return undefined;
   if (flag === 'declined') {
     return {
       reason_ru: 'ИНН не совпадает с данными ФНС',

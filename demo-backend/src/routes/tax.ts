@@ -92,7 +92,8 @@ export function registerTaxRoutes(router: Router, state: StateRef, control: Cont
     const bank = data.bank_131_data;
     return ok({ bank_131_data: { ...bank, accruals: { ...bank.accruals, amount: zero } } });
   });
-  router.on('GET', '/taxation-status-change-issues', () =>
-    ok(taxStatusIssues(control.flag('taxStatusIssues'))),
-  );
+  router.on('GET', '/taxation-status-change-issues', () => {
+    const issues = taxStatusIssues(control.flag('taxStatusIssues'));
+    return issues === undefined ? { status: 200 } : ok(issues);
+  });
 }

@@ -48,6 +48,7 @@ import {
 import { InformationVerificationRussianComponent } from '../home';
 import { TaxStatusChangeErrorNotificationComponent } from './screen/status/tax-status-change-error-notification.component';
 import { TaxStatusMainComponent } from './screen/status/tax-status-main.component';
+import { DeclineReasonPipe } from './screen/status/decline-reason.pipe';
 import { TaxStatusPage } from './screen/status/tax-status.page';
 import { TaxTextsModule } from './screen/texts/tax-texts.module';
 import { AgreementsCheckboxesControlComponent } from './status-change/flow/agreements-checkboxes-control.component';
@@ -128,6 +129,7 @@ export const taxRoutes: Routes = [
     UiKitChoiceModule,
     UiKitIconsModule,
     TaxTextsModule,
+    DeclineReasonPipe,
     InformationVerificationRussianComponent,
     RouterModule.forChild(taxRoutes),
     StoreModule.forFeature(TAX_FEATURE_KEY, taxFeatureReducer),

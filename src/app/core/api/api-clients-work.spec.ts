@@ -10,7 +10,7 @@ import { TAX_ADDRESS_DIRECTORY_URL } from './tax-service-urls';
 
 const TAX_STATUS_CHECK_URL = environment.taxStatusCheckUrl;
 import { TeamApi } from './team.api';
-import { clientTable, setUpClient } from './testing/client-table';
+import { clientTable, expectClientCall, setUpClient } from './testing/client-table';
 
 describe('TasksService', () => {
   clientTable(TasksService, [
@@ -355,6 +355,25 @@ describe('TaxService', () => {
       url: 'taxation-status-change-issues',
     },
   ]);
+});
+
+describe('TaxService status-change issues', () => {
+  it.each([
+    ['a record', { reason_ru: 'ИНН не совпадает' }, { reason_ru: 'ИНН не совпадает' }],
+    ['a list', [{ reason_ru: 'a' }], [{ reason_ru: 'a' }]],
+    ['an empty list', [], []],
+    ['an empty body: nothing declined', null, {}],
+  ])('%s is an answer', (_case, body, expected) => {
+    const { client, http } = setUpClient(TaxService);
+    const row = {
+      name: 'issues',
+      call: (c: TaxService) => c.loadTaxationStatusChangeIssues(),
+      method: 'GET' as const,
+      url: 'taxation-status-change-issues',
+      answer: 'listRecordOrEmpty' as const,
+    };
+    expect(expectClientCall(client, http, row, body)).toEqual(expected);
+  });
 });
 
 describe('TaxService outside calls', () => {

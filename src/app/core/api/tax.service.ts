@@ -17,6 +17,12 @@ export interface SelfEmployedStatus {
   message?: string;
 }
 
+/**
+ * The reasons a status-change request was declined, as the server sends them: a record of texts
+ * per language (or a title), or a list of those. Empty means there is no declined request.
+ */
+export type TaxStatusChangeIssues = Record<string, unknown> | unknown[];
+
 export interface TaxAutoPaymentRequest {
   /** The SMS code as typed; the server wants a number. */
   code: string | number;
@@ -171,8 +177,17 @@ export class TaxService {
     );
   }
 
-  /** One record of the declined request's reasons, keyed by language; {} when there is none. */
-  loadTaxationStatusChangeIssues<T = unknown>(): Observable<T> {
-    return this.http.get<T>('taxation-status-change-issues', expecting('record'));
+  /**
+   * Why the last status-change request was declined. Servers answer a record of texts keyed by
+   * language, a list of such issues, or nothing at all; an empty body reads as {} (nothing
+   * declined), so it never fails the tax screen or a status change that just succeeded.
+   */
+  loadTaxationStatusChangeIssues(): Observable<TaxStatusChangeIssues> {
+    return this.http
+      .get<TaxStatusChangeIssues | null>(
+        'taxation-status-change-issues',
+        expecting('listRecordOrEmpty'),
+      )
+      .pipe(map((answer) => answer ?? {}));
   }
 }

@@ -22,6 +22,8 @@ const SHAPES = {
   /** An unpaged list wrapped in a record. */
   items: (body: unknown) => isBodyRecord(body) && Array.isArray(body['items']),
   listOrRecord: (body: unknown) => Array.isArray(body) || isBodyRecord(body),
+  /** As listOrRecord, or an empty body (null), which some answers use for "nothing to say". */
+  listRecordOrEmpty: (body: unknown) => body === null || Array.isArray(body) || isBodyRecord(body),
   boolean: (body: unknown) => typeof body === 'boolean',
 } satisfies Record<string, (body: unknown) => boolean>;
 

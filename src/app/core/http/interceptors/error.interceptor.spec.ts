@@ -285,6 +285,7 @@ describe('answers of the wrong shape', () => {
     ],
     ['items', [HTML, null, [], {}, { items: null }]],
     ['listOrRecord', [HTML, null, 'text', 3]],
+    ['listRecordOrEmpty', [HTML, 'text', 3, false]],
     ['boolean', [HTML, null, 'true', {}]],
   ];
   const cases = wrong.flatMap(([shape, bodies]) =>
@@ -308,6 +309,9 @@ describe('answers of the wrong shape', () => {
     ['page', { ...page, pagination: { page: '2', pages: '3', total: '40' } }],
     ['items', { items: [] }],
     ['listOrRecord', []],
+    ['listRecordOrEmpty', null],
+    ['listRecordOrEmpty', []],
+    ['listRecordOrEmpty', {}],
     ['boolean', false],
   ] as const)('expecting a %s, %j arrives as it is', (shape, body) => {
     const outcome = record(bed.http.get('/profile', expecting(shape)));

@@ -1,8 +1,7 @@
-/**
- * Why the last status-change request was declined, as the server sends it: texts per language
- * (keys naming "ru" or "en") or a title. Read only through the server-text pipe.
- */
-export type TaxStatusChangeIssues = Record<string, unknown>;
+import type { TaxStatusChangeIssues } from '../../../core/api/tax.service';
+import { serverText } from '../../../core/vocabulary/pipes/server-translate.pipe';
+
+export type { TaxStatusChangeIssues };
 
 export interface TaxStatusChangesState {
   data: TaxStatusChangeIssues | null;
@@ -27,4 +26,19 @@ export function sameIssues(a: unknown, b: unknown): boolean {
         sameIssues((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
     )
   );
+}
+
+/**
+ * The reason to show in a language: a record's text (keys naming "ru" or "en", else its title),
+ * or the texts of a list's issues one after another. "" when nothing was declined.
+ */
+export function declineReason(issues: TaxStatusChangeIssues | null, language: string): string {
+  const textOf = (issue: unknown): string => {
+    if (typeof issue === 'string') return issue.trim();
+    if (!issue || typeof issue !== 'object' || Array.isArray(issue)) return '';
+    const text = serverText(issue as Record<string, unknown>, undefined, language);
+    return typeof text === 'string' ? text.trim() : '';
+  };
+  if (!Array.isArray(issues)) return textOf(issues);
+  return issues.map(textOf).filter(Boolean).join('; ');
 }

@@ -4,7 +4,6 @@ import { catchError, map, of } from 'rxjs';
 import { TaxService } from '../../../core/api/tax.service';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { TaxStatusChangesActions } from './tax-status-changes.actions';
-import { TaxStatusChangeIssues } from './tax-status-change-issues';
 
 @Injectable()
 export class TaxStatusChangesEffects {
@@ -18,11 +17,7 @@ export class TaxStatusChangesEffects {
         this.actions$.pipe(ofType(TaxStatusChangesActions.taxStatusChangeIssuesReset)),
         () =>
           this.taxService.loadTaxationStatusChangeIssues().pipe(
-            map((data) =>
-              TaxStatusChangesActions.taxStatusChangeIssuesSuccess({
-                data: data as unknown as TaxStatusChangeIssues,
-              }),
-            ),
+            map((data) => TaxStatusChangesActions.taxStatusChangeIssuesSuccess({ data })),
             catchError(() => of(TaxStatusChangesActions.taxStatusChangeIssuesError())),
           ),
       ),

@@ -4,7 +4,7 @@ import {
   initialTaxStatusChangesState,
   taxStatusChangesFeature,
 } from './tax-status-changes.reducer';
-import { TaxStatusChangesState } from './tax-status-change-issues';
+import { TaxStatusChangesState, declineReason } from './tax-status-change-issues';
 
 const run = (actions: Action[], from: TaxStatusChangesState = initialTaxStatusChangesState) =>
   actions.reduce(taxStatusChangesFeature.reducer, from);
@@ -44,5 +44,24 @@ describe('taxStatusChangesFeature', () => {
     const loaded = run([success(reason('a')), A.taxStatusChangeIssuesLoad()]);
     expect(loaded).toMatchObject({ data: reason('a'), isError: false, firstLoading: false });
     expect(run([A.taxStatusChangeIssuesReset()], loaded)).toEqual(initialTaxStatusChangesState);
+  });
+});
+
+describe('declineReason', () => {
+  it.each([
+    ['a record in Russian', { reason_ru: 'ИНН', reason_en: 'TIN' }, 'ru', 'ИНН'],
+    ['a record in English', { reason_ru: 'ИНН', reason_en: 'TIN' }, 'en', 'TIN'],
+    ['a record with a title only', { title: 'Отклонено' }, 'ru', 'Отклонено'],
+    ['an empty record', {}, 'ru', ''],
+    ['no answer yet', null, 'ru', ''],
+    ['an empty list', [], 'ru', ''],
+    [
+      'a list of issues',
+      [{ text_ru: 'ИНН' }, 'Паспорт', { text_ru: ' ' }, 7],
+      'ru',
+      'ИНН; Паспорт',
+    ],
+  ])('%s', (_case, issues, language, text) => {
+    expect(declineReason(issues, language)).toBe(text);
   });
 });
