@@ -27,7 +27,13 @@ import { serve } from './lighthouse.mjs';
  * in the same rounds, interleaved, and every figure is read against it.
  */
 
-const REFERENCE_SOURCE = resolve('../shared/reference-app');
+/** Beside the checkout, or beside the folder of worktrees when run from one of them. */
+const REFERENCE_SOURCE =
+  process.env['BENCH_REFERENCE_APP'] ??
+  ['../shared/reference-app', '../../shared/reference-app']
+    .map((path) => resolve(path))
+    .find((path) => existsSync(path)) ??
+  resolve('../shared/reference-app');
 const REFERENCE_COPY = resolve('.bench/reference-app');
 const CPU_SLOWDOWN = 4;
 const DASHBOARD_PATH = '/freelancer/tabs/dashboard';
@@ -39,6 +45,8 @@ export interface StartFigures {
   coldLogin: { app: number; minimal: number; ratio: number };
   warmLogin: { app: number; minimal: number; ratio: number };
   signedIn: { app: number; ratioToMinimalLogin: number };
+  /** The third launch with the stored session, read against the minimal app's warm "/login". */
+  warmSignedIn: { app: number; ratioToMinimalLogin: number };
 }
 
 /** The minimal app's production build, rebuilt only when its sources change. */
@@ -144,20 +152,25 @@ async function slowed(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-interface LoginStarts {
+interface Launches {
   cold: number;
   second: number;
   warm: number;
 }
 
 /**
- * Three launches of "/login" in one fresh profile on disk. A context without a profile
+ * Three launches of one address in one fresh profile on disk. A context without a profile
  * (Playwright's default) keeps no code cache, and Chromium writes a script's code cache only
  * on its second run and reads it from the third on: the second launch pays for writing it and
  * comes out no faster than the cold one. The warm figure is therefore the third launch, the
  * state a phone's web view is in on every ordinary start.
  */
-async function loginStarts(origin: string): Promise<LoginStarts> {
+async function threeLaunches(
+  url: string,
+  watched: string,
+  withText: boolean,
+  session?: DemoSession,
+): Promise<Launches> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
   const context = await chromium.launchPersistentContext(profile, {
     ...phoneOptions,
@@ -165,12 +178,13 @@ async function loginStarts(origin: string): Promise<LoginStarts> {
     args: CHROMIUM_ARGS,
   });
   try {
-    await context.addInitScript(watchFor('ion-input', false));
+    if (session) await context.addInitScript(storeSession, session);
+    await context.addInitScript(watchFor(watched, withText));
     const times: number[] = [];
     for (let launch = 0; launch < 3; launch++) {
       const page = await context.newPage();
       await slowed(context, page);
-      times.push(await timedLoad(page, `${origin}/login`));
+      times.push(await timedLoad(page, url));
       // Let the launch finish its after-start work and write its caches.
       await page.waitForTimeout(2000);
       await page.close();
@@ -181,6 +195,16 @@ async function loginStarts(origin: string): Promise<LoginStarts> {
     rmSync(profile, { recursive: true, force: true });
   }
 }
+
+const loginStarts = (origin: string) => threeLaunches(`${origin}/login`, 'ion-input', false);
+
+/** The session as the app keeps it after a sign-in, written before the app's own scripts run. */
+function storeSession(stored: DemoSession): void {
+  localStorage.setItem('token', stored.token);
+  localStorage.setItem('principal', JSON.stringify(stored));
+}
+
+const BALANCES = '[qaId="balanceAmount"]';
 
 /**
  * Each Ionic element's chunk as the build names it ("ion-item_8"): Ionic's loader maps its
@@ -205,11 +229,19 @@ export interface SignedInTrace {
   /** When the dashboard page was in the document, still hidden until Ionic had drawn it. */
   pageInDomMs: number;
   scripts: number;
-  chainDepth: number;
-  lastScriptMs: number;
   /** Ionic elements whose chunks were asked for only once the dashboard was in the document. */
   lateIonic: { name: string; startMs: number }[];
-  requests: { path: string; startMs: number }[];
+  requests: { path: string; startMs: number; answeredMs: number }[];
+  /**
+   * Scripts fetched before the balances, in waves: a wave starts with a script asked for only
+   * after every script of the wave before had arrived (found by parsing them, or asked for by
+   * code they ran).
+   */
+  waves: { scripts: number; startMs: number; arrivedMs: number; deepest: number }[];
+  /** When the last script asked for before the balance request had arrived. */
+  scriptsBeforeBalanceMs: number;
+  /** The main thread's long tasks (50 ms and over) before the balances. */
+  longTasks: { startMs: number; durationMs: number }[];
 }
 
 /** Marks the first frame in which the dashboard page is in the document, visible or not. */
@@ -223,6 +255,28 @@ const WATCH_DASHBOARD_IN_DOM = `
   })();
 `;
 
+/** Keeps the main thread's long tasks, in the page's own clock. */
+const WATCH_LONG_TASKS = `
+  (() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({
+          startMs: Math.round(entry.startTime),
+          durationMs: Math.round(entry.duration),
+        });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  })();
+`;
+
+interface Started {
+  url: string;
+  at: number;
+  parent?: string;
+  arrived?: number;
+}
+
 async function signedInStart(
   browser: Browser,
   origin: string,
@@ -231,60 +285,95 @@ async function signedInStart(
 ): Promise<SignedInTrace> {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript((stored) => {
-      localStorage.setItem('token', stored.token);
-      localStorage.setItem('principal', JSON.stringify(stored));
-    }, session);
-    await context.addInitScript(watchFor('[qaId="balanceAmount"]', true));
+    await context.addInitScript(storeSession, session);
+    await context.addInitScript(watchFor(BALANCES, true));
     await context.addInitScript(WATCH_DASHBOARD_IN_DOM);
+    await context.addInitScript(WATCH_LONG_TASKS);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.enable');
-    const started: { url: string; at: number; parent?: string; type?: string }[] = [];
+    const started = new Map<string, Started>();
     cdp.on('Network.requestWillBeSent', (event) => {
       const frames = event.initiator.stack?.callFrames ?? [];
       const parent = frames[0]?.url ?? event.initiator.url;
-      started.push({ url: event.request.url, at: event.timestamp, parent, type: event.type });
+      started.set(event.requestId, { url: event.request.url, at: event.timestamp, parent });
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const request = started.get(event.requestId);
+      if (request) request.arrived = event.timestamp;
     });
     const shownMs = await timedLoad(page, `${origin}${DASHBOARD_PATH}`);
-    const pageInDomMs = await page.evaluate(() =>
-      Math.round((window as unknown as { __inDomAt?: number }).__inDomAt ?? -1),
-    );
-    const navigation = started[0]?.at ?? 0;
-    const relativeMs = (at: number) => Math.round((at - navigation) * 1000);
-    const depth = new Map<string, number>();
-    let scripts = 0;
-    let lastScriptMs = 0;
-    const lateIonic: SignedInTrace['lateIonic'] = [];
-    for (const request of started) {
-      if (!/\.js(\?|$)/.test(request.url)) continue;
-      const ms = relativeMs(request.at);
-      if (ms > shownMs) continue;
-      scripts++;
-      lastScriptMs = Math.max(lastScriptMs, ms);
-      depth.set(request.url, (request.parent ? (depth.get(request.parent) ?? 0) : 0) + 1);
-      const ionicName = ionic.get(new URL(request.url).pathname.slice(1));
-      if (ionicName && pageInDomMs >= 0 && ms >= pageInDomMs) {
-        lateIonic.push({ name: ionicName, startMs: ms });
-      }
-    }
-    const requests = started
-      .filter((request) => new URL(request.url).pathname.startsWith('/api/'))
-      .map((request) => ({ path: new URL(request.url).pathname, startMs: relativeMs(request.at) }))
-      .filter((request) => request.startMs <= shownMs);
-    return {
-      shownMs,
-      pageInDomMs,
-      scripts,
-      chainDepth: Math.max(0, ...depth.values()),
-      lastScriptMs,
-      lateIonic,
-      requests,
-    };
+    const { pageInDomMs, longTasks } = await page.evaluate(() => {
+      const watched = window as unknown as {
+        __inDomAt?: number;
+        __longTasks: SignedInTrace['longTasks'];
+      };
+      return { pageInDomMs: Math.round(watched.__inDomAt ?? -1), longTasks: watched.__longTasks };
+    });
+    return traceOf([...started.values()], shownMs, pageInDomMs, longTasks, ionic);
   } finally {
     await context.close();
   }
+}
+
+function traceOf(
+  started: Started[],
+  shownMs: number,
+  pageInDomMs: number,
+  longTasks: SignedInTrace['longTasks'],
+  ionic: Map<string, string>,
+): SignedInTrace {
+  const navigation = started[0]?.at ?? 0;
+  const relativeMs = (at: number | undefined) =>
+    at === undefined ? -1 : Math.round((at - navigation) * 1000);
+  const requests = started
+    .filter((request) => new URL(request.url).pathname.startsWith('/api/'))
+    .map((request) => ({
+      path: new URL(request.url).pathname,
+      startMs: relativeMs(request.at),
+      answeredMs: relativeMs(request.arrived),
+    }))
+    .filter((request) => request.startMs <= shownMs);
+  const balanceSentMs =
+    requests.find((request) => request.path === '/api/profile/balance')?.startMs ?? shownMs;
+  const depth = new Map<string, number>();
+  const waves: SignedInTrace['waves'] = [];
+  const lateIonic: SignedInTrace['lateIonic'] = [];
+  let scripts = 0;
+  let scriptsBeforeBalanceMs = 0;
+  for (const request of [...started].sort((a, b) => a.at - b.at)) {
+    if (!/\.js(\?|$)/.test(request.url)) continue;
+    const ms = relativeMs(request.at);
+    if (ms > shownMs) continue;
+    const arrivedMs = relativeMs(request.arrived ?? request.at);
+    scripts++;
+    if (ms <= balanceSentMs) scriptsBeforeBalanceMs = Math.max(scriptsBeforeBalanceMs, arrivedMs);
+    const found = (request.parent ? (depth.get(request.parent) ?? 0) : 0) + 1;
+    depth.set(request.url, found);
+    const wave = waves.at(-1);
+    if (wave && ms <= wave.arrivedMs) {
+      wave.scripts++;
+      wave.arrivedMs = Math.max(wave.arrivedMs, arrivedMs);
+      wave.deepest = Math.max(wave.deepest, found);
+    } else {
+      waves.push({ scripts: 1, startMs: ms, arrivedMs, deepest: found });
+    }
+    const ionicName = ionic.get(new URL(request.url).pathname.slice(1));
+    if (ionicName && pageInDomMs >= 0 && ms >= pageInDomMs) {
+      lateIonic.push({ name: ionicName, startMs: ms });
+    }
+  }
+  return {
+    shownMs,
+    pageInDomMs,
+    scripts,
+    lateIonic,
+    requests,
+    waves,
+    scriptsBeforeBalanceMs,
+    longTasks: longTasks.filter((task) => task.startMs < shownMs),
+  };
 }
 
 interface Samples {
@@ -324,6 +413,7 @@ export async function benchStart(appRoots: string | string[], rounds = 7): Promi
     const apps = roots.map(sampled);
     const minimal = sampled();
     const signedIn: SignedInTrace[][] = roots.map(() => []);
+    const warmSignedIn: number[][] = roots.map(() => []);
     const order = [...roots.keys(), -1];
     for (let round = 0; round < rounds; round++) {
       // Each build takes each place in the order in turn, so none always runs first.
@@ -339,21 +429,33 @@ export async function benchStart(appRoots: string | string[], rounds = 7): Promi
         signedIn[which].push(
           await signedInStart(browser, originOf(appServers[which]), session, ionic[which]),
         );
+        const launches = await threeLaunches(
+          `${originOf(appServers[which])}${DASHBOARD_PATH}`,
+          BALANCES,
+          true,
+          session,
+        );
+        warmSignedIn[which].push(launches.warm);
       }
     }
     const figures = roots.map((root, index): StartFigures => {
       const coldLogin = { app: median(apps[index].cold), minimal: median(minimal.cold) };
       const warmLogin = { app: median(apps[index].warm), minimal: median(minimal.warm) };
       const signedInMs = median(signedIn[index].map((trace) => trace.shownMs));
+      const warmSignedInMs = median(warmSignedIn[index]);
       return {
         build: buildName(root),
         rounds,
         coldLogin: { ...coldLogin, ratio: ratio(coldLogin.app, coldLogin.minimal) },
         warmLogin: { ...warmLogin, ratio: ratio(warmLogin.app, warmLogin.minimal) },
         signedIn: { app: signedInMs, ratioToMinimalLogin: ratio(signedInMs, coldLogin.minimal) },
+        warmSignedIn: {
+          app: warmSignedInMs,
+          ratioToMinimalLogin: ratio(warmSignedInMs, warmLogin.minimal),
+        },
       };
     });
-    printFigures(figures, apps, minimal, signedIn);
+    printFigures(figures, apps, minimal, signedIn, warmSignedIn);
     return figures;
   } finally {
     await browser.close();
@@ -369,6 +471,7 @@ function printFigures(
   apps: Samples[],
   minimal: Samples,
   signedIn: SignedInTrace[][],
+  warmSignedIn: number[][],
 ): void {
   const rows: Record<string, Record<string, number | string>> = {};
   const minimalSecond = median(minimal.second);
@@ -395,34 +498,73 @@ function printFigures(
       'minimal app': `(its cold /login: ${figure.coldLogin.minimal})`,
       ratio: figure.signedIn.ratioToMinimalLogin,
     };
+    rows[`${label}warm, stored session, to the balances (third launch)`] = {
+      app: figure.warmSignedIn.app,
+      'minimal app': `(its warm /login: ${figure.warmLogin.minimal})`,
+      ratio: figure.warmSignedIn.ratioToMinimalLogin,
+    };
   }
   console.table(rows);
   console.log(
     `start-up at ${CPU_SLOWDOWN}x CPU, no network throttling, median of ` +
       `${figures[0].rounds} interleaved rounds (ms)`,
   );
-  for (const [index, figure] of figures.entries()) {
-    const traces = signedIn[index];
-    const typical = [...traces].sort((a, b) => a.shownMs - b.shownMs)[
-      Math.floor(traces.length / 2)
-    ];
-    const inDom = median(traces.map((trace) => trace.pageInDomMs));
-    console.log(
-      `${figure.build}, signed-in start, the median run: the dashboard in the document at ` +
-        `${typical.pageInDomMs} ms (median ${inDom}), balances shown at ${typical.shownMs} ms; ` +
-        `${typical.scripts} scripts fetched before them, in chains up to ${typical.chainDepth} ` +
-        `deep, the last one started at ${typical.lastScriptMs} ms; Ionic elements asked for ` +
-        `only once the page was in the document: ` +
-        (typical.lateIonic.map((chunk) => `${chunk.name} ${chunk.startMs}`).join(', ') || 'none') +
-        `; API requests started at: ` +
-        typical.requests.map((request) => `${request.path} ${request.startMs}`).join(', '),
-    );
-  }
+  for (const [index, figure] of figures.entries()) printWaits(figure.build, signedIn[index]);
   const signedInSamples = signedIn.map((traces) =>
     traces.map((trace) => ({ inDom: trace.pageInDomMs, shown: trace.shownMs })),
   );
   console.log(
-    JSON.stringify({ start: figures, samples: { apps, minimal, signedIn: signedInSamples } }),
+    JSON.stringify({
+      start: figures,
+      samples: { apps, minimal, signedIn: signedInSamples, warmSignedIn },
+    }),
+  );
+}
+
+/**
+ * Where a build's cold signed-in start waits, as medians over the rounds, then the median run's
+ * chunk waves, requests and long tasks: enough to tell a chain of chunks from requests sent late
+ * and from building and drawing the page.
+ */
+function printWaits(build: string, traces: SignedInTrace[]): void {
+  const of = (pick: (trace: SignedInTrace) => number) => Math.round(median(traces.map(pick)));
+  const sentAt = (trace: SignedInTrace, path: string) =>
+    trace.requests.find((request) => request.path === path)?.startMs ?? -1;
+  const answeredAt = (trace: SignedInTrace, path: string) =>
+    trace.requests.find((request) => request.path === path)?.answeredMs ?? -1;
+  const busy = (trace: SignedInTrace) =>
+    trace.longTasks.reduce((sum, task) => sum + task.durationMs, 0);
+  const milestones = {
+    'GET /profile sent': of((trace) => sentAt(trace, '/api/profile')),
+    'scripts before the balance request arrived': of((trace) => trace.scriptsBeforeBalanceMs),
+    'GET /profile/balance sent': of((trace) => sentAt(trace, '/api/profile/balance')),
+    'its answer': of((trace) => answeredAt(trace, '/api/profile/balance')),
+    'dashboard in the document': of((trace) => trace.pageInDomMs),
+    'balances shown': of((trace) => trace.shownMs),
+    'chunk waves': of((trace) => trace.waves.length),
+    'main thread in long tasks': of(busy),
+  };
+  console.log(`${build}, where the cold signed-in start waits (medians of ${traces.length}, ms):`);
+  console.table(milestones);
+  const typical = [...traces].sort((a, b) => a.shownMs - b.shownMs)[Math.floor(traces.length / 2)];
+  const waves = typical.waves.map(
+    (wave) => `${wave.startMs}–${wave.arrivedMs} (${wave.scripts}, found ${wave.deepest} deep)`,
+  );
+  console.log(
+    `  the median run (balances at ${typical.shownMs} ms), ${typical.scripts} scripts in ` +
+      `${typical.waves.length} waves: ${waves.join(', ')}\n` +
+      `  requests waiting on modules: the balance request went out ` +
+      `${sentAt(typical, '/api/profile/balance') - typical.scriptsBeforeBalanceMs} ms after ` +
+      `the scripts before it had arrived; API requests (sent→answered): ` +
+      typical.requests
+        .map((request) => `${request.path} ${request.startMs}→${request.answeredMs}`)
+        .join(', ') +
+      `\n  hydration: the dashboard in the document at ${typical.pageInDomMs} ms, the balances ` +
+      `drawn ${typical.shownMs - typical.pageInDomMs} ms later; Ionic elements asked for only ` +
+      `once the page was in the document: ` +
+      (typical.lateIonic.map((chunk) => `${chunk.name} ${chunk.startMs}`).join(', ') || 'none') +
+      `\n  long tasks (start+ms): ` +
+      typical.longTasks.map((task) => `${task.startMs}+${task.durationMs}`).join(', '),
   );
 }
 
