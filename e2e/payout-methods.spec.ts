@@ -134,6 +134,36 @@ test.describe('payout methods page', () => {
     }
   });
 
+  test('a name over the limit is told under the field and stays in it, unsent', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await openPage(page);
+    await row(page, 722).click();
+    await sheetButton(page, 'Переименовать').click();
+    const sheet = page.locator('ion-modal kv-withdrawal-methods-rename');
+    const field = sheet.locator('input');
+    const long = 'Счёт для выплат по договорам с заказчиком';
+    expect(long.length).toBe(41);
+    await field.fill(long);
+    await expect(sheet.locator('[qaId="inputErrors"]')).toHaveText(
+      'Поле не может быть длиннее, чем 40 символов',
+    );
+    await expect(sheet.locator('[qaId="renameSave"] ion-button')).toHaveAttribute('disabled');
+    await sheet.locator('[qaId="renameSave"]').click({ force: true });
+    await expect(field).toHaveValue(long);
+    await field.fill(long.slice(0, 40));
+    await expect(sheet.locator('[qaId="inputErrors"]')).toHaveText('');
+    await sheet.locator('[qaId="renameSave"]').click();
+    await expect(sheet).toHaveCount(0);
+    const renames = await backend.requests('/custom-name');
+    expect(renames.map((sent) => (sent.body as { name: string }).name)).toEqual([
+      long.slice(0, 40),
+    ]);
+    await expect(row(page, 722).locator('[qaId="rowTitle"]')).toHaveText(long.slice(0, 40));
+  });
+
   test('deleting a crypto wallet asks, deletes it as a wallet, toasts and reloads', async ({
     page,
     request,

@@ -19,7 +19,11 @@ import {
 } from './payout-method-pictures';
 import { deleteSuccessMessage } from './payout-method-texts';
 import { pickerGroups } from './picker/withdrawal-helper.service';
-import { initialEndpointName } from './rename/withdrawal-methods-rename.component';
+import { FormControl } from '@angular/forms';
+import {
+  endpointNameLengthValidator,
+  initialEndpointName,
+} from './rename/withdrawal-methods-rename.component';
 
 const endpoint = (fields: Partial<PayoutEndpoint>): PayoutEndpoint =>
   ({ id: 1, type: 1, status: 4, number: 'x', ...fields }) as PayoutEndpoint;
@@ -135,6 +139,17 @@ describe('payout pictures and names', () => {
     expect(initialEndpointName(account, translate)).toBe('en:Расчётный счет');
     expect(initialEndpointName(usdt, translate)).toBe('en:Криптокошелек');
     expect(initialEndpointName({ ...mir, customName: 'Main' }, translate)).toBe('Main');
+  });
+});
+
+describe('a new endpoint name', () => {
+  it.each([
+    ['40 characters', 'x'.repeat(40), null],
+    ['40 characters and the blanks trimmed off', `  ${'x'.repeat(40)} `, null],
+    ['41 characters', 'x'.repeat(41), { requiredLength: 40, actualLength: 41 }],
+  ])('of %s', (_case, name, error) => {
+    const errors = endpointNameLengthValidator(new FormControl(name));
+    expect(errors).toEqual(error ? { maxlength: error } : null);
   });
 });
 

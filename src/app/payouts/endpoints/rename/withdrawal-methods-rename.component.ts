@@ -1,5 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  ReactiveFormsModule,
+  ValidationErrors,
+} from '@angular/forms';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -14,6 +19,22 @@ import { PayoutEndpoint, setPayoutEndpointName } from '../../../home';
 import { SheetFootButtonsComponent } from '../../../ui-kit/buttons/sheet-foot-buttons.component';
 import { getPayoutMethodType } from '../payout-endpoint-helpers';
 import { methodNameKey } from '../payout-method-pictures';
+
+/** The longest name the server keeps for an endpoint. */
+export const PAYOUT_ENDPOINT_NAME_MAX_LENGTH = 40;
+
+/**
+ * The server refuses a longer name, and the sheet closes as the name is sent: the limit is told
+ * under the field while the user types, so nothing typed is lost to a refusal. It counts the
+ * name as sent, trimmed.
+ */
+export function endpointNameLengthValidator(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  const length = typeof value === 'string' ? value.trim().length : 0;
+  return length > PAYOUT_ENDPOINT_NAME_MAX_LENGTH
+    ? { maxlength: { requiredLength: PAYOUT_ENDPOINT_NAME_MAX_LENGTH, actualLength: length } }
+    : null;
+}
 
 /** The name an endpoint's field starts with: its own, else its kind's name in this language. */
 export function initialEndpointName(
@@ -74,7 +95,7 @@ export class WithdrawalMethodsRenameComponent implements AfterViewInit {
   protected readonly name = new FormControl('', {
     nonNullable: true,
     // The name is sent trimmed: blanks alone would clear it.
-    validators: [notBlankValidator],
+    validators: [notBlankValidator, endpointNameLengthValidator],
   });
   protected readonly invalid = toSignal(this.name.statusChanges.pipe(map((s) => s !== 'VALID')), {
     initialValue: true,
