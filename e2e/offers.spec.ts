@@ -384,6 +384,17 @@ test.describe('offer actions', () => {
       )
       .toEqual([{ url: expect.stringMatching(/\/share\/offers\/21\?title=Тексты для рассылки$/) }]);
 
+    // The preview opens the customer's page of the offer.
+    await openList(page, `?filters=${encodeURIComponent('{"status[]":[30]}')}`);
+    await openActions(page, 'Тексты для рассылки №21');
+    await sheetButtons(page).filter({ hasText: 'Отправить на согласование' }).click();
+    const opened = page.context().waitForEvent('page');
+    await sheetButtons(page).filter({ hasText: 'Открыть предпросмотр' }).click();
+    const preview = await opened;
+    await expect(preview).toHaveURL(/\/preview\/offers\/21\b/u);
+    await expect(preview.locator('h1')).toContainText('Тексты для рассылки');
+    await preview.close();
+
     await openList(page, `?filters=${encodeURIComponent('{"status[]":[5]}')}`);
     await openActions(page, 'Brand illustrations №20');
     await sheetButtons(page).filter({ hasText: 'Отправить на согласование' }).click();

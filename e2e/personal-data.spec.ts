@@ -276,14 +276,14 @@ test.describe('contacts change', () => {
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     const phone = page.locator('kv-contacts-change kv-phone-control input');
     await phone.click();
-    await phone.pressSequentially('9161234567');
+    await phone.pressSequentially('9037770011');
     await page.locator(qa('contactsChangeSubmit')).click();
 
     await expect(page).toHaveURL(/\/contacts\/change\/confirmation$/);
     const [sent] = await backend.requests('/request-code-for-change-contacts');
-    expect(sent.body).toEqual({ phone: '79161234567' });
+    expect(sent.body).toEqual({ phone: '79037770011' });
     await expect(page.locator(qa('contactsChangeSent'))).toHaveText(
-      'На номер 79161234567 отправлено смс с кодом подтверждения.',
+      'На номер 79037770011 отправлено смс с кодом подтверждения.',
     );
     const confirmation = page.locator('kv-contacts-change-confirmation');
     await expect(confirmation.locator(qa('resendWait'))).toContainText('03:00');
@@ -303,6 +303,11 @@ test.describe('contacts change', () => {
             .length,
       )
       .toBeGreaterThan(1);
+    // The reloaded profile carries the new number.
+    const shownPhone = page.locator(`${qa('contactPhone')} input`);
+    await expect
+      .poll(async () => (await shownPhone.inputValue()).replace(/\D/g, ''))
+      .toBe('79037770011');
   });
 
   test('the change page without a chosen kind returns to the personal data', async ({ page }) => {

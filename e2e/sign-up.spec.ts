@@ -283,5 +283,12 @@ test.describe('sign-up: the whole wizard', () => {
     // The wizard replaced its history entries: back leads to where the user came from.
     await page.goBack();
     await expect(page).toHaveURL(/\/sign-up-choice$/);
+
+    // The new account signs in, as itself.
+    await page.goto('/login');
+    await page.locator('kv-login input[name="username"]').fill('+79035550142');
+    await page.locator('kv-login input[name="password"]').fill('Secret#2');
+    await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
+    await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toContainText('Олег');
   });
 });

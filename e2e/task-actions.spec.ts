@@ -168,6 +168,9 @@ test.describe('task actions', () => {
     ]);
     expect((await sent(request, 'approve-changeset'))[0].body).toEqual({ taskId: TASK.changeset });
     await expect(toast(page)).toHaveCount(0);
+    // The task took the approved changes.
+    await expect(page.locator('kv-task-full-view')).toContainText('(12 форматов)');
+    await expect(page.locator('kv-task-full-view')).toContainText(/550[,.]00/u);
   });
 
   test('declining a changeset asks for the reason; "Закрыть" sends nothing', async ({

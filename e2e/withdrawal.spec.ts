@@ -209,7 +209,16 @@ test.describe('withdrawal page', () => {
     await expect(continueButton(page)).toHaveAttribute('disabled');
   });
 
-  test('the quote rows follow the chosen currency and endpoint', async ({ page }) => {
+  test('the seeded self-employed freelancer sees no income tax withheld', async ({ page }) => {
+    await open(page);
+    await amountInput(page).pressSequentially('1000');
+    await expect(quote(page).locator(qa('creditedRow'))).toContainText('990,00');
+    await expect(quote(page).locator(qa('taxRow'))).toHaveCount(0);
+  });
+
+  test('the quote rows follow the chosen currency and endpoint', async ({ page, request }) => {
+    // An individual: the service withholds income tax from roubles to a Russian card.
+    await demoBackend(request).profile({ taxationStatus: 1 });
     await open(page);
     await amountInput(page).pressSequentially('1000');
     const rows = quote(page).locator('.kv-payouts-row');

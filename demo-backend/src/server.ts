@@ -12,6 +12,7 @@ import { serveStatic } from './static-files';
 import { attachRealtime } from './realtime';
 import { answerOutside, OUTSIDE_PREFIX } from './outside-services';
 import { LINKING_PAGE_PREFIX, linkingPage } from './routes/payout-linking';
+import { OFFER_PAGE_PATH, offerPage } from './offer-page';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const appRoot = resolve(process.env['APP_DIR'] ?? 'dist/dev/browser');
@@ -135,6 +136,9 @@ const server = createServer((req, res) => {
   }
   if (url.pathname.startsWith(LINKING_PAGE_PREFIX)) {
     return send(res, linkingPage(url.pathname));
+  }
+  if (OFFER_PAGE_PATH.test(url.pathname)) {
+    return send(res, offerPage(url.pathname, state));
   }
   if (url.pathname === '/app-versions.json') {
     return send(res, appVersionsReply(control));

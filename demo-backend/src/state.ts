@@ -13,19 +13,32 @@ import {
 } from './seed/finance';
 import { seedCurrencyLookup } from './seed/currencies';
 import { seedCountries, seedSpecializations } from './seed/lookups';
-import { DEMO_PASSWORD, seedAppReview, seedProfile } from './seed/profile';
+import {
+  DEMO_PASSWORD,
+  INDIVIDUAL_TAX_STATUS,
+  seedAppReview,
+  seedProfile,
+  type DemoProfile,
+} from './seed/profile';
 import { seedCompanies, seedTasks } from './seed/tasks';
 import { seedTaxHistory, seedWork } from './seed/work';
 
-/** Everything the demo backend knows, rebuilt fresh by "/__control/reset". */
-/** The tax status of a freelancer from whose payouts the service withholds income tax. */
-const INDIVIDUAL = 1;
+/** A freelancer who can sign in: the profile the routes answer and the password. */
+export interface DemoAccount {
+  profile: DemoProfile;
+  password: string;
+}
 
+/** Everything the demo backend knows, rebuilt fresh by "/__control/reset". */
 export class DemoState {
   /** Seeds are dated relative to this moment. */
   readonly now = new Date();
-  profile = seedProfile();
-  password = DEMO_PASSWORD;
+  /** The seeded freelancer first, then the accounts made through the sign-up in this run. */
+  readonly accounts: DemoAccount[] = [{ profile: seedProfile(), password: DEMO_PASSWORD }];
+  /** The account signed in last: the one every route answers for. */
+  private account = this.accounts[0];
+  /** A new phone or e-mail asked for through the contacts change, until its code confirms it. */
+  pendingContact: { phone: string } | { email: string } | null = null;
   /** Set once the account was deleted. */
   deleted = false;
   /** Push tokens registered through "/profile/notifications". */
@@ -52,12 +65,40 @@ export class DemoState {
     this.isIndividual(),
   );
 
+  get profile(): DemoProfile {
+    return this.account.profile;
+  }
+
+  get password(): string {
+    return this.account.password;
+  }
+
+  set password(value: string) {
+    this.account.password = value;
+  }
+
+  /** The account a sign-in names by its phone number (a leading "+" is forgiven) or e-mail. */
+  findAccount(username: string): DemoAccount | undefined {
+    const phone = username.replace(/^\+/, '');
+    const email = username.toLowerCase();
+    return this.accounts.find(
+      ({ profile }) => profile.phone === phone || profile.email.toLowerCase() === email,
+    );
+  }
+
+  /** Makes the account the one the routes answer for, with the tax history of its status. */
+  signIn(account: DemoAccount): void {
+    if (account === this.account) return;
+    this.account = account;
+    this.reseedTaxHistory();
+  }
+
   /** The tax history again, for the status the profile has now (set through the control endpoint). */
   reseedTaxHistory(): void {
     Object.assign(this.work, seedTaxHistory(this.now, this.isIndividual()));
   }
 
   private isIndividual(): boolean {
-    return this.profile.taxationStatus === INDIVIDUAL;
+    return this.profile.taxationStatus === INDIVIDUAL_TAX_STATUS;
   }
 }

@@ -14,11 +14,15 @@ const CALLS: [string, string, unknown?][] = [
   ['POST', '/verify-phone-code-sign-up', { phone: '79035550142', code: '111111' }],
   ['POST', '/init-sign-up', { phone: '79035550142', captchaToken: 't', userType: 'freelancer' }],
   ['POST', '/verify-phone-code-sign-up', { phone: '79035550142', code: '1111' }],
-  ['POST', '/sign-up', { phone: '79035550142', code: '1111', agreement: true }],
+  [
+    'POST',
+    '/sign-up',
+    { phone: '79035550142', code: '1111', password: 'Secret#1', agreement: true },
+  ],
   [
     'POST',
     '/sign-up-freelancer-by-invitation',
-    { phone: '79035550142', code: '1111', agreement: true, uuid: 'u' },
+    { phone: '79035550143', code: '1111', password: 'Secret#1', agreement: true, uuid: 'u' },
   ],
   ['POST', '/freelancer/request-code-for-change-contacts', { email: 'a@b.c' }],
   ['POST', '/freelancer/change-contacts', { code: '1111' }],

@@ -103,7 +103,14 @@ export function registerMoneyRoutes(router: Router, state: StateRef, control: Co
     );
     if (!balance || !(amount > 0)) return fail(422, { amount: 'Введите сумму' });
     if (!endpoint) return fail(404, { message: 'Средство вывода не найдено' });
-    return ok(payoutQuote(balance, amount, endpoint as Parameters<typeof payoutQuote>[2]));
+    return ok(
+      payoutQuote(
+        balance,
+        amount,
+        endpoint as Parameters<typeof payoutQuote>[2],
+        state().profile.taxationStatus,
+      ),
+    );
   });
 
   router.on('GET', '/freelancer/finance/crypto-exchange', (req) => {

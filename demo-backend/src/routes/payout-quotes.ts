@@ -1,4 +1,5 @@
 import { EUR, KZT, RUB, USD } from '../seed/currencies';
+import { INDIVIDUAL_TAX_STATUS } from '../seed/profile';
 
 type Currency = typeof RUB;
 
@@ -43,18 +44,25 @@ function round(value: number, digits = 2): number {
 
 /**
  * One entry per output currency. exchangeRate is in balance-currency units per output unit
- * (95 for roubles into euros); tax is withheld in roubles, only from rouble payouts to Russian
- * cards; amount + commission + the tax in the output currency make totalAmount.
+ * (95 for roubles into euros); tax is withheld in roubles, only from an individual's rouble
+ * payouts to Russian cards; amount + commission + the tax in the output currency make totalAmount.
  */
-export function payoutQuote(balance: QuotedBalance, amount: number, endpoint: QuotedEndpoint) {
+export function payoutQuote(
+  balance: QuotedBalance,
+  amount: number,
+  endpoint: QuotedEndpoint,
+  taxationStatus: number,
+) {
   const balanceRate = ROUBLES_PER_UNIT[balance.currency.currency] ?? 1;
   return outputCurrencies(endpoint).map((currency) => {
     const exchangeRate = round((ROUBLES_PER_UNIT[currency.currency] ?? 1) / balanceRate, 4);
     const totalAmount = round(amount / exchangeRate);
     const taxed =
-      endpoint.type === 1 && endpoint.country === 'RU' && balance.currency.id === RUB.id
-        ? currency.id === RUB.id
-        : false;
+      taxationStatus === INDIVIDUAL_TAX_STATUS &&
+      endpoint.type === 1 &&
+      endpoint.country === 'RU' &&
+      balance.currency.id === RUB.id &&
+      currency.id === RUB.id;
     const tax = taxed ? round(amount * PERSONAL_INCOME_TAX) : 0;
     const commission = round(totalAmount * COMMISSION_RATE);
     return {

@@ -42,34 +42,32 @@ function login(req: ApiRequest, state: DemoState, control: Control): ApiReply {
   if (!password) missing['password'] = 'Обязательное поле';
   if (Object.keys(missing).length) return fail(422, missing);
 
-  if (!isDemoUser(state, username) || password !== state.password) {
+  const account = state.findAccount(username);
+  if (!account || password !== account.password) {
     return unauthorized('Неверный логин или пароль');
   }
 
   // Two-factor turned on in the settings asks for the authenticator's code, as the flag does.
   const secondFactor =
-    control.flag<unknown>('2fa') || (state.profile.twoFaMethod === 'twoFA' ? 'Google' : '');
+    control.flag<unknown>('2fa') || (account.profile.twoFaMethod === 'twoFA' ? 'Google' : '');
   if (secondFactor) {
     const code = body['code'];
     if (code === undefined || code === null || code === '') {
       const type = String(secondFactor).toLowerCase() === 'google' ? 'Google' : 'SMS';
-      return ok({ '2FA': { type, number: state.profile.phone } });
+      return ok({ '2FA': { type, number: account.profile.phone } });
     }
     if (String(code) !== DEMO_2FA_CODE) return unauthorized('Неверный код подтверждения');
   }
 
-  return ok({ ...issueSession(state.profile), redirect: !!control.flag('redirect') });
-}
-
-/** The phone number (a leading "+" is forgiven) or the e-mail address of the demo user. */
-function isDemoUser(state: DemoState, username: string): boolean {
-  const { phone, email } = state.profile;
-  return username.replace(/^\+/, '') === phone || username.toLowerCase() === email.toLowerCase();
+  state.signIn(account);
+  return ok({ ...issueSession(account.profile), redirect: !!control.flag('redirect') });
 }
 
 function refresh(req: ApiRequest, state: DemoState, control: Control): ApiReply {
   if (control.flag('expiredRefresh')) return unauthorized('Срок действия сессии истёк');
   const subject = refreshTokenSubject(bodyOf(req)['refreshToken']);
-  if (subject !== String(state.profile.id)) return unauthorized('Срок действия сессии истёк');
-  return ok(issueSession(state.profile));
+  const account = state.accounts.find(({ profile }) => String(profile.id) === subject);
+  if (!account) return unauthorized('Срок действия сессии истёк');
+  state.signIn(account);
+  return ok(issueSession(account.profile));
 }

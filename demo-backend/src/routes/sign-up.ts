@@ -1,6 +1,8 @@
 import type { Control } from '../control';
 import { bodyOf, fail, ok, type ApiRequest, type Router } from '../http-kit';
-import { DEMO_2FA_CODE } from '../seed/profile';
+import { DEMO_2FA_CODE, INDIVIDUAL_TAX_STATUS, seedProfile } from '../seed/profile';
+import { seedSpecializations } from '../seed/lookups';
+import type { DemoAccount } from '../state';
 import type { StateRef } from './index';
 
 /** The one SMS code the demo accepts, everywhere a code is asked for. */
@@ -66,16 +68,25 @@ export function registerSignUpRoutes(router: Router, state: StateRef, control: C
     '/verify-phone-code-sign-up',
     (req) => needsPhone(req) ?? needsCode(req) ?? ok(),
   );
+  // A registration makes an account that signs in with its phone or e-mail and password.
   for (const path of ['/sign-up', '/sign-up-freelancer-by-invitation']) {
     router.on('POST', path, (req) => {
       const body = bodyOf(req);
       if (path.includes('invitation') && !body['uuid'])
         return fail(422, { uuid: 'Приглашение не найдено' });
-      return (
+      const refused =
         needsPhone(req) ??
         needsCode(req) ??
-        (body['agreement'] === true ? ok() : fail(422, { agreement: 'Примите условия' }))
-      );
+        (body['agreement'] === true ? null : fail(422, { agreement: 'Примите условия' })) ??
+        (text(body['password']).length < 8 ? fail(422, { password: 'password_error' }) : null);
+      if (refused) return refused;
+      const account = newAccount(body, state().accounts.length);
+      if (state().findAccount(account.profile.phone))
+        return fail(422, { phone: 'Номер телефона уже зарегистрирован' });
+      if (account.profile.email && state().findAccount(account.profile.email))
+        return fail(422, { email: 'Email уже зарегистрирован' });
+      state().accounts.push(account);
+      return ok();
     });
   }
 
@@ -90,14 +101,28 @@ export function registerSignUpRoutes(router: Router, state: StateRef, control: C
     return ok();
   });
 
+  // The new contact waits for its code; the confirmed code makes it the profile's.
   router.on('POST', '/freelancer/request-code-for-change-contacts', (req) => {
     const { phone, email } = bodyOf(req);
-    if (phone !== undefined) return needsPhone(req) ?? ok();
-    return typeof email === 'string' && email.includes('@')
-      ? ok()
-      : fail(422, { email: 'Неверный email' });
+    if (phone !== undefined) {
+      const refused = needsPhone(req);
+      if (!refused) state().pendingContact = { phone: digits(phone) };
+      return refused ?? ok();
+    }
+    if (typeof email !== 'string' || !email.includes('@'))
+      return fail(422, { email: 'Неверный email' });
+    state().pendingContact = { email: email.trim() };
+    return ok();
   });
-  router.on('POST', '/freelancer/change-contacts', (req) => needsCode(req) ?? ok());
+  router.on('POST', '/freelancer/change-contacts', (req) => {
+    const refused = needsCode(req);
+    if (refused) return refused;
+    const pending = state().pendingContact;
+    if (!pending) return fail(422, { code: 'Запросите код ещё раз' });
+    Object.assign(state().profile, pending);
+    state().pendingContact = null;
+    return ok();
+  });
 
   router.on('GET', '/security-code', () => ok());
   router.on('POST', '/security-code', (req) => {
@@ -123,4 +148,43 @@ export function registerSignUpRoutes(router: Router, state: StateRef, control: C
     state().profile.twoFaMethod = '';
     return ok();
   });
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The account a registration makes: a freelancer of the chosen country and specialization with
+ * the individual's tax status, not yet verified. The id follows the seeded freelancer's.
+ */
+function newAccount(body: Record<string, unknown>, index: number): DemoAccount {
+  const seeded = seedProfile();
+  const firstName = text(body['name']);
+  const lastName = text(body['surname']);
+  const middleName = text(body['middleName']);
+  const birthdate = /^\d{4}-\d{2}-\d{2}/.exec(text(body['birthdate']))?.[0];
+  return {
+    password: String(body['password']),
+    profile: {
+      ...seeded,
+      id: seeded.id + index,
+      uuid: `5b0f3c52-7d0e-4b5f-9f1e-${String(index).padStart(12, '0')}`,
+      email: text(body['email']),
+      phone: digits(body['phone']),
+      firstName,
+      lastName,
+      middleName,
+      hasNoMiddleName: !middleName,
+      name: [lastName, firstName, middleName].filter(Boolean).join(' '),
+      birthDate: birthdate ? `${birthdate} 00:00:00` : '',
+      country: text(body['country']) || 'RU',
+      city: '',
+      postCode: '',
+      physicalAddress: '',
+      regDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      taxationStatus: INDIVIDUAL_TAX_STATUS,
+      isVerified: false,
+      userSpecialization:
+        seedSpecializations().find((item) => item.id === Number(body['specializationId'])) ?? null,
+    },
+  };
 }

@@ -48,6 +48,42 @@ describe('task detail routes of the demo backend', () => {
     expect(Object.keys(changeset.diff)).toEqual(changeset.changedAttributes);
   });
 
+  it.each([
+    ['approving takes every new value', 'approve-changeset', true],
+    ['declining keeps the task as it was', 'decline-changeset', false],
+  ])('changeset answer: %s', async (_name, path, applied) => {
+    const { call, byState, state } = setUp();
+    const task = byState(16);
+    const before = structuredClone(task);
+    const { diff } = (await call('GET', `/tasks/${task.id}/changesets/${task.activeChangesetId}`))
+      .body as { diff: Record<string, { source: unknown; changes: unknown }> };
+    const body = { taskId: task.id, declineReason: 'Не подходит срок' };
+    expect((await call('POST', `/tasks/${path}`, body)).status).toBe(200);
+    const after = (await call('GET', `/tasks/${task.id}`)).body as typeof task;
+    const shown = {
+      title: after.title,
+      price: after.price,
+      dateEnd: after.dateEnd,
+      description: after.description,
+      needReport: after.needReport,
+      copyright: after.copyright,
+    };
+    const changes = {
+      title: diff['title'].changes,
+      price: diff['price'].changes,
+      dateEnd: diff['date_end'].changes,
+      description: diff['description'].changes,
+      needReport: diff['need_report'].changes,
+      copyright: diff['copyright'].changes,
+    };
+    const old = Object.fromEntries(
+      Object.keys(shown).map((key) => [key, before[key as keyof typeof before]]),
+    );
+    expect(shown).toEqual(applied ? changes : old);
+    expect(after).toMatchObject({ state: 2, activeChangesetId: null });
+    expect(state.tasks.find((item) => item.id === task.id)?.price).toBe(shown.price);
+  });
+
   it.each<[string, unknown, boolean, boolean]>([
     ['nothing is due without the flag', undefined, false, false],
     ['a signature is due until signed', 'due', true, false],

@@ -2,7 +2,7 @@ import type { Control } from '../control';
 import { bodyOf, fail, ok, type Router } from '../http-kit';
 import { paginate } from '../paging';
 import { ACTIONS } from '../seed/tasks';
-import { changesetOf } from '../seed/changesets';
+import { applyChangeset, changesetOf } from '../seed/changesets';
 import type { MultipartBody } from '../multipart';
 import type { DemoState } from '../state';
 import { addTimelineEntry } from './timeline';
@@ -73,6 +73,7 @@ export function registerWorkRoutes(router: Router, state: StateRef, control: Con
       const found = task(bodyOf(req)['taskId']);
       if (!found) return missingTask();
       if (next !== null) {
+        if (path === '/tasks/approve-changeset') applyChangeset(found, state().now);
         found.state = next;
         found.actions = ACTIONS[next] ?? [];
         if (path.includes('changeset')) found.activeChangesetId = null;

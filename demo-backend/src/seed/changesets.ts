@@ -52,3 +52,25 @@ export function changesetOf(task: ChangesetTask, now: Date) {
     diff,
   };
 }
+
+/** Where an approved change lands on the task: the changeset's field names against the task's. */
+const TASK_FIELDS = {
+  title: 'title',
+  price: 'price',
+  date_end: 'dateEnd',
+  description: 'description',
+  need_report: 'needReport',
+  copyright: 'copyright',
+  insurance_status_id: 'insurance',
+  deadline_type_id: 'deadline',
+  editGroup: 'editGroup',
+} as const;
+
+/** An approved changeset: the task takes every new value, as the server's task then shows. */
+export function applyChangeset(task: ChangesetTask, now: Date): void {
+  const { diff } = changesetOf(task, now);
+  const fields = task as unknown as Record<string, unknown>;
+  for (const [field, taskField] of Object.entries(TASK_FIELDS)) {
+    fields[taskField] = diff[field as keyof typeof TASK_FIELDS].changes;
+  }
+}

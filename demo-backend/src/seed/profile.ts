@@ -1,6 +1,11 @@
 export const DEMO_USER_ID = 1042;
 /** The demo sign-in, written in the README: the phone number (or the e-mail) and this password. */
 export const DEMO_PASSWORD = 'demo1234';
+/**
+ * The tax status of a freelancer from whose payouts the service withholds income tax: the
+ * self-employed and sole proprietors pay their own tax.
+ */
+export const INDIVIDUAL_TAX_STATUS = 1;
 /** The one second-factor code the demo accepts. */
 export const DEMO_2FA_CODE = '123456';
 

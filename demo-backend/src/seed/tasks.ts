@@ -105,7 +105,7 @@ export const ACTIONS: Record<number, Array<{ id: string; state: number }>> = {
 
 const CUSTOMER_MANAGER = 5501;
 
-function escapeMarkup(html: string): string {
+export function escapeMarkup(html: string): string {
   return html
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
