@@ -3,6 +3,7 @@ export * from './app-constants';
 export * from './documents';
 export * from './enum-lookup';
 export * from './forms';
+export * from './lists';
 export * from './money';
 export * from './offers';
 export * from './onboarding';

@@ -68,6 +68,23 @@ describe('mapTaskDto', () => {
     expect(task.files).toBe(files);
   });
 
+  describe('a list field answered with something else reads as an empty list', () => {
+    const fields = ['attributes', 'files', 'links', 'actions'] as const;
+    const odd: [string, unknown][] = [
+      ['a record', {}],
+      ['null', null],
+      ['a text', 'none'],
+    ];
+    it.each(fields.flatMap((field) => odd.map(([label, value]) => [field, label, value] as const)))(
+      '%s as %s',
+      (field, _label, value) => {
+        const task = mapTaskDto(record({ [field]: value }), { toLocalIso, userId: '7' });
+        expect(task[field]).toEqual([]);
+        expect([task.myFiles, task.customerFiles]).toEqual([[], []]);
+      },
+    );
+  });
+
   it('gives two empty lists for a task without files', () => {
     const task = mapTaskDto(record({ files: null }), { toLocalIso, userId: '7' });
     expect([task.myFiles, task.customerFiles]).toEqual([[], []]);

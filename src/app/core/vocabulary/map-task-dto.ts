@@ -1,3 +1,4 @@
+import { listOf } from './lists';
 import { serverDateToLocalIso } from './dates/server-date';
 import { Task, TaskAttribute, TaskDto, TaskFile } from './task-record';
 
@@ -27,7 +28,7 @@ const hasValues = (attribute: TaskAttribute): boolean =>
 /**
  * The app's task from a list or detail record of the server: dates moved from UTC to local
  * time, empty attributes dropped, files split into the user's and the customer's. Fields the
- * app does not read are dropped.
+ * app does not read are dropped; every list field is a list, whatever the server sent there.
  */
 export function mapTaskDto(dto: TaskDto, context: TaskMappingContext = {}): Task {
   const toLocalIso = context.toLocalIso ?? serverDateToLocalIso;
@@ -38,7 +39,7 @@ export function mapTaskDto(dto: TaskDto, context: TaskMappingContext = {}): Task
     file.ownerId !== null &&
     file.ownerId !== undefined &&
     Number(file.ownerId) === Number(userId);
-  const files = dto.files ?? [];
+  const files = listOf(dto.files);
 
   return {
     id: dto.id,
@@ -56,7 +57,7 @@ export function mapTaskDto(dto: TaskDto, context: TaskMappingContext = {}): Task
     category: dto.category,
     service: dto.service,
     customer: dto.customer,
-    attributes: (dto.attributes ?? []).filter(hasValues),
+    attributes: listOf(dto.attributes).filter(hasValues),
     needReport: dto.needReport,
     activeDispute: dto.activeDispute,
     deadline: dto.deadline,
@@ -64,12 +65,12 @@ export function mapTaskDto(dto: TaskDto, context: TaskMappingContext = {}): Task
     worker: dto.worker,
     creator: dto.creator ?? null,
     copyright: dto.copyright,
-    actions: dto.actions,
-    files: dto.files,
+    actions: listOf(dto.actions),
+    files,
     editGroup: dto.editGroup,
     messageCount: dto.messageCount,
     createType: dto.createType,
-    links: dto.links,
+    links: listOf(dto.links),
     merchantId: dto.merchantId || '',
     issueCode: dto.issueCode || '',
     activeChangesetId: dto.activeChangesetId,

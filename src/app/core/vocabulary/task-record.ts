@@ -93,12 +93,12 @@ export interface Task {
   creator: unknown;
   /** A transfer of rights must be handed in. */
   copyright: boolean | undefined;
-  actions: TaskActionEntry[] | undefined;
-  files: TaskFile[] | null | undefined;
+  actions: TaskActionEntry[];
+  files: TaskFile[];
   editGroup: unknown;
   messageCount: number | undefined;
   createType: unknown;
-  links: TaskLink[] | undefined;
+  links: TaskLink[];
   merchantId: string;
   issueCode: string;
   activeChangesetId: number | null | undefined;

@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import { CurrencyId } from '../../core/vocabulary/money';
 import { DocumentProcessStatus, DocumentType } from '../../core/vocabulary/documents';
 import { LabeledOption } from '../../ui-kit/controls/choice-options';
@@ -56,7 +57,7 @@ const ACT_CURRENCIES: readonly [string, number][] = [
 
 /** One button per currency; one the act already has a copy in is shown but cannot be tapped. */
 export function otherCurrencyButtons(act: InvoiceDocument) {
-  const held = new Set((act.reports ?? []).map((copy) => copy.reportCurrency?.id));
+  const held = new Set(listOf(act.reports).map((copy) => copy.reportCurrency?.id));
   return ACT_CURRENCIES.map(([text, id]) => ({
     text,
     data: id,

@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import { createSelector } from '@ngrx/store';
 import { selectPageState } from '../../core/store/pages/pages.selectors';
 
@@ -30,7 +31,7 @@ export interface TaxDocuments {
 
 /** Only the two members the app reads reach the store and the cache. */
 export function toTaxDocuments(answer: Partial<TaxDocuments> | null | undefined): TaxDocuments {
-  return { document: answer?.document ?? null, documentTypes: answer?.documentTypes ?? [] };
+  return { document: answer?.document ?? null, documentTypes: listOf(answer?.documentTypes) };
 }
 
 export const selectTaxDocuments = selectPageState<TaxDocuments>(TAX_DOCUMENTS_PAGE);

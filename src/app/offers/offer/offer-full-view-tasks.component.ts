@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -186,7 +187,7 @@ export class OfferFullViewTasksComponent {
 
   @Input() set offer(offer: Offer | null | undefined) {
     this.current = offer ?? null;
-    this.tasks = [...(offer?.tasks ?? [])].reverse();
+    this.tasks = [...listOf(offer?.tasks)].reverse();
   }
   get offer(): Offer | null {
     return this.current;

@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
 
 /** The text of a bilingual record's field in a language. */
@@ -61,7 +62,7 @@ export function attributeSummary(
       return [{ key, value: optionText(attribute, value, language) ?? '' }];
     if (attribute.type === 'multiselect') {
       const chosen = (Array.isArray(value) ? value : [value]).map(String);
-      const texts = (attribute.options ?? [])
+      const texts = listOf(attribute.options)
         .filter((option) => chosen.includes(String(option.id)))
         .map((option) => textOf(option, 'value', language));
       return [{ key, value: texts.join(',') }];
@@ -78,7 +79,7 @@ export function taskServiceChoice(task: OfferTask): {
 } {
   const serviceAttributes: ServiceAttribute[] = [];
   const serviceAttributeValues: AttributeValues = {};
-  for (const attribute of task.attributes ?? []) {
+  for (const attribute of listOf(task.attributes)) {
     serviceAttributes.push({
       title: attribute.title,
       titleEn: attribute.titleEn,
@@ -86,7 +87,7 @@ export function taskServiceChoice(task: OfferTask): {
       type: attribute.type,
       ...(attribute.options ? { options: attribute.options } : {}),
     });
-    const values = attribute.values ?? [];
+    const values = listOf(attribute.values);
     serviceAttributeValues[String(attribute.id)] =
       attribute.type === 'multiselect'
         ? values.map((value) => value.id)
@@ -108,10 +109,10 @@ export function duplicateTaskPayload(task: OfferTask): Record<string, unknown> {
   if (task.files?.length) payload['fileIds'] = task.files.map((file) => file.id);
   if (task.attributes) {
     payload['attributes'] = task.attributes
-      .filter((attribute) => (attribute.values ?? []).length > 0)
+      .filter((attribute) => listOf(attribute.values).length > 0)
       .sort(byId)
       .map((attribute) => {
-        const values = attribute.values ?? [];
+        const values = listOf(attribute.values);
         return {
           id: attribute.id,
           value:

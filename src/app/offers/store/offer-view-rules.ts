@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import { OfferAction, OfferStatus, OfferTaskAction } from '../../core/vocabulary/offers';
 import { TaskStatus } from '../../core/vocabulary/tasks';
 import { Offer, OfferTask, OfferWorker, hasDeadline } from './offer.models';
@@ -59,7 +60,7 @@ export interface SendBlock {
 const allows = (offer: Offer, id: OfferAction) => !!offer.actions?.some((a) => a.id === id);
 
 export function sendBlock(offer: Offer): SendBlock {
-  const tasks = offer.tasks ?? [];
+  const tasks = listOf(offer.tasks);
   const canFinish =
     Number(offer.status) === OfferStatus.inWork &&
     tasks.every((task) => Number(task.state) === TaskStatus.taskAwaitingAcceptance);

@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { USER_ID_STORAGE_KEY } from '../../core/vocabulary/storage-keys';
@@ -13,7 +14,7 @@ export function toKeyValueList(
   language: string,
   field?: string,
 ): KeyValueItem[] {
-  return (list ?? []).map((item) => ({
+  return listOf(list).map((item) => ({
     key: item.id,
     value: serverText(item, field, language) as string,
   }));
@@ -57,7 +58,7 @@ export class FullNamePipe implements PipeTransform {
 @Pipe({ name: 'reverse', standalone: true, pure: true })
 export class ReversePipe implements PipeTransform {
   transform<T>(list: readonly T[] | null | undefined): T[] {
-    return [...(list ?? [])].reverse();
+    return [...listOf(list)].reverse();
   }
 }
 

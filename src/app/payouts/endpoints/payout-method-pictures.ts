@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import {
   CardType,
   PayoutMethodIcon,
@@ -16,7 +17,7 @@ export function resolveEndpoint(
   list: readonly PayoutEndpoint[] | null | undefined = [],
 ): PayoutEndpoint | undefined {
   if (value == null) return undefined;
-  if (typeof value === 'number') return (list ?? []).find((endpoint) => endpoint.id === value);
+  if (typeof value === 'number') return listOf(list).find((endpoint) => endpoint.id === value);
   return value;
 }
 
@@ -134,7 +135,7 @@ export function viewMethod(
   field?: string,
 ): unknown {
   if (!id) return '';
-  const found = (list ?? []).find((entry) => entry.id === id);
+  const found = listOf(list).find((entry) => entry.id === id);
   if (!field) return found;
   const value = found?.[field];
   return value == null ? '' : String(value);

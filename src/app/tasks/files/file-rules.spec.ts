@@ -1,4 +1,5 @@
-import { Task } from '../../core/vocabulary/task-record';
+import { mapTaskDto } from '../../core/vocabulary/map-task-dto';
+import { Task, TaskDto } from '../../core/vocabulary/task-record';
 import { TaskStatus } from '../../core/vocabulary/tasks';
 import {
   ownTaskItems,
@@ -89,5 +90,26 @@ describe('attached files block', () => {
     ['a customer profile', TaskStatus.taskInProgress, 'customer', false],
   ])('actions allowed: %s', (_name, state, role, allowed) => {
     expect(taskFileActionsAllowed(task(state), role)).toBe(allowed);
+  });
+});
+
+describe('a task whose lists arrive in another shape', () => {
+  const odd: [string, unknown][] = [
+    ['a record', {}],
+    ['null', null],
+    ['a text', 'none'],
+  ];
+  it.each(odd)('files and links as %s: the cards read nothing, never throw', (_label, value) => {
+    const dto = { id: 34, uuid: 'u', state: TaskStatus.taskInProgress, needReport: true };
+    const mapped = mapTaskDto({ ...dto, files: value, links: value } as unknown as TaskDto, {
+      userId: String(WORKER),
+    });
+    expect(ownTaskItems(mapped)).toEqual([]);
+    expect(taskProofs(mapped, 'freelancer')).toMatchObject({
+      canUpload: true,
+      workReportFiles: [],
+      linkReportLinks: [],
+    });
+    expect(checkReport(mapped)).toBe(false);
   });
 });

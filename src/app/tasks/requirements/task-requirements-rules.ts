@@ -1,3 +1,4 @@
+import { listOf } from '../../core/vocabulary/lists';
 import { UserProfile } from '../../core/api/user-profile';
 import { Task } from '../../core/vocabulary/task-record';
 import { ProfileRequirementType } from '../../core/vocabulary/tasks';
@@ -26,7 +27,7 @@ export function deriveRequirements(
   user: Pick<UserProfile, 'isVerified'> | null | undefined,
   isRussianIndividual: boolean,
 ): DerivedRequirements {
-  const list = requirements ?? [];
+  const list = listOf(requirements);
   const named = (name: string) => list.find((requirement) => requirement.name === name);
   // An unverified Russian individual sees the verification card of the page instead of a row.
   const hideVerification = isRussianIndividual && !!user && !user.isVerified;

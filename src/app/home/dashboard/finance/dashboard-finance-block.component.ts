@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -115,7 +116,7 @@ export class DashboardFinanceBlockComponent {
           : balances?.length
             ? 'balances'
             : 'empty';
-      return { state, balances: balances ?? [], selected };
+      return { state, balances: listOf(balances), selected };
     }),
   );
 

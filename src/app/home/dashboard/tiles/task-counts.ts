@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { TaskStatus } from '../../../core/vocabulary/tasks';
 import { TaskStatusCount } from '../../store/task-statuses/task-status-count';
 
@@ -18,7 +19,7 @@ export interface TaskCounts {
 export function taskCounts(data: readonly TaskStatusCount[] | null | undefined): TaskCounts {
   let active = 0;
   let assigned = 0;
-  for (const entry of data ?? []) {
+  for (const entry of listOf(data)) {
     // Numbers may come as texts; an entry without a readable count adds nothing.
     const status = Number(entry?.status);
     const count = Number(entry?.count) || 0;

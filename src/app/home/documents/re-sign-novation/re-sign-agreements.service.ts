@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
@@ -37,7 +38,7 @@ export class ReSignAgreementsService {
     this.store
       .select(selectDocumentsToSign)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((documents) => this.showFor(documents ?? []));
+      .subscribe((documents) => this.showFor(listOf(documents)));
   }
 
   init(): void {

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
@@ -33,7 +34,7 @@ export class AgreementsEffects {
       ofType(AgreementsActions.load),
       switchUntilReset(this.actions$.pipe(ofType(AgreementsActions.reset)), () =>
         this.documents.loadAgreements<ItemsAnswer<OfferAgreement>>().pipe(
-          map((answer) => AgreementsActions.loadSuccess({ data: answer?.items ?? [] })),
+          map((answer) => AgreementsActions.loadSuccess({ data: listOf(answer?.items) })),
           catchError(() => of(AgreementsActions.loadError())),
         ),
       ),
@@ -51,7 +52,7 @@ export class ExtraDocumentsEffects {
       ofType(ExtraDocumentsActions.load),
       switchUntilReset(this.actions$.pipe(ofType(ExtraDocumentsActions.reset)), () =>
         this.documents.loadExtraDocuments<ItemsAnswer<ExtraDocument>>().pipe(
-          map((answer) => ExtraDocumentsActions.loadSuccess({ data: answer?.items ?? [] })),
+          map((answer) => ExtraDocumentsActions.loadSuccess({ data: listOf(answer?.items) })),
           catchError(() => of(ExtraDocumentsActions.loadError())),
         ),
       ),

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { isBalanceAnswer, mapLastTransaction } from '../balance/balance';
 import { ExpandedBalance, ExpandedBalanceAnswer } from './expanded-balance';
 
@@ -10,6 +11,6 @@ export function mapExpandedBalances(answer: readonly ExpandedBalanceAnswer[]): E
     currencyId: item.currency?.id,
     lastTransaction: mapLastTransaction(item.lastTransaction),
     autoPayoutEndpoint: item.autoPayoutEndpoint ?? null,
-    expandedAmount: item.expandedAmount ?? [],
+    expandedAmount: listOf(item.expandedAmount),
   }));
 }

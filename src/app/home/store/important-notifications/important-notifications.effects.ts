@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, exhaustMap, map, of } from 'rxjs';
@@ -20,7 +21,7 @@ export class ImportantNotificationsEffects {
       ofType(A.checkNovationAndAgreement),
       switchUntilReset(this.actions$.pipe(ofType(A.checkNovationAndAgreementReset)), () =>
         this.documents.loadDocumentsToSign<DocumentToSign[]>().pipe(
-          map((data) => A.checkNovationAndAgreementSuccess({ data: data ?? [] })),
+          map((data) => A.checkNovationAndAgreementSuccess({ data: listOf(data) })),
           catchError((error: unknown) => of(A.checkNovationAndAgreementError({ error }))),
         ),
       ),

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
@@ -43,7 +44,7 @@ export class InvoicesEffects {
               from(loadDateUtils()).pipe(
                 map(({ utils }) =>
                   InvoicesActions.loadSuccess({
-                    items: (answer.items ?? []).map((item) => ({
+                    items: listOf(answer.items).map((item) => ({
                       ...item,
                       createdAt: item.createdAt
                         ? utils.serverDateToLocalIso(item.createdAt)

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { createSelector } from '@ngrx/store';
 import { selectCoreSlice } from '../../../core/store/core-slice';
 import { PayoutEndpoint } from './payout-endpoint';
@@ -22,10 +23,10 @@ export const selectAllPayoutEndpoints = createSelector(
   (groups): PayoutEndpoint[] | undefined =>
     groups
       ? [
-          ...(groups.cards ?? []),
-          ...(groups.wallets ?? []),
-          ...(groups.cryptoWallets ?? []),
-          ...(groups.accounts ?? []),
+          ...listOf(groups.cards),
+          ...listOf(groups.wallets),
+          ...listOf(groups.cryptoWallets),
+          ...listOf(groups.accounts),
         ]
       : undefined,
 );

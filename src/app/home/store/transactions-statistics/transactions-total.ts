@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import type { TransactionsTotal } from '../../../core/api/transactions.service';
 import { CurrencyId } from '../../../core/vocabulary/money';
 
@@ -15,7 +16,7 @@ export function normalizeTransactionsTotals(
   amounts: readonly TransactionsTotal[] | null | undefined,
 ): TransactionsTotal[] {
   return TILE_CURRENCIES.map(([id, code]) => {
-    const found = (amounts ?? []).find((entry) => Number(entry?.currency?.id) === id);
+    const found = listOf(amounts).find((entry) => Number(entry?.currency?.id) === id);
     return found
       ? {
           currency: found.currency,

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
@@ -28,7 +29,7 @@ export class TransactionsEffects {
           .pipe(
             map(({ items, pagination }) =>
               TransactionsActions.loadSuccess({
-                items: markSplitTax((items ?? []).map(withLocalTime)),
+                items: markSplitTax(listOf(items).map(withLocalTime)),
                 pagination,
               }),
             ),

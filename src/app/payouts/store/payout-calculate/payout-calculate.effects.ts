@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -60,7 +61,7 @@ export class PayoutCalculateEffects {
         ofType(payoutEndpointCalculateSuccess),
         filter(({ isCrypto, methodId }) => !!isCrypto && methodId != null),
         tap(({ data, methodId }) => {
-          const euro = (data ?? []).find((entry) => entry.currency?.id === CurrencyId.eur);
+          const euro = listOf(data).find((entry) => entry.currency?.id === CurrencyId.eur);
           if (!euro) return;
           this.store.dispatch(
             loadPage({

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -238,7 +239,7 @@ export class WithdrawalAutopayInfoComponent implements OnInit {
   }
 
   protected methodNumber(id: number): string {
-    const endpoint = (this.endpoints() ?? []).find((entry) => entry.id === id);
+    const endpoint = listOf(this.endpoints()).find((entry) => entry.id === id);
     if (!endpoint) return '';
     const kind = withdrawalMethodCheckType(endpoint);
     const shortened =
@@ -266,7 +267,7 @@ export class WithdrawalAutopayInfoComponent implements OnInit {
   protected save(on: boolean): void {
     if (this.saveDisabled(on)) return;
     const methodId = this.fitMethod();
-    const endpoint = (this.endpoints() ?? []).find((entry) => entry.id === methodId);
+    const endpoint = listOf(this.endpoints()).find((entry) => entry.id === methodId);
     const result: AutopaySheetResult = { autoPayment: on, methodId };
     if (endpoint) result.methodType = endpoint.type;
     void this.modalService.dismiss(result);

@@ -1,9 +1,12 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Pipe, PipeTransform } from '@angular/core';
 import { Currency } from '../../../core/vocabulary/money';
 import { currencySymbol } from '../../../ui-kit/controls/amount/amount-mask';
 
 export function listCurrencies(currencies: readonly Currency[] | null | undefined): string {
-  return (currencies ?? []).map((item) => currencySymbol(item.currency)).join(', ');
+  return listOf(currencies)
+    .map((item) => currencySymbol(item.currency))
+    .join(', ');
 }
 
 /** "₽, $, €": the narrow symbols of the currencies a balance part may be paid out in. */

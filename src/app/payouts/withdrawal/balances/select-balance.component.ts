@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -26,7 +27,7 @@ export interface BalanceSheetRow {
 }
 
 export function balanceSheetRows(list: readonly Balance[] | null | undefined): BalanceSheetRow[] {
-  return (list ?? []).map((balance) => ({
+  return listOf(list).map((balance) => ({
     value: balance.id,
     label: balance.currency,
     amount: balance.amount,

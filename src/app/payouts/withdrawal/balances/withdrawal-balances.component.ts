@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,7 +28,7 @@ export function destinationNumber(
   id: number | null | undefined,
   methods: readonly PayoutEndpoint[] | null | undefined,
 ): string {
-  const endpoint = (methods ?? []).find((item) => item.id === id);
+  const endpoint = listOf(methods).find((item) => item.id === id);
   if (!endpoint) return '';
   if (isBankAccount(endpoint)) return cutNumber(endpoint.number, 19, 8, 8);
   if (isCryptoWallet(endpoint, true)) {
@@ -172,7 +173,7 @@ export class WithdrawalBalancesComponent {
       false,
       true,
     );
-    const chosen = (this.methodsList() ?? []).find((item) => item.id === id);
+    const chosen = listOf(this.methodsList()).find((item) => item.id === id);
     if (!chosen) return;
     this.control.setValue(chosen.id);
     this.methodTypeControl?.setValue(chosen.type);

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -64,7 +65,7 @@ export class WithdrawAttempt {
       ),
       (action) =>
         action.type === payoutEndpointCalculateSuccess.type
-          ? ((action as ReturnType<typeof payoutEndpointCalculateSuccess>).data ?? [])
+          ? listOf((action as ReturnType<typeof payoutEndpointCalculateSuccess>).data)
           : null,
     );
     this.store.dispatch(payoutCalculateReset());

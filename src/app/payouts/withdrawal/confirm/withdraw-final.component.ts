@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -190,7 +191,7 @@ export class WithdrawFinalComponent {
 
   private readonly endpoint = computed(() => {
     const id = this.kept()?.payout?.methodId;
-    return (this.endpoints() ?? []).find((entry) => entry.id === id);
+    return listOf(this.endpoints()).find((entry) => entry.id === id);
   });
   protected readonly crypto = computed(() => isCryptoWallet(this.endpoint(), true));
   protected readonly kindLabel = computed(() => finalKindLabel(this.endpoint()));
@@ -204,7 +205,7 @@ export class WithdrawFinalComponent {
   /** After a send the store holds the fresh quote: its entry for the chosen output. */
   protected readonly entry = computed(() => {
     const output = this.kept()?.output;
-    return (this.quotes() ?? []).find((quote) => quote.currency?.id === output) ?? null;
+    return listOf(this.quotes()).find((quote) => quote.currency?.id === output) ?? null;
   });
   protected readonly withdrawalAmount = computed(
     () => parseAmount(this.kept()?.payout?.amount) ?? 0,

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import type { WithdrawRequest } from '../../../core/api/finance.service';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
@@ -46,7 +47,7 @@ export function freshQuoteHolds(
   fresh: readonly PayoutCalculation[] | null | undefined,
 ): boolean {
   if (shown?.amount == null) return false;
-  const entry = (fresh ?? []).find(
+  const entry = listOf(fresh).find(
     (candidate) => candidate.currency?.currency === shown.currency?.currency,
   );
   return entry?.amount != null && Number(shown.amount) <= Number(entry.amount);

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { CardStatus } from '../../../core/vocabulary/payouts';
 import { CurrencyId } from '../../../core/vocabulary/money';
@@ -47,7 +48,7 @@ export function samePayout(a: WithdrawalPayoutValue, b: WithdrawalPayoutValue): 
 export function defaultCandidates(
   endpoints: readonly PayoutEndpoint[] | null | undefined,
 ): PayoutEndpoint[] {
-  return (endpoints ?? []).filter((endpoint) => Number(endpoint.status) !== CardStatus.duplicate);
+  return listOf(endpoints).filter((endpoint) => Number(endpoint.status) !== CardStatus.duplicate);
 }
 
 /** The balance's autopay endpoint when it is among the candidates, else the first candidate. */
@@ -71,7 +72,7 @@ export function expandedAmountsFor(
 export function outputOptions(
   quote: readonly PayoutCalculation[] | null | undefined,
 ): LabeledOption<number>[] {
-  return (quote ?? []).map((entry) => ({
+  return listOf(quote).map((entry) => ({
     label: entry.currency.currency,
     value: entry.currency.id,
   }));
@@ -87,7 +88,7 @@ export function isCryptoEndpoint(
   methodId: number | null | undefined,
   endpoints: readonly PayoutEndpoint[] | null | undefined,
 ): boolean {
-  const endpoint = (endpoints ?? []).find((item) => item.id === methodId);
+  const endpoint = listOf(endpoints).find((item) => item.id === methodId);
   return isCryptoWallet(endpoint, true);
 }
 

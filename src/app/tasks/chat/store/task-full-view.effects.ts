@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { TasksService } from '../../../core/api/tasks.service';
@@ -15,7 +16,7 @@ type RawTimelineItem = Record<string, unknown> & { createdAt?: unknown };
 export function withLocalTimes(
   items: readonly RawTimelineItem[] | null | undefined,
 ): RawTimelineItem[] {
-  return (items ?? []).map((item) =>
+  return listOf(items).map((item) =>
     typeof item.createdAt === 'string' && item.createdAt
       ? { ...item, createdAt: serverDateToLocalIso(item.createdAt) }
       : item,

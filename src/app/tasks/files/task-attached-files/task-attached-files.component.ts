@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,8 +28,8 @@ import { isFileOfType, isLinkOfType } from '../../task/vocabulary/task-items';
 /** The freelancer's own general items: files of type 5, then links of type 3. */
 export function ownTaskItems(task: Task | null | undefined): Array<TaskFile | TaskLink> {
   return [
-    ...(task?.myFiles ?? []).filter(isFileOfType(TaskFileType.files)),
-    ...(task?.links ?? []).filter(isLinkOfType(TaskLinkType.link)),
+    ...listOf(task?.myFiles).filter(isFileOfType(TaskFileType.files)),
+    ...listOf(task?.links).filter(isLinkOfType(TaskLinkType.link)),
   ];
 }
 

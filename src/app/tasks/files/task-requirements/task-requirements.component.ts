@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -38,8 +39,8 @@ export interface TaskProofs {
 export function taskProofs(task: Task | null | undefined, profileType: unknown): TaskProofs {
   const worker = isWorkerFile(task);
   const byWorker = (type: TaskFileType) =>
-    (task?.files ?? []).filter((file) => isFileOfType(type)(file) && worker(file));
-  const linksOf = (type: TaskLinkType) => (task?.links ?? []).filter(isLinkOfType(type));
+    listOf(task?.files).filter((file) => isFileOfType(type)(file) && worker(file));
+  const linksOf = (type: TaskLinkType) => listOf(task?.links).filter(isLinkOfType(type));
   return {
     canUpload:
       profileType === UserRole.freelancer &&

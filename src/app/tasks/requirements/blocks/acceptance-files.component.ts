@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { FilesService } from '../../../core/api/files.service';
@@ -52,8 +53,8 @@ export class AcceptanceFilesComponent {
 
   private readonly task = this.store.selectSignal(selectTask);
   protected readonly loading = this.store.selectSignal(selectAcceptNDALoading);
-  protected readonly templates = computed(
-    () => (this.task()?.acceptanceFilesTemplates as AcceptanceFileTemplate[] | null) ?? [],
+  protected readonly templates = computed(() =>
+    listOf<AcceptanceFileTemplate>(this.task()?.acceptanceFilesTemplates),
   );
 
   protected accept(): void {

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -12,7 +13,7 @@ export class AttributesTranslatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
   transform(keys: readonly unknown[] | null | undefined): string {
-    return (keys ?? [])
+    return listOf(keys)
       .map(taskEditFieldLabel)
       .filter((label) => !!label)
       .map((label) => this.translate.instant(label) as string)

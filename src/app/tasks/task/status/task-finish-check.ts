@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { Task } from '../../../core/vocabulary/task-record';
 import { TaskFileType, TaskLinkType } from '../../../core/vocabulary/tasks';
 import { isFileOfType, isLinkOfType, isWorkerFile } from '../vocabulary/task-items';
@@ -9,8 +10,8 @@ function hasProof(task: ProofTask, fileType: TaskFileType, linkType: TaskLinkTyp
   const byWorker = isWorkerFile(task);
   const ofType = isFileOfType(fileType);
   return (
-    (task.links ?? []).some(isLinkOfType(linkType)) ||
-    (task.files ?? []).some((file) => ofType(file) && byWorker(file))
+    listOf(task.links).some(isLinkOfType(linkType)) ||
+    listOf(task.files).some((file) => ofType(file) && byWorker(file))
   );
 }
 

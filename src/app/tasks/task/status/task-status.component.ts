@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -159,7 +160,7 @@ export class TaskStatusComponent {
   protected async openOptions(): Promise<void> {
     const task = this.task();
     if (!task || !taskStateOptions.has(task.state)) return;
-    const actions = task.actions ?? [];
+    const actions = listOf(task.actions);
     const chosen = await this.actionSheet.show(
       {
         header: 'Действия',

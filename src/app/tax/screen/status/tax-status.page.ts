@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/vocabulary/lists';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -34,7 +35,7 @@ export class TaxStatusPage implements OnInit, OnDestroy {
   protected readonly user$ = this.store.select(selectUserData);
   protected readonly positiveBalances$ = this.store
     .select(selectBalances)
-    .pipe(map((balances) => (balances ?? []).filter((balance) => Number(balance.amount) > 0)));
+    .pipe(map((balances) => listOf(balances).filter((balance) => Number(balance.amount) > 0)));
   protected readonly layoutOf = taxStatusLayout;
   private readonly profilePage = screenReset(pageCleared(inject(Actions), TAX_PROFILE_PAGE), () =>
     this.store.dispatch(loadPage({ path: TAX_PROFILE_PAGE })),

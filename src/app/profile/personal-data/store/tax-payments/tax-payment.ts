@@ -1,3 +1,4 @@
+import { listOf } from '../../../../core/vocabulary/lists';
 /** One payout of a month and the tax withheld from it. */
 export interface TaxPaymentTransaction {
   payoutDate: string;
@@ -41,8 +42,8 @@ export function monthNumberOf(month: string | null | undefined): number {
 /** The tax withheld from every payout of the payments; the payments' own amounts are not used. */
 export function sumTaxAmount(payments: readonly TaxPayment[] | null | undefined): number {
   let total = 0;
-  for (const payment of payments ?? []) {
-    for (const transaction of payment.transactions ?? [])
+  for (const payment of listOf(payments)) {
+    for (const transaction of listOf(payment.transactions))
       total += Number(transaction.taxAmount) || 0;
   }
   return Math.round(total * 100) / 100;
