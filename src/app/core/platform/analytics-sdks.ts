@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { ShellBridge } from './shell-bridge';
 
 /** Event parameters as the analytics services take them. */
 export type AnalyticsParams = Record<string, unknown>;
@@ -46,25 +47,23 @@ interface AppMetricaBridge {
   reportEvent(options: { name: string; params: AnalyticsParams }): Promise<void>;
 }
 
-/** No Capacitor plugin of AppMetrica fits; the shell's own native bridge answers these calls. */
+/**
+ * No Capacitor plugin of AppMetrica fits; the shell's own native bridge answers these calls.
+ * A shell without it reports nothing to AppMetrica, as a browser does.
+ */
 export class CapacitorAppMetrica extends AppMetricaPort {
-  private bridge: AppMetricaBridge | undefined;
+  private readonly bridge = new ShellBridge<AppMetricaBridge>('AppMetrica');
 
-  async activate(config: { apiKey: string; logs: boolean }): Promise<void> {
-    await this.native().activate(config);
+  activate(config: { apiKey: string; logs: boolean }): Promise<void> {
+    return this.bridge.call('activate', config);
   }
 
-  async setUserProfileId(id: string): Promise<void> {
-    await this.native().setUserProfileId({ id });
+  setUserProfileId(id: string): Promise<void> {
+    return this.bridge.call('setUserProfileId', { id });
   }
 
-  async reportEvent(name: string, params: AnalyticsParams): Promise<void> {
-    await this.native().reportEvent({ name, params });
-  }
-
-  private native(): AppMetricaBridge {
-    this.bridge ??= registerPlugin<AppMetricaBridge>('AppMetrica');
-    return this.bridge;
+  reportEvent(name: string, params: AnalyticsParams): Promise<void> {
+    return this.bridge.call('reportEvent', { name, params });
   }
 }
 

@@ -1,5 +1,4 @@
 import { inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../services/alert.service';
 import { ClipboardPort } from './clipboard';
 
@@ -9,20 +8,11 @@ export abstract class AppLauncherPort {
   abstract openUrl(url: string): Promise<boolean>;
 }
 
-/** The calls of the native AppLauncher plugin (the Capacitor 7 app-launcher of the shell). */
-interface AppLauncherBridge {
-  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
-}
-
-/*
- * The native shell carries the AppLauncher plugin; the bridge is registered by its name here so
- * the web build needs no package of its own for one call.
- */
-const bridge = registerPlugin<AppLauncherBridge>('AppLauncher');
-
 export class CapacitorAppLauncher extends AppLauncherPort {
   async openUrl(url: string): Promise<boolean> {
-    return (await bridge.openUrl({ url })).completed;
+    // Loaded on first use: only the two-factor settings hand an address to another app.
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.openUrl({ url })).completed;
   }
 }
 

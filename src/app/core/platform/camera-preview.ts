@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 export interface CameraPreviewStart {
   position: 'front' | 'rear';
   /** Id of the element the preview is drawn behind. */
@@ -20,34 +18,32 @@ export abstract class CameraPreviewPort {
   abstract capture(quality: number): Promise<string>;
 }
 
-interface CameraPreviewBridge {
-  start(options: CameraPreviewStart): Promise<void>;
-  stop(): Promise<void>;
-  flip(): Promise<void>;
-  capture(options: { quality: number }): Promise<{ value: string }>;
-}
-
-/*
- * The community camera-preview plugin (its Capacitor 7 line) lives in the native shell; its
- * bridge is reached by name so the web build carries no plugin code.
- */
-const bridge = registerPlugin<CameraPreviewBridge>('CameraPreview');
-
 export class CapacitorCameraPreview extends CameraPreviewPort {
-  start(options: CameraPreviewStart): Promise<void> {
-    return bridge.start(options);
+  // The module, not the plugin: a plugin object is a proxy that claims every member, `then`
+  // included, so a promise resolved with it calls `then` ("not implemented on web").
+  private pluginModule: Promise<typeof import('@capacitor-community/camera-preview')> | undefined;
+
+  async start(options: CameraPreviewStart): Promise<void> {
+    // No video is recorded, so the microphone is never asked for.
+    await (await this.module()).CameraPreview.start({ ...options, disableAudio: true });
   }
 
-  stop(): Promise<void> {
-    return bridge.stop();
+  async stop(): Promise<void> {
+    await (await this.module()).CameraPreview.stop();
   }
 
-  flip(): Promise<void> {
-    return bridge.flip();
+  async flip(): Promise<void> {
+    await (await this.module()).CameraPreview.flip();
   }
 
   async capture(quality: number): Promise<string> {
-    return (await bridge.capture({ quality })).value;
+    return (await (await this.module()).CameraPreview.capture({ quality })).value;
+  }
+
+  /** Loaded on first use: only the avatar's own camera screen shows a preview. */
+  private module(): Promise<typeof import('@capacitor-community/camera-preview')> {
+    this.pluginModule ??= import('@capacitor-community/camera-preview');
+    return this.pluginModule;
   }
 }
 

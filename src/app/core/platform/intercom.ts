@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { ShellBridge } from './shell-bridge';
 
 /** The user record the support messenger keeps. */
 export interface IntercomUserAttributes {
@@ -37,49 +37,47 @@ interface IntercomBridge {
   sendPushTokenToIntercom(options: { value: string }): Promise<void>;
 }
 
-/** No Capacitor 7 build of an Intercom plugin exists; the shell's native bridge answers these. */
+/**
+ * No Capacitor 7 build of an Intercom plugin exists; the shell's native bridge answers these.
+ * A shell without it leaves the messenger closed, as a browser does.
+ */
 export class CapacitorIntercom extends IntercomPort {
-  private bridge: IntercomBridge | undefined;
+  private readonly bridge = new ShellBridge<IntercomBridge>('Intercom');
 
-  async registerIdentifiedUser(user: { email: string; userId: string }): Promise<void> {
-    await this.native().registerIdentifiedUser(user);
+  registerIdentifiedUser(user: { email: string; userId: string }): Promise<void> {
+    return this.bridge.call('registerIdentifiedUser', user);
   }
 
-  async registerUnidentifiedUser(): Promise<void> {
-    await this.native().registerUnidentifiedUser();
+  registerUnidentifiedUser(): Promise<void> {
+    return this.bridge.call('registerUnidentifiedUser');
   }
 
-  async updateUser(attributes: IntercomUserAttributes): Promise<void> {
-    await this.native().updateUser(attributes);
+  updateUser(attributes: IntercomUserAttributes): Promise<void> {
+    return this.bridge.call('updateUser', attributes);
   }
 
-  async logout(): Promise<void> {
-    await this.native().logout();
+  logout(): Promise<void> {
+    return this.bridge.call('logout');
   }
 
-  async displayMessenger(): Promise<void> {
-    await this.native().displayMessenger();
+  displayMessenger(): Promise<void> {
+    return this.bridge.call('displayMessenger');
   }
 
-  async displayInAppMessages(): Promise<void> {
-    await this.native().displayInAppMessages();
+  displayInAppMessages(): Promise<void> {
+    return this.bridge.call('displayInAppMessages');
   }
 
-  async displayMessageComposer(message: string): Promise<void> {
-    await this.native().displayMessageComposer({ message });
+  displayMessageComposer(message: string): Promise<void> {
+    return this.bridge.call('displayMessageComposer', { message });
   }
 
-  async receivePush(data: Record<string, unknown>): Promise<void> {
-    await this.native().receivePush(data);
+  receivePush(data: Record<string, unknown>): Promise<void> {
+    return this.bridge.call('receivePush', data);
   }
 
-  async sendPushTokenToIntercom(token: string): Promise<void> {
-    await this.native().sendPushTokenToIntercom({ value: token });
-  }
-
-  private native(): IntercomBridge {
-    this.bridge ??= registerPlugin<IntercomBridge>('Intercom');
-    return this.bridge;
+  sendPushTokenToIntercom(token: string): Promise<void> {
+    return this.bridge.call('sendPushTokenToIntercom', { value: token });
   }
 }
 
