@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
+import { overlaysEntered } from './overlays';
 
 const LIST = '/freelancer/tabs/profile/offers';
 const qa = (id: string) => `[qaId="${id}"]`;
@@ -114,6 +115,7 @@ test.describe('offers list', () => {
     await expect(filterSheet(page).locator(qa('endAction'))).toHaveCount(0);
 
     // Three taps in one go: the debounced load must go out once, with all three.
+    await overlaysEntered(page);
     await chips.evaluateAll((elements) =>
       elements
         .filter((el) => ['Новый', 'В работе', 'Оплачен'].includes(el.textContent?.trim() ?? ''))

@@ -25,6 +25,7 @@ import { providePlatform } from './core/platform/provide-platform';
 import { AppRoutingModule } from './core/shell/app-routing.module';
 import { AppComponent } from './core/shell/root/app.component';
 import { provideAppInit } from './core/shell/app-init.service';
+import { provideOverlayEntryRule } from './core/services/overlay-entry';
 import { provideCurrentLangLocaleId } from './core/services/lang/current-lang-locale-id';
 import { defaultLanguageBeforeChoice } from './core/services/lang/start-language';
 import { KeyAsTextHandler } from './core/services/lang/key-as-text-handler';
@@ -69,6 +70,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     providePlatform(),
     provideCurrentLangLocaleId(),
     provideAppInit(),
+    provideOverlayEntryRule(),
     provideBank131WidgetConfig(),
     provideTranslateService({
       fallbackLang: defaultLanguageBeforeChoice(globalThis.navigator?.language),

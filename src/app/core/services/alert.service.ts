@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertButton, AlertController, AlertInput } from '@ionic/angular';
+import { SCREEN_LEFT_ROLE } from './overlay-result';
 import { OverlayText } from './overlay-text';
 
 export const ALERT_ACCEPT_ROLE = 'accept';
@@ -51,8 +52,12 @@ export class AlertService {
   /** Covers the gap between the check for an alert on top and the new alert being presented. */
   private opening = false;
 
-  async presentIosAlert(options: IosAlertOptions): Promise<IosAlert> {
-    if (this.opening) {
+  /**
+   * Shows the alert unless another is on top. With a signal (a `OneAtATime` attempt's, or the
+   * screen's), the alert closes when it aborts, answering the role `SCREEN_LEFT_ROLE`.
+   */
+  async presentIosAlert(options: IosAlertOptions, signal?: AbortSignal): Promise<IosAlert> {
+    if (this.opening || signal?.aborted) {
       return NOT_SHOWN;
     }
     this.opening = true;
@@ -75,11 +80,18 @@ export class AlertService {
           ...(options.cancelText ? [] : ['single-alert-button']),
         ],
       });
+      // Asked before presenting, so an alert closed while it still fades in is answered too.
+      const willDismiss = alert.onWillDismiss();
+      const didDismiss = alert.onDidDismiss();
+      const close = () => void alert.dismiss(undefined, SCREEN_LEFT_ROLE).catch(() => false);
+      signal?.addEventListener('abort', close, { once: true });
+      void didDismiss.then(() => signal?.removeEventListener('abort', close));
       await alert.present();
+      if (signal?.aborted) close();
       return {
         shown: true,
-        onWillDismiss: () => alert.onWillDismiss(),
-        onDidDismiss: () => alert.onDidDismiss(),
+        onWillDismiss: () => willDismiss,
+        onDidDismiss: () => didDismiss,
         dismiss: (data, role) => alert.dismiss(data, role),
       };
     } finally {

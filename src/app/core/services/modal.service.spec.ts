@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { ModalService } from './modal.service';
-import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
+import { SCREEN_LEFT_ROLE } from './overlay-result';
+import { FakeOverlay, FakeOverlayController, settle } from './testing/fake-overlay-controller';
 
 class Sheet {}
 
@@ -14,10 +15,11 @@ function setup() {
 }
 
 describe('ModalService', () => {
-  it('closes the last modal it opened, forgetting one the user swiped away', async () => {
+  it('closes the topmost modal still open: one that went another way has left the stack', async () => {
     const { modals, controller } = setup();
     await modals.create({ component: Sheet });
     await modals.presentIosAlertModal({ component: Sheet, componentProps: { a: 1 } });
+    await modals.create({ component: Sheet });
     expect(controller.created[1].options).toEqual({
       component: Sheet,
       componentProps: { a: 1 },
@@ -25,14 +27,15 @@ describe('ModalService', () => {
       cssClass: 'ios-alert-modal',
     });
 
-    await controller.created[1].dismiss(); // swiped away
-    await modals.close();
-    expect(controller.showing).toEqual([controller.created[0]]);
+    await controller.created[2].dismiss(); // swiped away
+    await controller.created[1].dismiss('picked'); // closed itself with its result
+    await settle();
     expect(modals.count).toBe(1);
-
     await modals.close();
-    await modals.close(); // nothing left: nothing happens
     expect(controller.showing).toEqual([]);
+
+    await modals.close(); // nothing left: nothing happens
+    expect(modals.count).toBe(0);
   });
 
   it('dismisses the topmost modal with data, and does nothing when none is open', async () => {
@@ -43,20 +46,48 @@ describe('ModalService', () => {
     await expect(modals.dismiss()).resolves.toBeUndefined();
   });
 
-  it('holds a modal opened for an attempt until it goes, forgetting it; an ended attempt closes it', async () => {
+  it.each<[string, (modal: FakeOverlay, modals: ModalService) => Promise<unknown>, unknown]>([
+    ['its own result', (modal) => modal.dismiss({ picked: 1 }), { data: { picked: 1 } }],
+    ['a swipe', (modal) => modal.dismiss(undefined, 'gesture'), { role: 'gesture' }],
+    ['the backdrop', (modal) => modal.dismiss(undefined, 'backdrop'), { role: 'backdrop' }],
+    ['close', (_modal, modals) => modals.close(), {}],
+  ])('answers how a modal it opened went, by %s, and forgets it', async (_way, go, result) => {
     const { modals, controller } = setup();
-    const attempt = new AbortController();
-    const swiped = modals.createUntilClosed({ component: Sheet }, attempt.signal);
+    const presented = vi.fn();
+    const opened = modals.open({ component: Sheet }, undefined, presented);
     await settle();
-    await controller.created[0].dismiss({ picked: 1 });
-    await expect(swiped).resolves.toEqual({ data: { picked: 1 }, role: undefined });
+    expect(presented).toHaveBeenCalledTimes(1);
+    await go(controller.created[0], modals);
+    await expect(opened).resolves.toMatchObject(result as object);
     expect(modals.count).toBe(0);
+  });
 
-    const left = new AbortController();
-    const opening = modals.createUntilClosed({ component: Sheet }, left.signal);
-    left.abort();
-    await opening;
+  it('answers a modal closed while it still slides in', async () => {
+    const { modals, controller } = setup();
+    controller.presentWith = (overlay) => overlay.dismiss(true);
+    await expect(modals.open({ component: Sheet })).resolves.toMatchObject({ data: true });
+    expect(modals.count).toBe(0);
+  });
+
+  it('closes the modal when the screen is left, and opens none for a screen already gone', async () => {
+    const { modals, controller } = setup();
+    const screen = new AbortController();
+    const opened = modals.open({ component: Sheet }, screen.signal);
+    await settle();
+    screen.abort();
+    await expect(opened).resolves.toEqual({ data: undefined, role: SCREEN_LEFT_ROLE });
     expect(controller.showing).toEqual([]);
+
+    await expect(modals.open({ component: Sheet }, screen.signal)).resolves.toEqual({
+      role: SCREEN_LEFT_ROLE,
+    });
+    expect(controller.created).toHaveLength(1);
+  });
+
+  it('forgets a modal that failed to present, and says so', async () => {
+    const { modals, controller } = setup();
+    controller.failPresent = true;
+    await expect(modals.open({ component: Sheet })).rejects.toThrow('present failed');
     expect(modals.count).toBe(0);
   });
 });

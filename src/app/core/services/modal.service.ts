@@ -1,85 +1,109 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
+import { OverlayResult, SCREEN_LEFT_ROLE } from './overlay-result';
 
 export const IOS_ALERT_MODAL_CLASS = 'ios-alert-modal';
 
-/** Sheets and modals, with the stack of the ones opened through here. */
+/**
+ * Sheets and modals, with the stack of the ones opened through here. A modal leaves the stack
+ * by itself as soon as it begins to go, however it was closed (its own result, a swipe, the
+ * backdrop, `close`, `dismiss`), so `close` always reaches the topmost one still open.
+ */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly modals = inject(ModalController);
   private readonly opened: HTMLIonModalElement[] = [];
+  private readonly dismissals = new WeakMap<HTMLIonModalElement, Promise<OverlayResult>>();
 
-  /** How many opened modals are remembered (a swiped-away one counts until `close`). */
+  /** How many modals opened through here are still open. */
   get count(): number {
     return this.opened.length;
   }
 
-  /** Creates, remembers and presents a modal; answers it once it is presented. */
-  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create(options);
-    this.opened.push(modal);
-    await modal.present();
-    return modal;
+  /**
+   * Opens a modal and answers how it went, once it begins to go: the result it was closed with,
+   * or none for a swipe, the backdrop or `close`. With a signal (a `OneAtATime` attempt's, or
+   * the screen's), the modal closes when the signal aborts, so leaving the screen never leaves
+   * its sheet over the next one; a signal already aborted opens nothing. `presented` is called
+   * once the modal is up, for a caller that answers its own caller then.
+   */
+  async open<T = unknown>(
+    options: ModalOptions,
+    signal?: AbortSignal,
+    presented?: () => void,
+  ): Promise<OverlayResult<T>> {
+    if (signal?.aborted) return { role: SCREEN_LEFT_ROLE };
+    const modal = await this.create(options);
+    presented?.();
+    const close = () => void modal.dismiss(undefined, SCREEN_LEFT_ROLE).catch(() => false);
+    signal?.addEventListener('abort', close, { once: true });
+    if (signal?.aborted) close();
+    try {
+      return (await this.dismissals.get(modal)) as OverlayResult<T>;
+    } finally {
+      signal?.removeEventListener('abort', close);
+    }
   }
 
   /**
-   * Opens a modal for one attempt of a `OneAtATime` guard and answers how it began to close.
-   * Holding the attempt until then keeps a second tap from opening a second one; an attempt
-   * ended first (its screen was left) closes the modal rather than leaving it over the next one.
-   * Either way the modal is forgotten once it goes.
+   * Creates, remembers and presents a modal; answers it once it is presented. For a caller that
+   * keeps the modal itself; one that waits for its result uses `open`.
    */
-  async createUntilClosed<T = unknown>(
-    options: ModalOptions,
-    signal: AbortSignal,
-  ): Promise<{ data?: T; role?: string }> {
-    const modal = await this.create(options);
-    const close = () => void modal.dismiss().catch(() => false);
-    signal.addEventListener('abort', close, { once: true });
-    if (signal.aborted) close();
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create(options);
+    this.opened.push(modal);
+    // Asked before presenting: a modal closed while it still slides in goes from the stack too.
+    const gone = modal.onWillDismiss().then(
+      (result) => result ?? {},
+      () => ({}),
+    );
+    this.dismissals.set(modal, gone);
+    void gone.then(() => this.remove(modal));
     try {
-      return await modal.onWillDismiss<T>();
-    } finally {
-      signal.removeEventListener('abort', close);
-      this.forget(modal);
+      await modal.present();
+    } catch (error) {
+      this.remove(modal);
+      throw error;
     }
+    return modal;
   }
 
   presentIosAlertModal(
     options: Pick<ModalOptions, 'component' | 'componentProps'>,
   ): Promise<HTMLIonModalElement> {
-    return this.create({
-      component: options.component,
-      componentProps: options.componentProps,
-      mode: 'ios',
-      cssClass: IOS_ALERT_MODAL_CLASS,
-    });
+    return this.create(this.iosAlertModal(options));
   }
 
-  /** Dismisses and forgets the modal opened last through here; it may already be gone. */
+  /** `open` for a modal in the look of an iOS alert. */
+  openIosAlertModal<T = unknown>(
+    options: Pick<ModalOptions, 'component' | 'componentProps'>,
+    signal?: AbortSignal,
+  ): Promise<OverlayResult<T>> {
+    return this.open<T>(this.iosAlertModal(options), signal);
+  }
+
+  /** Dismisses the topmost modal opened through here that is still open; none: nothing. */
   async close(): Promise<void> {
     const last = this.opened.pop();
     await last?.dismiss().catch(() => false);
   }
 
-  /**
-   * Drops a modal from the remembered ones without dismissing it. Openers call it once their
-   * modal is going away by some other way than `close` (its own `dismiss` with a result, a swipe,
-   * a backdrop tap), so the next `close` reaches the modal below it instead of this gone one.
-   */
-  forget(modal: HTMLIonModalElement): void {
-    const index = this.opened.lastIndexOf(modal);
-    if (index >= 0) this.opened.splice(index, 1);
-  }
-
-  /** Waits until a modal goes, whichever way, and answers its result; it is forgotten by then. */
-  async resultOf<T>(modal: HTMLIonModalElement): Promise<T | undefined> {
-    const { data } = await modal.onWillDismiss<T>();
-    this.forget(modal);
-    return data;
-  }
-
   /** Dismisses the topmost modal, whoever opened it. */
   async dismiss(data?: unknown): Promise<void> {
     await this.modals.dismiss(data).catch(() => false);
+  }
+
+  private iosAlertModal(options: Pick<ModalOptions, 'component' | 'componentProps'>): ModalOptions {
+    return {
+      component: options.component,
+      componentProps: options.componentProps,
+      mode: 'ios',
+      cssClass: IOS_ALERT_MODAL_CLASS,
+    };
+  }
+
+  private remove(modal: HTMLIonModalElement): void {
+    const index = this.opened.lastIndexOf(modal);
+    if (index >= 0) this.opened.splice(index, 1);
   }
 }

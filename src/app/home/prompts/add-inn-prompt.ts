@@ -6,7 +6,7 @@ import {
   inject,
 } from '@angular/core';
 import { ModalService } from '../../core/services/modal.service';
-import { OneAtATime } from '../../core/store/helpers/one-at-a-time';
+import { OneAtATime } from '../../core/services/one-at-a-time';
 import { ADD_INN_SHEET } from './add-inn-sheet.token';
 
 /**
@@ -24,17 +24,19 @@ export class AddInnPrompt {
 
   /** One sheet at a time: a double tap opens one. Answers true once this call's sheet is up. */
   open(): Promise<boolean> {
-    return this.opening.start(async (_signal, shown) => {
+    return this.opening.start(async (signal, shown) => {
       const { component, store } = await this.loadSheet();
       this.feature ??= createEnvironmentInjector([importProvidersFrom(store)], this.root);
-      const sheet = await this.modals.create({
-        component,
-        breakpoints: [0, 0.99],
-        initialBreakpoint: 0.99,
-        cssClass: 'modal-radius',
-      });
-      shown();
-      await this.modals.resultOf(sheet);
+      await this.modals.open(
+        {
+          component,
+          breakpoints: [0, 0.99],
+          initialBreakpoint: 0.99,
+          cssClass: 'modal-radius',
+        },
+        signal,
+        shown,
+      );
     });
   }
 }

@@ -12,7 +12,7 @@ export class ServicePickerService {
   private readonly modalService = inject(ModalService);
 
   async openServices(selectedService?: CatalogService | null): Promise<ServicePickerResult | null> {
-    const modal = await this.modalService.create({
+    const { data } = await this.modalService.open<ServicePickerResult | null>({
       component: ModalBaseComponent,
       componentProps: {
         rootPage: SelectServicesModalComponent,
@@ -22,7 +22,6 @@ export class ServicePickerService {
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
       initialBreakpoint: SheetBreakpoint.max,
     });
-    const data = await this.modalService.resultOf<ServicePickerResult | null>(modal);
     return data ?? null;
   }
 }

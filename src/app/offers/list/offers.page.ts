@@ -110,13 +110,12 @@ export class OffersPage implements OnInit, OnDestroy {
 
   async onFilter(): Promise<void> {
     const remembered = this.filters();
-    const modal = await this.modalService.create({
+    const { data } = await this.modalService.open({
       component: OffersFiltersComponent,
       componentProps: { filters: remembered },
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
       initialBreakpoint: SheetBreakpoint.ninetyFive,
     });
-    const data = await this.modalService.resultOf(modal);
     if (data) return;
     this.store.dispatch(OffersActions.setFilters({ filters: remembered }));
     this.store.dispatch(OffersActions.load({ page: 1 }));

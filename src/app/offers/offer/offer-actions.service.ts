@@ -59,7 +59,7 @@ export class OfferActionsService implements OfferActionHandlers {
     } finally {
       await this.loader.show(false);
     }
-    const modal = await this.modalService.create({
+    const { data } = await this.modalService.open<OfferEditResult | null>({
       component: ModalBaseComponent,
       componentProps: {
         rootPage: OfferEditComponent,
@@ -70,7 +70,6 @@ export class OfferActionsService implements OfferActionHandlers {
       initialBreakpoint: SheetBreakpoint.max,
       cssClass: 'kv-offer-edit-sheet',
     });
-    const data = await this.modalService.resultOf<OfferEditResult | null>(modal);
     if (!data) return;
     this.store.dispatch(OfferActions.update({ data: { ...data, offerId: offer.id } }));
   }

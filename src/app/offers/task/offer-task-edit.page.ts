@@ -131,14 +131,13 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
   }
 
   async openWorkers(): Promise<void> {
-    const modal = await this.modalService.create({
+    const { data } = await this.modalService.open<OfferWorker | null>({
       component: OfferWorkerEditComponent,
       componentProps: { workerId: this.form.controls.workerId.value },
       mode: 'ios',
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
       initialBreakpoint: SheetBreakpoint.max,
     });
-    const data = await this.modalService.resultOf<OfferWorker | null>(modal);
     if (data) this.setWorker(data);
   }
 

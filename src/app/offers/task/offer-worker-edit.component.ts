@@ -80,12 +80,9 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
   }
 
   async invite(): Promise<void> {
-    const modal = await this.modalService.presentIosAlertModal({
+    const { data } = await this.modalService.openIosAlertModal<WorkerInvitation | null>({
       component: OfferWorkerInviteComponent,
     });
-    // The invitation closes itself with its result: it must leave the stack too, or this
-    // sheet's "Закрыть" would reach the invitation instead of the sheet.
-    const data = await this.modalService.resultOf<WorkerInvitation | null>(modal);
     if (data) this.store.dispatch(OfferActions.workerInvite(data));
   }
 

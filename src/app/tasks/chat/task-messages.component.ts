@@ -18,7 +18,7 @@ import { KeyboardService } from '../../core/services/keyboard.service';
 import { selectUserData } from '../../core/session/user/user.reducer';
 import { FormAttempts } from '../../core/store/forms/form-attempt';
 import { sendFormSuccess } from '../../core/store/forms/form.actions';
-import { oneAtATime } from '../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 import { clearPage, loadPage, loadPagePush } from '../../core/store/pages/page.actions';
 import { selectPageState } from '../../core/store/pages/pages.selectors';
 import { PathState } from '../../core/store/pages/path-state';

@@ -8,7 +8,7 @@ import { LoaderService } from '../../core/services/loader.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../../core/services/toast.service';
 import { FormAttempts } from '../../core/store/forms/form-attempt';
 import { sendFormSuccess } from '../../core/store/forms/form.actions';
-import { oneAtATime } from '../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 import { Task, TaskFile, TaskLink } from '../../core/vocabulary/task-record';
 import { TaskLinkType } from '../../core/vocabulary/tasks';
 import { TaskActions } from '../task/store/task.actions';

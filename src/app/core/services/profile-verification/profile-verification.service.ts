@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Observable, filter, firstValueFrom, map, race } from 'rxjs';
-import { OneAtATime } from '../../store/helpers/one-at-a-time';
+import { OneAtATime } from '../one-at-a-time';
 import { clearPage, loadPage, loadPageFail } from '../../store/pages/page.actions';
 import { selectPageState } from '../../store/pages/pages.selectors';
 import { BrowserService } from '../browser.service';

@@ -18,6 +18,7 @@ export class FakeOverlay<O = Record<string, unknown>> {
       throw new Error('present failed');
     }
     this.presented = true;
+    await this.controller.presentWith?.(this);
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
@@ -34,8 +35,9 @@ export class FakeOverlay<O = Record<string, unknown>> {
     return this.dismissal;
   }
 
+  /** Like the framework's, it answers only a dismissal that comes after it is asked. */
   onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
-    return this.dismissal;
+    return this.dismissed ? new Promise(() => undefined) : this.dismissal;
   }
 }
 
@@ -43,6 +45,8 @@ export class FakeOverlay<O = Record<string, unknown>> {
 export class FakeOverlayController<O = Record<string, unknown>> {
   readonly created: FakeOverlay<O>[] = [];
   failPresent = false;
+  /** Runs while an overlay presents, as a tap on it during its entry would. */
+  presentWith?: (overlay: FakeOverlay<O>) => unknown;
 
   async create(options: O): Promise<FakeOverlay<O>> {
     const overlay = new FakeOverlay(options, this);

@@ -29,8 +29,6 @@ export class AddPaymentMethodFlow {
     item: AddPaymentMethodFormData['item'],
     answer: { type: string; number: string },
   ): Promise<void> {
-    // The flow may have started in the destination picker, which gives way to the code sheet.
-    await this.modalService.close();
     await this.tfaService.show({
       headerLabel: ADD_METHOD_CODE_TEXTS.header,
       titleLabel: ADD_METHOD_CODE_TEXTS.title,

@@ -16,7 +16,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { LoaderService } from '../../../core/services/loader.service';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { CurrencyId } from '../../../core/vocabulary/money';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';

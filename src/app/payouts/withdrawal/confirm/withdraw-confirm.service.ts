@@ -38,7 +38,7 @@ export class WithdrawConfirmService {
     if (signal.aborted) end();
     this.open.set(confirmId, own);
     try {
-      await this.modalService.createUntilClosed(
+      await this.modalService.open(
         { component: await loadConfirm(), componentProps: { ...inputs, confirmId } },
         own.signal,
       );

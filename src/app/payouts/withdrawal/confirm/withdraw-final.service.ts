@@ -24,21 +24,30 @@ export class WithdrawFinalService {
     let finished = false;
     // Every way of closing leaves the withdrawal: staying on the page with the old balance and
     // the amount still filled would leave the freelancer one tap away from paying twice.
-    const finish = async (): Promise<void> => {
+    const finish = async (dialogOpen: boolean): Promise<void> => {
       if (finished) return;
       finished = true;
+      if (dialogOpen) await this.modalService.close();
       await this.leave();
     };
-    const dialog = await this.modalService.create({
-      component: await loadDialog(),
-      componentProps: { formVal, conversion, finish },
-      cssClass: WITHDRAW_FINAL_CLASS,
+    const component = await loadDialog();
+    // Answered once the dialog is up; the steps out run whenever it goes.
+    await new Promise<void>((presented, failed) => {
+      this.modalService
+        .open(
+          {
+            component,
+            componentProps: { formVal, conversion, finish: () => finish(true) },
+            cssClass: WITHDRAW_FINAL_CLASS,
+          },
+          undefined,
+          presented,
+        )
+        .then(() => finish(false), failed);
     });
-    void dialog.onWillDismiss().then(finish);
   }
 
   private async leave(): Promise<void> {
-    await this.modalService.close();
     this.store.dispatch(BalanceActions.load());
     await this.router.navigateByUrl(AFTER_WITHDRAW_URL);
     if (!(await firstValueFrom(this.store.select(selectHasReviewed)))) {

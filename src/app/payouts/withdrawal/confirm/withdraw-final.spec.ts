@@ -27,11 +27,16 @@ function setUp(hasReviewed: boolean) {
       {
         provide: ModalService,
         useValue: {
-          create: async (options: { componentProps: typeof props; cssClass: string }) => {
+          open: async (
+            options: { componentProps: typeof props; cssClass: string },
+            _signal: AbortSignal | undefined,
+            presented: () => void,
+          ) => {
             props = options.componentProps;
             steps.push(`open ${options.cssClass}`);
             const dismissed = new Promise<unknown>((resolve) => (dismiss = () => resolve({})));
-            return { onWillDismiss: () => dismissed };
+            presented();
+            return dismissed;
           },
           close: async () => {
             steps.push('close');
@@ -55,7 +60,6 @@ function setUp(hasReviewed: boolean) {
 
 const leaving = [
   'open kv-withdraw-final-modal',
-  'close',
   '[Balance] Load',
   '/freelancer/tabs/dashboard/main',
 ];
@@ -67,10 +71,11 @@ describe('the success dialog of a payout', () => {
     await props().finish();
     await props().finish();
     await vi.waitFor(() => expect(steps).toContain('[Rate App] Rate App'));
-    expect(steps).toEqual([...leaving, '[Rate App] Rate App']);
+    const [opened, ...after] = leaving;
+    expect(steps).toEqual([opened, 'close', ...after, '[Rate App] Rate App']);
   });
 
-  it('a tap outside runs the same steps; a freelancer who has reviewed is not asked', async () => {
+  it('a tap outside runs the same steps, closing nothing more; one who has reviewed is not asked', async () => {
     const { service, steps, dismiss } = setUp(true);
     await service.open(formVal, conversion);
     dismiss();

@@ -15,7 +15,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { ModalService } from '../../../core/services/modal.service';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { PayoutRequirement } from '../../../core/vocabulary/payouts';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';

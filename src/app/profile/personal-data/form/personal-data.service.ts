@@ -27,7 +27,7 @@ import {
   TaxDocuments,
   selectTaxDocuments,
 } from '../../../home';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
 import { patternValidator } from '../tax-info/pattern.validator';
 import { PersonalDataFormModel, personalDataFormConfig } from './personal-data-form.config';

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { Subscription, debounceTime } from 'rxjs';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { TaxDocumentType, TaxDocuments } from '../../../home';
 import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
 import { actionSheetButtons } from '../../../ui-kit/sheets/action-sheet/action-sheet-buttons';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
-import { OneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { OneAtATime } from '../../../core/services/one-at-a-time';
 import { selectTaxDocuments } from '../../../home';
 
 /** Opens the sheet that adds the missing tax document, with the document types loaded. */
@@ -14,20 +14,22 @@ export class TaxInformationPrompt {
 
   /** One sheet at a time: a double tap opens one. Answers true once this call's sheet is up. */
   open(): Promise<boolean> {
-    return this.opening.start(async (_signal, shown) => {
+    return this.opening.start(async (signal, shown) => {
       const [{ AddTaxInformationComponent }, page] = await Promise.all([
         import('../../personal-data/tax-info/add-tax-information.component'),
         firstValueFrom(this.store.select(selectTaxDocuments)),
       ]);
-      const sheet = await this.modals.create({
-        component: AddTaxInformationComponent,
-        componentProps: { options: page?.data ?? null },
-        breakpoints: [0, 0.99],
-        initialBreakpoint: 0.99,
-        cssClass: 'modal-radius',
-      });
-      shown();
-      await this.modals.resultOf(sheet);
+      await this.modals.open(
+        {
+          component: AddTaxInformationComponent,
+          componentProps: { options: page?.data ?? null },
+          breakpoints: [0, 0.99],
+          initialBreakpoint: 0.99,
+          cssClass: 'modal-radius',
+        },
+        signal,
+        shown,
+      );
     });
   }
 }

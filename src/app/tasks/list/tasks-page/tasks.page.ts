@@ -21,7 +21,7 @@ import { selectUserData } from '../../../core/session/user/user.reducer';
 import { CustomersActions } from '../../../core/store/customers/customers.actions';
 import { selectCustomersItems } from '../../../core/store/customers/customers.selectors';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { Task } from '../../../core/vocabulary/task-record';
 import { DashboardService, CurrenciesActions } from '../../../home';
 import { TasksActions } from '../../store/tasks/tasks.actions';
@@ -116,7 +116,7 @@ export class TasksPage implements ViewWillEnter, OnDestroy {
   /** One sheet per tap, however fast the taps come; leaving the list closes it unapplied. */
   protected async openFilters(): Promise<void> {
     await this.filterSheet.run(async (signal) => {
-      const { data } = await this.modalService.createUntilClosed<TaskFilters>(
+      const { data } = await this.modalService.open<TaskFilters>(
         {
           component: TasksFiltersComponent,
           componentProps: { formValues: this.applied(), customers: this.customers() },

@@ -10,7 +10,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { ModalService } from '../../../core/services/modal.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { addForm } from '../../../core/store/forms/form.actions';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { screenReset } from '../../../core/store/pages/screen-reset';
 import { StoreUtilService } from '../../../core/store/store-util.service';
@@ -110,7 +110,7 @@ export class TaskFullViewPage implements ViewWillEnter, OnDestroy {
     if (!task) return;
     void this.chatSheet
       .run((signal) =>
-        this.modals.createUntilClosed(
+        this.modals.open(
           {
             component: TaskMessagesComponent,
             componentProps: { task },

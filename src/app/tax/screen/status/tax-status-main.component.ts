@@ -23,7 +23,7 @@ import { loadUser } from '../../../core/session/user/user.actions';
 import { sendFormError, sendFormSuccess } from '../../../core/store/forms/form.actions';
 import { loadPage } from '../../../core/store/pages/page.actions';
 import { TaxationStatus } from '../../../core/vocabulary/tax';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { TaxStatusChangeFlowService } from '../../status-change/flow/tax-status-change-flow.service';
 import { TaxStatusMember } from '../../status-change/flow/tax-status-preview.component';
 import { TAX_CHANGE_STATUS_FORM, TAX_PROFILE_PAGE } from '../../store/tax-pages';

@@ -78,7 +78,7 @@ export class TaxStatusChangeFlowService {
       return;
     }
     // The modal sends the form itself, and the screen handles the outcome.
-    await this.modalService.createUntilClosed(
+    await this.modalService.open(
       { component: TaxStatusChangeComponent, componentProps: { status: target } },
       signal,
     );
@@ -91,7 +91,7 @@ export class TaxStatusChangeFlowService {
     asSheet: boolean,
   ): Promise<boolean> {
     if (signal.aborted) return false;
-    const { data } = await this.modalService.createUntilClosed<boolean>(
+    const { data } = await this.modalService.open<boolean>(
       {
         component,
         componentProps: { status },

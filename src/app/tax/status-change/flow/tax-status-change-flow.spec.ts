@@ -11,7 +11,7 @@ import {
   settle,
 } from '../../../core/services/testing/fake-overlay-controller';
 import { sendForm, sendFormSuccess } from '../../../core/store/forms/form.actions';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { TAX_CHANGE_STATUS_FORM, selectTaxProfile } from '../../store/tax-pages';
 import { TaxStatusAgreementsComponent } from './tax-status-agreements.component';
 import { TaxStatusChangeFlowService } from './tax-status-change-flow.service';

@@ -12,7 +12,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin, fromEvent, takeUntil } from 'rxjs';
 import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
 import { ControlPassThrough } from '../../../core/store/form-base';
-import { oneAtATime } from '../../../core/store/helpers/one-at-a-time';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { errorTranslate } from '../../../core/vocabulary/pipes/error-translate.pipe';
 import { TaxValidatorsService } from '../checks/tax-validators.service';
 

@@ -83,8 +83,7 @@ export class DatePeriodSelectComponent {
     return this.modalService.close();
   }
 
-  private async finish(value: unknown): Promise<void> {
-    await this.modalService.dismiss(value);
-    await this.modalService.close();
+  private finish(value: unknown): Promise<void> {
+    return this.modalService.dismiss(value);
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalService } from '../../../core/services/modal.service';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { ControlPassThroughWithInjector } from '../../../core/store/form-base';
 import { SheetBreakpoint } from '../../../core/vocabulary';
 import {
@@ -67,7 +68,7 @@ export class DatePeriodComponent extends ControlPassThroughWithInjector {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly modalService = inject(ModalService);
   /** A second tap while the picker is open or opening must not stack another picker. */
-  private opening = false;
+  private readonly opening = oneAtATime();
 
   @Input() label?: string | null;
   @Input() exclude: DatePeriodType[] | null | undefined = [];
@@ -93,20 +94,18 @@ export class DatePeriodComponent extends ControlPassThroughWithInjector {
   }
 
   async open(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const modal = await this.modalService.create({
-        component: DatePeriodSelectComponent,
-        componentProps: { label: this.label, exclude: this.exclude ?? [] },
-        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.sixty],
-        initialBreakpoint: SheetBreakpoint.sixty,
-      });
-      const { data } = await modal.onDidDismiss<DatePeriodValue>();
-      if (data) this.apply(data);
-    } finally {
-      this.opening = false;
-    }
+    await this.opening.run(async (signal) => {
+      const { data } = await this.modalService.open<DatePeriodValue>(
+        {
+          component: DatePeriodSelectComponent,
+          componentProps: { label: this.label, exclude: this.exclude ?? [] },
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.sixty],
+          initialBreakpoint: SheetBreakpoint.sixty,
+        },
+        signal,
+      );
+      if (data && !signal.aborted) this.apply(data);
+    });
   }
 
   private apply(value: DatePeriodValue): void {

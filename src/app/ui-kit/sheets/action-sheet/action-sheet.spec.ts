@@ -66,6 +66,37 @@ describe('ActionSheetService', () => {
     await expect(shown).resolves.toEqual(answer);
   });
 
+  it('lets one entry act once, however often its sheet is tapped before it closes', async () => {
+    const { controller, service } = setUpService();
+    const share = vi.fn();
+    const remove = vi.fn();
+    void service.show({
+      buttons: [
+        { text: 'Паспорт', handler: share },
+        { text: 'Паспорт', handler: remove },
+      ],
+    });
+    await settle();
+    const [first, second] = controller.created[0].options['buttons'] as {
+      handler: () => unknown;
+    }[];
+    expect(first.handler()).toBeUndefined();
+    expect(first.handler()).toBe(false);
+    expect(second.handler()).toBe(false);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('closes the sheet when the screen is left, answering no choice', async () => {
+    const { controller, service } = setUpService();
+    const screen = new AbortController();
+    const shown = service.show({ buttons: [passport] }, true, screen.signal);
+    await settle();
+    screen.abort();
+    await expect(shown).resolves.toBeNull();
+    expect(controller.showing).toEqual([]);
+  });
+
   it('without dataOnly answers the whole dismissal, a tap outside included', async () => {
     const { controller, service } = setUpService();
     const shown = service.show({ buttons: [passport] });
