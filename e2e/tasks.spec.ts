@@ -171,6 +171,38 @@ test.describe('task list', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
+  test('new filters applied while scrolled show only the filtered tasks, whatever the scroll asks meanwhile', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await page.goto(LIST);
+    await expect(cards(page)).toHaveCount(20);
+    const content = page.locator('kv-tasks ion-content');
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 600));
+    await page.locator('[qaId="openFilters"]').click();
+    await sheet(page).locator('kv-ui-kit-chip', { hasText: 'Новая' }).click();
+    await sheet(page).locator('kv-ui-kit-chip', { hasText: 'Отклонена заказчиком' }).click();
+    await choose(page, 'currencyFilter', 'USD');
+    await expect(applyButton(page)).toHaveText('Показать 2 задачи');
+
+    // The reload for the new filters is slow; meanwhile the list shrinks to its placeholders
+    // and the scroll, now at the end of the content, asks for the next page.
+    await backend.fail({ path: '/tasks', method: 'GET', delayMs: 1500, times: 1 });
+    const before = listLoads(await backend.requests()).length;
+    await applyButton(page).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+
+    await expect(skeletons(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(2);
+    await page.waitForTimeout(500);
+    await expect(cards(page)).toHaveCount(2);
+    const loads = listLoads(await backend.requests()).slice(before);
+    expect(loads.map((r) => params(r).get('page'))).toEqual(['1']);
+    expect(params(loads[0]).getAll('filter[state][]')).toEqual(expect.arrayContaining(['8', '15']));
+  });
+
   test('scrolling to the end appends the next page until the last; a return from a task reloads page 1', async ({
     page,
     request,

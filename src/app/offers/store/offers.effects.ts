@@ -10,6 +10,7 @@ import { OffersApi } from '../../core/api/offers.api';
 import { TeamApi } from '../../core/api/team.api';
 import { LoaderService } from '../../core/services/loader.service';
 import { ToastService } from '../../core/services/toast.service';
+import { pagedListLoads } from '../../core/store/pages/paged-list-loads';
 import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { Pagination } from '../../core/vocabulary/pagination';
@@ -46,11 +47,17 @@ export class OffersEffects {
     this.actions$.pipe(
       ofType(OffersActions.load),
       concatLatestFrom(() => this.store.select(selectOffersFilters)),
-      switchUntilReset(this.actions$.pipe(ofType(OffersActions.reset)), ([{ page }, filters]) =>
-        this.offersApi.getAll<Offer>({ page, filters: filters ?? null }).pipe(
-          map(({ items, pagination }) => OffersActions.loadSuccess({ items, pagination })),
-          catchError(() => of(OffersActions.loadError())),
-        ),
+      pagedListLoads(
+        {
+          reset$: this.actions$.pipe(ofType(OffersActions.reset)),
+          page: ([{ page }]) => page,
+          query: ([, filters]) => filters,
+        },
+        ([{ page }, filters]) =>
+          this.offersApi.getAll<Offer>({ page, filters: filters ?? null }).pipe(
+            map(({ items, pagination }) => OffersActions.loadSuccess({ items, pagination })),
+            catchError(() => of(OffersActions.loadError())),
+          ),
       ),
     ),
   );
@@ -58,8 +65,12 @@ export class OffersEffects {
   readonly servicesLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CreateOfferActions.servicesLoad),
-      switchUntilReset(
-        this.actions$.pipe(ofType(CreateOfferActions.servicesReset)),
+      pagedListLoads(
+        {
+          reset$: this.actions$.pipe(ofType(CreateOfferActions.servicesReset)),
+          page: ({ page }) => page,
+          query: ({ filters }) => filters,
+        },
         ({ page, filters }) =>
           this.lookups.loadServices<CatalogService>({ page, filters: filters ?? null }).pipe(
             map(({ items, pagination }) =>
@@ -196,13 +207,15 @@ export class OffersEffects {
   readonly offerWorkerLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OfferActions.workerLoad),
-      switchUntilReset(this.actions$.pipe(ofType(OfferActions.workerReset)), ({ page }) =>
-        this.teamApi.getMembers<TeamMember>({ page, filters: { withOwner: 1 } }).pipe(
-          map(({ items, pagination }: Pagination<TeamMember>) =>
-            OfferActions.workerLoadSuccess({ items, pagination }),
+      pagedListLoads(
+        { reset$: this.actions$.pipe(ofType(OfferActions.workerReset)), page: ({ page }) => page },
+        ({ page }) =>
+          this.teamApi.getMembers<TeamMember>({ page, filters: { withOwner: 1 } }).pipe(
+            map(({ items, pagination }: Pagination<TeamMember>) =>
+              OfferActions.workerLoadSuccess({ items, pagination }),
+            ),
+            catchError(() => of(OfferActions.workerLoadError())),
           ),
-          catchError(() => of(OfferActions.workerLoadError())),
-        ),
       ),
     ),
   );

@@ -169,7 +169,12 @@ describe('task list effects', () => {
 
   afterEach(() => http.verify());
 
-  it('a newer list load cancels the one in flight, so a stale page never lands', async () => {
+  it('new filters cancel the next page in flight, so a stale page never lands', async () => {
+    store.dispatch(TasksActions.load({ page: 1, filters: {} }));
+    (await sent(http, '/tasks?page=1')).flush({
+      items: [{ id: 1, state: 1, dateCreated: '2024-03-05 10:00:00' }],
+      pagination: { page: 1, pages: 2, total: 2 },
+    });
     store.dispatch(TasksActions.load({ page: 2, filters: {} }));
     const stale = await sent(http, '/tasks?page=2');
     store.dispatch(TasksActions.reLoad({ page: 1, filters: { 'filter[state][]': [8, 15] } }));

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, filter, map, of, startWith, switchMap } from 'rxjs';
+import { catchError, filter, map, of } from 'rxjs';
+import { pagedListLoads } from '../pages/paged-list-loads';
 import { FreelancerCompaniesService } from '../../api/freelancer-companies.service';
 import { nextPage } from '../../vocabulary/pagination';
 import { CustomersActions } from './customers.actions';
@@ -11,28 +12,25 @@ export class CustomersEffects {
   private readonly companies = inject(FreelancerCompaniesService);
 
   /**
-   * Pages are requested in order, one at a time, so the appended lists keep page order and a
-   * failure stops the task filter's self-paging where it happened. A reset (sign-out) drops the
-   * running request and every queued page, so no company of the last session comes back.
+   * One list, whichever screen pages it: a first page starts it anew, and a next page asked for
+   * while another load runs is dropped, so the appended list keeps page order and a failure
+   * stops the task filter's self-paging where it happened. A reset (sign-out) ends the running
+   * request, so no company of the last session comes back.
    */
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(CustomersActions.reset),
-      startWith(null),
-      switchMap(() =>
-        this.actions$.pipe(
-          ofType(CustomersActions.load, CustomersActions.customersTaskLoad),
-          concatMap((action) =>
-            this.companies.loadFreelancerCompanies(action.page).pipe(
-              map(({ items, pagination }) =>
-                action.type === CustomersActions.load.type
-                  ? CustomersActions.loadSuccess({ items, pagination })
-                  : CustomersActions.customersTaskLoadSuccess({ items, pagination }),
-              ),
-              catchError(() => of(CustomersActions.loadError())),
+      ofType(CustomersActions.load, CustomersActions.customersTaskLoad),
+      pagedListLoads(
+        { reset$: this.actions$.pipe(ofType(CustomersActions.reset)), page: ({ page }) => page },
+        (action) =>
+          this.companies.loadFreelancerCompanies(action.page).pipe(
+            map(({ items, pagination }) =>
+              action.type === CustomersActions.load.type
+                ? CustomersActions.loadSuccess({ items, pagination })
+                : CustomersActions.customersTaskLoadSuccess({ items, pagination }),
             ),
+            catchError(() => of(CustomersActions.loadError())),
           ),
-        ),
       ),
     ),
   );

@@ -132,10 +132,11 @@ describe('CustomersEffects', () => {
     });
   });
 
-  it('a reset drops the answer in flight and the queued pages of the last session', async () => {
+  it('a first page replaces the load in flight, and a reset ends the one of the last session', async () => {
     store.dispatch(CustomersActions.customersTaskLoad({ page: 1 }));
     store.dispatch(CustomersActions.load({ page: 1 }));
-    const inFlight = http.expectOne('/freelancer/companies?page=1');
+    const [replaced, inFlight] = http.match('/freelancer/companies?page=1');
+    expect(replaced.cancelled).toBe(true);
     store.dispatch(CustomersActions.reset());
     expect(inFlight.cancelled).toBe(true);
     http.verify();

@@ -5,4 +5,5 @@ export * from './pages.reducer';
 export * from './pages.selectors';
 export * from './pages.effects';
 export * from './switch-until-reset';
+export * from './paged-list-loads';
 export * from './screen-reset';

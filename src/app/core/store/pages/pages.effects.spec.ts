@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import {
   clearPage,
@@ -158,6 +158,23 @@ describe('PagesEffects', () => {
       actions$.next(loadPage({ path: 'tasks' }));
       inFlight.next({ data: ['stale'], pagination });
       expect(out).toEqual([]);
+    });
+
+    it('drops a next page asked for while the first page reloads', () => {
+      const store = TestBed.inject(MockStore);
+      store.setState({
+        core: { pages: { tasks: { path: 'tasks', pathState: { isPending: true } } } },
+      });
+      const loader = vi.fn(() => of({ data: ['c'], pagination }));
+      const out = collect(effects.getLoadPagePushEffect('tasks', loader));
+      actions$.next(loadPagePush({ path: 'tasks', page: 2 }));
+      expect(loader).not.toHaveBeenCalled();
+
+      store.setState({
+        core: { pages: { tasks: { path: 'tasks', pathState: { isPending: false } } } },
+      });
+      actions$.next(loadPagePush({ path: 'tasks', page: 2 }));
+      expect(out).toEqual([loadPagePushSuccess({ path: 'tasks', data: ['c'], pagination })]);
     });
 
     it('drops a next page still on its way when the path is cleared', () => {

@@ -29,6 +29,7 @@ import {
 } from './page.actions';
 import { cachedPageData, writePageCache } from './page-cache';
 import { PagePushResult, PageResult } from './path-state';
+import { selectPageState } from './pages.selectors';
 import { switchUntilReset } from './switch-until-reset';
 
 export type PageLoader<TState> = (
@@ -100,7 +101,9 @@ export class PagesEffects {
       this.actions$.pipe(
         ofType(loadPagePush),
         filter((action) => action.path === path),
-        concatLatestFrom(() => this.store),
+        concatLatestFrom(() => [this.store, this.store.select(selectPageState(path))]),
+        // A next page asked for while the list reloads counts from the old list's pages.
+        filter(([, , pathState]) => !pathState?.isPending),
         // Infinite scroll may fire again before the page arrives: one next page at a time.
         exhaustMap(([action, state]) =>
           defer(() => loader(action, state as TState)).pipe(

@@ -9,7 +9,7 @@ import { DocumentsHttpService } from '../../../core/api/documents-http.service';
 import { AlertService } from '../../../core/services/alert.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { pagedListLoads } from '../../../core/store/pages/paged-list-loads';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { DownloadType, InvoiceDocument } from '../documents/documents.models';
 import { InvoicesActions } from './invoices.actions';
@@ -30,33 +30,39 @@ export class InvoicesEffects {
   private readonly translate = inject(TranslateService);
 
   /**
-   * A newer load replaces one in flight, so a page of an old filter never lands after it; the
-   * reset of the documents page ends it, so it does not land on the next visit either.
+   * A page of an old filter never lands after a new first page; the reset of the documents page
+   * ends the load, so it does not land on the next visit either.
    */
   readonly invoicesList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(InvoicesActions.load, InvoicesActions.reLoad),
-      switchUntilReset(this.actions$.pipe(ofType(InvoicesActions.reset)), ({ page, filters }) =>
-        this.documents
-          .loadFreelancerInvoices<InvoiceDocument>({ page, filters: { ...filters } })
-          .pipe(
-            switchMap((answer) =>
-              from(loadDateUtils()).pipe(
-                map(({ utils }) =>
-                  InvoicesActions.loadSuccess({
-                    items: listOf(answer.items).map((item) => ({
-                      ...item,
-                      createdAt: item.createdAt
-                        ? utils.serverDateToLocalIso(item.createdAt)
-                        : item.createdAt,
-                    })),
-                    pagination: answer.pagination,
-                  }),
+      pagedListLoads(
+        {
+          reset$: this.actions$.pipe(ofType(InvoicesActions.reset)),
+          page: ({ page }) => page,
+          query: ({ filters }) => filters,
+        },
+        ({ page, filters }) =>
+          this.documents
+            .loadFreelancerInvoices<InvoiceDocument>({ page, filters: { ...filters } })
+            .pipe(
+              switchMap((answer) =>
+                from(loadDateUtils()).pipe(
+                  map(({ utils }) =>
+                    InvoicesActions.loadSuccess({
+                      items: listOf(answer.items).map((item) => ({
+                        ...item,
+                        createdAt: item.createdAt
+                          ? utils.serverDateToLocalIso(item.createdAt)
+                          : item.createdAt,
+                      })),
+                      pagination: answer.pagination,
+                    }),
+                  ),
                 ),
               ),
+              catchError(() => of(InvoicesActions.loadError())),
             ),
-            catchError(() => of(InvoicesActions.loadError())),
-          ),
       ),
     ),
   );

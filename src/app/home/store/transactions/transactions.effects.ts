@@ -4,6 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
 import { readApiError } from '../../../core/http/request-failure';
 import { lazyService } from '../../../core/services/lazy-service';
+import { pagedListLoads } from '../../../core/store/pages/paged-list-loads';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { TransactionsStatisticsActions } from '../transactions-statistics/transactions-statistics.actions';
 import { normalizeTransactionsTotals } from '../transactions-statistics/transactions-total';
@@ -18,23 +19,29 @@ export class TransactionsEffects {
     import('../../../core/api/transactions.service').then((m) => m.TransactionsService),
   );
 
-  // A newer load (another currency, a refresh) makes the one in flight stale; leaving the page
+  // A first page (another currency, a refresh) makes the load in flight stale; leaving the page
   // (its reset) ends it.
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TransactionsActions.load, TransactionsActions.reLoad),
-      switchUntilReset(this.actions$.pipe(ofType(TransactionsActions.reset)), ({ page, filters }) =>
-        this.transactions
-          .use((api) => api.loadTransactions<Transaction>({ page, filters: { ...filters } }))
-          .pipe(
-            map(({ items, pagination }) =>
-              TransactionsActions.loadSuccess({
-                items: markSplitTax(listOf(items).map(withLocalTime)),
-                pagination,
-              }),
+      pagedListLoads(
+        {
+          reset$: this.actions$.pipe(ofType(TransactionsActions.reset)),
+          page: ({ page }) => page,
+          query: ({ filters }) => filters,
+        },
+        ({ page, filters }) =>
+          this.transactions
+            .use((api) => api.loadTransactions<Transaction>({ page, filters: { ...filters } }))
+            .pipe(
+              map(({ items, pagination }) =>
+                TransactionsActions.loadSuccess({
+                  items: markSplitTax(listOf(items).map(withLocalTime)),
+                  pagination,
+                }),
+              ),
+              catchError(() => of(TransactionsActions.loadError())),
             ),
-            catchError(() => of(TransactionsActions.loadError())),
-          ),
       ),
     ),
   );

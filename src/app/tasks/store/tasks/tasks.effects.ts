@@ -4,7 +4,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import { readApiError } from '../../../core/http/request-failure';
 import { lazyService } from '../../../core/services/lazy-service';
 import { FormEffects } from '../../../core/store/forms/form.effects';
-import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { pagedListLoads } from '../../../core/store/pages/paged-list-loads';
 import { TasksActions } from './tasks.actions';
 import {
   DeleteTaskFileData,
@@ -21,20 +21,23 @@ export class TasksEffects {
     import('./task-list.client').then((m) => m.TaskListClient),
   );
 
-  /**
-   * A newer load drops the one in flight: a late page loaded for the old filters must not land
-   * in a list that was just reloaded for new ones.
-   */
+  /** A page loaded for the old filters must not land in a list reloaded for new ones. */
   readonly loadTasks$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TasksActions.load, TasksActions.reLoad),
-      switchUntilReset(this.actions$.pipe(ofType(TasksActions.reset)), ({ page, filters }) =>
-        this.client
-          .use((api) => api.loadPage(page, filters))
-          .pipe(
-            map(({ items, pagination }) => TasksActions.loadSuccess({ items, pagination })),
-            catchError(() => of(TasksActions.loadError())),
-          ),
+      pagedListLoads(
+        {
+          reset$: this.actions$.pipe(ofType(TasksActions.reset)),
+          page: ({ page }) => page,
+          query: ({ filters }) => filters,
+        },
+        ({ page, filters }) =>
+          this.client
+            .use((api) => api.loadPage(page, filters))
+            .pipe(
+              map(({ items, pagination }) => TasksActions.loadSuccess({ items, pagination })),
+              catchError(() => of(TasksActions.loadError())),
+            ),
       ),
     ),
   );
