@@ -103,6 +103,22 @@ test.describe('settings tab', () => {
     await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
     expect(await bodyThemeClasses(page)).toEqual(['violet-color', 'dark-theme']);
   });
+
+  test('the theme chosen outlives a sign-out and the next start', async ({ page }) => {
+    await page.goto(`${SETTINGS}/theme`);
+    await page.locator(qa('theme-dark-theme')).click();
+    await page.locator(qa('saveTheme')).click();
+    await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+    await page.locator('kv-profile-settings-list [qaId="signOut"]').click();
+    await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
+    expect(await bodyThemeClasses(page)).toEqual(['sky-blue-color', 'dark-theme']);
+
+    // A new start: a tab of its own, where the test's session is not seeded again.
+    const next = await page.context().newPage();
+    await next.goto('/');
+    await expect(next).toHaveURL(/\/first-screens(\/main)?$/);
+    await expect.poll(() => bodyThemeClasses(next)).toEqual(['sky-blue-color', 'dark-theme']);
+  });
 });
 
 test.describe('password change', () => {

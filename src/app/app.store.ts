@@ -2,7 +2,7 @@ import { TransactionsEffects } from './home/store/transactions/transactions.effe
 import { Type } from '@angular/core';
 import { MetaReducer } from '@ngrx/store';
 import { SocketEffects } from './core/realtime/socket.effects';
-import { isThemeState, themeFeature } from './core/services/theme/theme.feature';
+import { THEME_MIRROR_KEY, isThemeState, themeFeature } from './core/services/theme/theme.feature';
 import { navigateToVimmelFeature } from './core/session/settings/navigate-to-vimmel.reducer';
 import { TfaLoginEffects } from './core/session/tfa/tfa-login.effects';
 import { UserEffects } from './core/session/user/user.effects';
@@ -71,7 +71,7 @@ export const MIRRORED_STATE: readonly MirroredMember[] = [
     isValid: (value) => typeof value === 'boolean',
   },
   {
-    key: 'storeMirror.themeFeature',
+    key: THEME_MIRROR_KEY,
     path: [themeFeature.name],
     isValid: isThemeState,
   },

@@ -9,6 +9,12 @@ export interface ThemeState {
 
 export const THEME_FEATURE_KEY = 'themeFeature';
 
+/**
+ * Local-storage key of the theme's copy that outlives a restart. The theme is the phone's, not
+ * the account's: signing out keeps it.
+ */
+export const THEME_MIRROR_KEY = 'storeMirror.themeFeature';
+
 export const initialThemeState: ThemeState = {
   theme: ThemeMode.light,
   color: ThemeColor.skyBlue,

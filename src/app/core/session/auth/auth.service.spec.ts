@@ -17,6 +17,9 @@ import {
 import { sessionSliceActions } from '../../../app.session-slices';
 import { AuthService } from './auth.service';
 import { SESSION_SLICE_ACTIONS } from './session-slices.token';
+import { THEME_MIRROR_KEY } from '../../services/theme/theme.feature';
+
+const DARK = '{"theme":"dark-theme","color":"violet-color"}';
 
 const FREELANCER_LOADS = [
   '[User] Loading..',
@@ -158,10 +161,11 @@ describe('AuthService', () => {
       storeSession({ token: freelancerToken(), refreshToken: 'r', id: 7 });
       localStorage.setItem('userId', '7');
       localStorage.setItem('taxDocuments', '{"data":{}}');
+      localStorage.setItem(THEME_MIRROR_KEY, DARK);
       sessionStorage.setItem('isTokenRefreshed', 'true');
     });
 
-    it('wipes the storage, resets the user slices in order and keeps the preferences', async () => {
+    it("wipes the session's storage, resets the user slices in order and keeps the preferences and the theme", async () => {
       const auth = setup();
       const preferences = TestBed.inject(PreferencesPort) as FakePreferences;
       await preferences.set('FCMToken', 'a');
@@ -172,7 +176,7 @@ describe('AuthService', () => {
 
       expect(store.types).toEqual(SIGN_OUT);
       expect(store.actions.at(-1)).toMatchObject({ path: 'taxDocuments', clearCache: true });
-      expect(localStorage.length).toBe(0);
+      expect({ ...localStorage }).toEqual({ [THEME_MIRROR_KEY]: DARK });
       expect(sessionStorage.length).toBe(0);
       expect([...preferences.values.keys()]).toEqual(['FCMToken', 'FirstStartupDone']);
     });

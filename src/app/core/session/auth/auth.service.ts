@@ -20,10 +20,13 @@ import {
   UNAUTH_FROM_INTERCEPTORS_KEY,
 } from './session-keys';
 import { SESSION_SLICE_ACTIONS } from './session-slices.token';
+import { THEME_MIRROR_KEY } from '../../services/theme/theme.feature';
 import { roleFromClaims } from './user-role';
 import { expecting } from '../../http/answer-shape';
 
 const FIRST_SCREENS_URL = '/first-screens';
+/** Local-storage entries of the phone rather than of the session, kept when a session ends. */
+const DEVICE_KEYS: readonly string[] = [THEME_MIRROR_KEY];
 const LOGIN_URL = '/login';
 
 /**
@@ -153,7 +156,7 @@ export class AuthService {
    * Forms, the theme, the companion-notice flag and the phone's preferences are kept.
    */
   systemLogout(): void {
-    clearStorage(localStorageOrNull());
+    clearSessionEntries(localStorageOrNull());
     clearStorage(sessionStorageOrNull());
     this.forgetSecureRefreshToken();
     this.store.dispatch(clearStore());
@@ -191,7 +194,7 @@ export class AuthService {
       }
       // A session without a usable role is no session: drop it and continue as signed out,
       // rather than leave the user on an empty page.
-      clearStorage(localStorageOrNull());
+      clearSessionEntries(localStorageOrNull());
       this.forgetSecureRefreshToken();
     }
     if (this.currentPath() !== LOGIN_URL) {
@@ -283,6 +286,20 @@ function clearStorage(storage: Storage | null): void {
     storage?.clear();
   } catch {
     // Storage that cannot be reached holds nothing to clear.
+  }
+}
+
+/** Everything but the phone's own entries: the next session or start finds those as they were. */
+function clearSessionEntries(storage: Storage | null): void {
+  try {
+    const kept = DEVICE_KEYS.flatMap((key) => {
+      const value = storage?.getItem(key);
+      return value === null || value === undefined ? [] : [[key, value] as const];
+    });
+    storage?.clear();
+    for (const [key, value] of kept) storage?.setItem(key, value);
+  } catch {
+    // As above.
   }
 }
 
