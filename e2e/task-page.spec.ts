@@ -268,6 +268,23 @@ test.describe('task page', () => {
     });
   });
 
+  test.describe('in Moscow', () => {
+    test.use({ timezoneId: 'Europe/Moscow' });
+
+    test("a changeset's deadlines are Moscow time, as the task's own deadline is", async ({
+      page,
+    }) => {
+      await openTask(page, TASK.changeset);
+      const deadline = view(page).locator('[qaId="changesCard"] [data-key="date_end"]');
+      // The old deadline is the task's: the same moment, written the same way.
+      const header = (await view(page).locator('[qaId="taskDeadline"]').innerText()).trim();
+      expect(header).toMatch(/^\d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/);
+      await expect(deadline.locator('[qaId="changeSource"]')).toHaveText(header);
+      // The new one is set for 18:00 UTC.
+      await expect(deadline.locator('[qaId="changeNew"]')).toContainText(', 21:00');
+    });
+  });
+
   test('a changeset shows skeleton lines until it arrives, then the card and its buttons', async ({
     page,
   }) => {

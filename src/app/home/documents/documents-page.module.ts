@@ -11,6 +11,7 @@ import fileTrayOutline from 'ionicons/dist/svg/file-tray-outline.svg';
 import openOutline from 'ionicons/dist/svg/open-outline.svg';
 import timeOutline from 'ionicons/dist/svg/time-outline.svg';
 import { DateTranslatePipe } from '../../core/vocabulary/pipes/date-translate.pipe';
+import { ServerDatePipe } from '../../core/vocabulary/pipes/server-date.pipe';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
@@ -53,6 +54,7 @@ import { LoadFailedComponent } from '../../ui-kit/load-failed/load-failed.compon
     ReactiveFormsModule,
     TranslatePipe,
     DateTranslatePipe,
+    ServerDatePipe,
     UiKitButtonsModule,
     UiKitCardsModule,
     UiKitChoiceModule,

@@ -13,7 +13,7 @@ import { TaxPayment, TaxPaymentTransaction, monthNumberOf, sumTaxAmount } from '
   template: `
     <div class="kv-deduction-part" qaId="deductionPart">
       <p class="kv-deduction-part__date">
-        {{ part.payoutDate | dateTranslate: 'fullNumericWithTime' }}
+        {{ part.payoutDate | serverDate | dateTranslate: 'fullNumericWithTime' }}
       </p>
       <p class="kv-deduction-part__amounts">
         <span>{{ part.amount | amount }}</span>
@@ -71,7 +71,7 @@ export class MonthDeductionDetailsComponent {
         @if (isCurrentMonth) {
           <span>{{ 'Общая сумма' | translate }}</span>
         } @else {
-          <span>{{ item.taxPaymentDate | dateTranslate: 'fullNumericWithTime' }}</span>
+          <span>{{ item.taxPaymentDate | serverDate | dateTranslate: 'fullNumericWithTime' }}</span>
         }
         <span>{{ item.amount | amount }}</span>
       </p>
@@ -122,7 +122,7 @@ export class ReportItemComponent {
       tabindex="0"
       qaId="archiveMonth"
       [textPrimary]="item.month | dateTranslate: 'onlyMonthName' : 'yyyy-MM' | capitalize"
-      [textSecondary]="item.taxPaymentDate | dateTranslate: 'fullNumericWithTime'"
+      [textSecondary]="item.taxPaymentDate | serverDate | dateTranslate: 'fullNumericWithTime'"
       (click)="open()"
       (keydown.enter)="open()"
     ></kv-report-item>

@@ -3,6 +3,7 @@ import { CutNumberPipe } from './cut-number.pipe';
 import { DateTranslatePipe } from './date-translate.pipe';
 import { ErrorTranslatePipe } from './error-translate.pipe';
 import { NgxLocalPipe } from './ngx-local.pipe';
+import { ServerDatePipe } from './server-date.pipe';
 import { ServerTranslatePipe } from './server-translate.pipe';
 import { StatusMapperPipe } from './status-mapper.pipe';
 import { TaxStatusesTranslatePipe } from './tax-statuses-translate.pipe';
@@ -12,6 +13,7 @@ const DISPLAY_PIPES = [
   DateTranslatePipe,
   ErrorTranslatePipe,
   NgxLocalPipe,
+  ServerDatePipe,
   ServerTranslatePipe,
   StatusMapperPipe,
   TaxStatusesTranslatePipe,

@@ -8,6 +8,7 @@ import { cutNumber } from './cut-number.pipe';
 import { DateTranslatePipe } from './date-translate.pipe';
 import { errorTranslate } from './error-translate.pipe';
 import { NgxLocalPipe } from './ngx-local.pipe';
+import { ServerDatePipe } from './server-date.pipe';
 import { ServerTranslatePipe, serverText } from './server-translate.pipe';
 import { statusTitle } from './status-mapper.pipe';
 import { taxStatusTitle } from './tax-statuses-translate.pipe';
@@ -157,6 +158,19 @@ describe('language-following pipes', () => {
     await translate.use(language).toPromise();
     const pattern = value === '10.03.2026' ? 'dd.MM.yyyy' : undefined;
     expect(pipe.transform(value, formatName, pattern)).toBe(expected);
+  });
+
+  it.each([
+    ['a UTC time written with a space', '2026-03-10 21:00:00', '11.03.2026, 02:00'],
+    ['a UTC time written with a T', '2026-03-10T21:00:00', '11.03.2026, 02:00'],
+    ['a time with its own offset', '2026-03-10T21:00:00+03:00', '10.03.2026, 23:00'],
+    ['nothing', null, ''],
+    ['a text that is no date', 'soon', ''],
+  ])('a server text through serverDate is local time: %s', async (_case, value, expected) => {
+    const pipe = create(DateTranslatePipe);
+    await translate.use('ru').toPromise();
+    const date = new ServerDatePipe().transform(value);
+    expect(pipe.transform(date, 'fullNumericWithTime')).toBe(expected);
   });
 
   it('ngxLocalPipe calls the function with the arguments', () => {

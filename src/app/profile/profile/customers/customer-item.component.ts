@@ -11,7 +11,7 @@ import { CustomerCompany } from '../../../core/api/customer-company';
       <div class="kv-customer-value" qaId="customerName">{{ name }}</div>
       <div class="kv-customer-label">{{ 'Дата приглашения' | translate }}</div>
       <div class="kv-customer-value" qaId="customerInvited">
-        {{ item.invitedAt | dateTranslate: 'fullMonth' }}
+        {{ item.invitedAt | serverDate | dateTranslate: 'fullMonth' }}
       </div>
     </div>
   `,

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTranslatePipe } from '../../../core/vocabulary/pipes/date-translate.pipe';
+import { ServerDatePipe } from '../../../core/vocabulary/pipes/server-date.pipe';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { TaskRequirementsComponent } from '../../files/task-requirements/task-requirements.component';
 import { RequirementsBlocksModule } from '../../requirements/blocks/requirements-blocks.module';
@@ -18,6 +19,7 @@ import { TaskStatusComponent } from './task-status.component';
     NgTemplateOutlet,
     TranslatePipe,
     DateTranslatePipe,
+    ServerDatePipe,
     UiKitButtonsModule,
     TaskPiecesModule,
     TaskViewModule,
