@@ -5,6 +5,12 @@ import { AppPort } from '../platform/app';
 import { IS_NATIVE_PLATFORM } from '../platform/is-native-platform';
 import { PlatformType } from '../vocabulary/app';
 
+/**
+ * Above the overlays' own back-button handlers (100) and the router's (0): a screen that must not
+ * be left this way (the biometric lock, the forced update) takes the press here and drops it.
+ */
+export const BLOCKING_BACK_BUTTON_PRIORITY = 10000;
+
 /** What the app runs on. */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, Subscription, of, throwError } from 'rxjs';
 import { setUpHttpChain } from '../../http/testing/http-chain.testbed';
 import { AppPort } from '../../platform/app';
 import { FakeApp } from '../../platform/testing/fake-ports';
@@ -47,7 +47,12 @@ class ScriptedAlert implements IosAlert {
 }
 
 describe('UpdateForceService', () => {
-  const platform = { isIos: false, isAndroid: true, resume: () => resumes.asObservable() };
+  const platform = {
+    isIos: false,
+    isAndroid: true,
+    resume: () => resumes.asObservable(),
+    backButton: () => new Subscription(),
+  };
   let resumes: Subject<void>;
   let answer: () => Observable<unknown>;
   let reads: number;

@@ -3,7 +3,7 @@ import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { AppPort } from '../../platform/app';
 import { ALERT_ACCEPT_ROLE, AlertService, IosAlert } from '../alert.service';
 import { BrowserService } from '../browser.service';
-import { PlatformService } from '../platform.service';
+import { BLOCKING_BACK_BUTTON_PRIORITY, PlatformService } from '../platform.service';
 import { AppVersionsFile, isOlderVersion, readVersionsFile } from './app-versions';
 import { STORE_ENTRIES } from './store-entries';
 import { UpdateForceHttpService } from './update-force-http.service';
@@ -76,8 +76,9 @@ export class UpdateForceService {
   }
 
   async showConfirm(): Promise<void> {
+    const forced = this.versions?.force === true;
     const alert = await this.alerts.presentIosAlert(
-      this.versions?.force
+      forced
         ? { header: FORCED_UPDATE_HEADER, acceptText: UPDATE_BUTTON, backdropDismiss: false }
         : { header: SOFT_UPDATE_HEADER, acceptText: UPDATE_BUTTON, cancelText: CANCEL_BUTTON },
     );
@@ -87,12 +88,18 @@ export class UpdateForceService {
       return;
     }
     this.alert = alert;
+    // The forced alert's only way on is the update: the hardware back button neither closes it
+    // nor navigates behind it.
+    const held = forced
+      ? this.platform.backButton(BLOCKING_BACK_BUTTON_PRIORITY, () => undefined)
+      : null;
     try {
       const { role } = await alert.onDidDismiss();
       if (role === ALERT_ACCEPT_ROLE) {
         await this.openAppStoreEntry();
       }
     } finally {
+      held?.unsubscribe();
       this.alert = null;
     }
   }

@@ -1,12 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PlatformService } from '../../services/platform.service';
+import { BLOCKING_BACK_BUTTON_PRIORITY, PlatformService } from '../../services/platform.service';
 import { TopLayerRef, TopLayerService } from '../../services/top-layer.service';
 import { BiometryPresentation } from './biometry-presentation';
 import type { LoginFingerprintComponent } from './login-fingerprint.component';
-
-/** Above the overlays' own handlers (100), so the hardware back button never reaches them. */
-const LOCK_BACK_BUTTON_PRIORITY = 10000;
 
 export interface LockScreenHandlers {
   retry(): void;
@@ -76,7 +73,7 @@ export class BiometricLockScreen {
     const logout = view.logout.subscribe(() => handlers.logout());
     this.wiring.add(() => retry.unsubscribe());
     this.wiring.add(() => logout.unsubscribe());
-    this.wiring.add(this.platform.backButton(LOCK_BACK_BUTTON_PRIORITY, () => undefined));
+    this.wiring.add(this.platform.backButton(BLOCKING_BACK_BUTTON_PRIORITY, () => undefined));
     for (const [name, value] of Object.entries(this.inputs)) {
       this.layer.component.setInput(name, value);
     }
