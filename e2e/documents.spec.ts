@@ -107,7 +107,7 @@ test.describe('documents page', () => {
       .filter({ hasText: 'ID: 25' })
       .locator(qa('actMain'));
     await expect(pending).toBeDisabled();
-    await expect(pending.locator(qa('docPending'))).toHaveText('Формируется');
+    await expect(pending.locator(qa('docPending'))).toHaveText('Скачать');
     await pending.click({ force: true });
     await page.waitForTimeout(300);
     expect(await demoBackend(request).requests('/files/25')).toEqual([]);

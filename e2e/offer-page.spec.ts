@@ -49,7 +49,7 @@ test.describe('creating an offer', () => {
     await page.goto(`${OFFERS}/create`);
     await expect(page.locator('kv-create-offer ion-title')).toHaveText('Создать');
     await expect(page.locator(qa('createOfferLanguage'))).toContainText('Русский');
-    await expect(page.locator(qa('createOfferCurrency'))).toContainText('RUB');
+    await expect(page.locator(qa('createOfferCurrency'))).toContainText('rub');
     const submit = page.locator(`${qa('createOfferSubmit')} button`);
     await expect(submit).toBeDisabled();
     await expectAccessible(page);

@@ -12,7 +12,6 @@ export const DOCUMENTS_TEXTS = {
   downloadYear: 'Скачать за год',
   downloadAll: 'Скачать все',
   download: 'Скачать',
-  pending: 'Формируется',
   act: 'Акт',
   invoice: 'Счет',
   otherCurrencies: 'Другие валюты',

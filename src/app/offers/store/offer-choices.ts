@@ -26,21 +26,12 @@ export const OFFER_STATUS_LABELS: ReadonlyMap<number, OfferStatusLabel> = new Ma
   [OfferStatus.declinedByCustomer, { label: 'Отклонён заказчиком', color: 'text-secondary' }],
 ]);
 
-/** Statuses an offer can end in but the filters do not offer; they still need their text. */
-const UNFILTERED_STATUS_LABELS: ReadonlyMap<number, OfferStatusLabel> = new Map([
-  [OfferStatus.declinedByWorker, { label: 'Отклонён исполнителем', color: 'text-secondary' }],
-  [
-    OfferStatus.declinedByDeadline,
-    { label: 'Отклонён по истечении срока', color: 'text-secondary' },
-  ],
-]);
-
-/** A status unknown to this version shows an empty label in the default colour. */
+/**
+ * A status without an entry shows an empty label in the default colour: the two declined ends
+ * (by the executor, by the deadline) and any status unknown to this version.
+ */
 export function offerStatusLabel(status: number | null | undefined): OfferStatusLabel {
-  const key = Number(status);
-  return (
-    OFFER_STATUS_LABELS.get(key) ?? UNFILTERED_STATUS_LABELS.get(key) ?? { label: '', color: '' }
-  );
+  return OFFER_STATUS_LABELS.get(Number(status)) ?? { label: '', color: '' };
 }
 
 /** Status choices of the chips row: every labelled status. */
@@ -57,11 +48,11 @@ export const OFFER_LANGUAGES: readonly KeyValueItem<string>[] = [
   { key: Language.ru, value: LanguageName.ru },
 ];
 
-/** Shown as their ISO codes, the way every amount of the app names its currency. */
+/** Shown by the names of their ids, as the server's offer terms read. */
 export const OFFER_CURRENCIES: readonly KeyValueItem<number>[] = [
-  { key: CurrencyId.rub, value: 'RUB' },
-  { key: CurrencyId.usd, value: 'USD' },
-  { key: CurrencyId.eur, value: 'EUR' },
+  { key: CurrencyId.rub, value: 'rub' },
+  { key: CurrencyId.usd, value: 'usd' },
+  { key: CurrencyId.eur, value: 'eur' },
 ];
 
 /** The title a new offer gets, by the offer's language. */

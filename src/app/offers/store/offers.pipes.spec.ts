@@ -59,16 +59,18 @@ describe('offers pipes', () => {
     [1, 'Новый', 'text-main'],
     [14, 'Согласование заказчиком', 'text-orange'],
     [5, 'Оплачен', 'text-success'],
-    [6, 'Отклонён исполнителем', 'text-secondary'],
-    [15, 'Отклонён по истечении срока', 'text-secondary'],
+    [6, '', ''],
+    [15, '', ''],
     [99, '', ''],
   ])('status %s has the label %j in %j', (status, label, color) => {
     expect(offerStatusLabel(status)).toEqual({ label, color });
   });
 
-  it('every offer status has a text in both dictionaries', () => {
+  it('every labelled offer status has a text in both dictionaries', () => {
     for (const status of Object.values(OfferStatus).filter((value) => typeof value === 'number')) {
       const { label } = offerStatusLabel(status);
+      if (status === OfferStatus.declinedByWorker || status === OfferStatus.declinedByDeadline)
+        continue;
       expect(label, `status ${status}`).not.toBe('');
       expect(Object.hasOwn(ru, label) && !!(en as Record<string, string>)[label]).toBe(true);
     }

@@ -225,7 +225,7 @@ describe('TaskUploadFilesService', () => {
     expect(loader.show).toHaveBeenLastCalledWith(false);
   });
 
-  it('refuses a second deletion while the first runs, with a word, and takes the next one', async () => {
+  it('refuses a second deletion of the same form while one runs, with a word, and takes the next one', async () => {
     const { service, store, dispatched, toasts } = setUp();
     const deletions = () =>
       dispatched.filter(
@@ -233,9 +233,7 @@ describe('TaskUploadFilesService', () => {
       );
     const first = service.deleteItem({ id: 34 } as never, { id: 7 });
     await settle();
-    await expect(
-      service.deleteItem({ id: 34 } as never, { id: 8, link: 'https://x.example' }),
-    ).resolves.toBe(false);
+    await expect(service.deleteItem({ id: 34 } as never, { id: 8 })).resolves.toBe(false);
     expect(toasts.presentToast).toHaveBeenCalledExactlyOnceWith(
       DELETION_RUNNING,
       3000,
@@ -245,12 +243,30 @@ describe('TaskUploadFilesService', () => {
 
     store.dispatch(sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }));
     await expect(first).resolves.toBe(true);
-    void service.deleteItem({ id: 34 } as never, { id: 8, link: 'https://x.example' });
+    void service.deleteItem({ id: 34 } as never, { id: 8 });
     await settle();
     expect(deletions().map((action) => action.formState.formData)).toEqual([
       { taskId: 34, fileId: 7 },
-      { taskId: 34, linkId: 8 },
+      { taskId: 34, fileId: 8 },
     ]);
+  });
+
+  it('deletes a link while a file deletion runs: they are separate forms', async () => {
+    const { service, store, dispatched, toasts } = setUp();
+    const file = service.deleteItem({ id: 34 } as never, { id: 7 });
+    await settle();
+    const link = service.deleteItem({ id: 34 } as never, { id: 8, link: 'https://x.example' });
+    await settle();
+    expect(toasts.presentToast).not.toHaveBeenCalled();
+    expect(
+      dispatched
+        .filter((action): action is ReturnType<typeof sendForm> => action.type === sendForm.type)
+        .map((a) => a.formName),
+    ).toEqual(['deleteTaskFileForm', 'deleteTaskLinkForm']);
+    store.dispatch(sendFormSuccess({ formName: 'deleteTaskLinkForm', responseData: {} }));
+    await expect(link).resolves.toBe(true);
+    store.dispatch(sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }));
+    await expect(file).resolves.toBe(true);
   });
 
   it('reloads no task for a page left during its deletion, and closes the overlay', async () => {

@@ -8,7 +8,7 @@ import { LoaderService } from '../../core/services/loader.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../../core/services/toast.service';
 import { FormAttempts } from '../../core/store/forms/form-attempt';
 import { sendFormSuccess } from '../../core/store/forms/form.actions';
-import { oneAtATime } from '../../core/services/one-at-a-time';
+import { OneAtATime, oneAtATime } from '../../core/services/one-at-a-time';
 import { Task, TaskFile, TaskLink } from '../../core/vocabulary/task-record';
 import { TaskLinkType } from '../../core/vocabulary/tasks';
 import { TaskActions } from '../task/store/task.actions';
@@ -66,7 +66,12 @@ export class TaskUploadFilesService {
   private readonly clipboard = inject(ClipboardPort);
   private readonly loader = inject(LoaderService);
   private readonly forms = inject(FormAttempts);
-  private readonly deletion = oneAtATime();
+  /** Files and links are separate forms: each deletes one at a time, independently. */
+  private readonly deletions: Readonly<Record<string, OneAtATime>> = {
+    [DELETE_TASK_FILE_FORM]: oneAtATime(),
+    [DELETE_TASK_LINK_FORM]: oneAtATime(),
+  };
+  private readonly otherSends = oneAtATime();
 
   toMegaBytes = toMegaBytes;
 
@@ -122,16 +127,17 @@ export class TaskUploadFilesService {
 
   /**
    * Sends a form under the overlay, shows the errors of its answer and reloads the task. One
-   * deletion at a time: a tap while one runs (the overlay goes on a backdrop tap) is refused with
-   * a word rather than skipped in silence. A page left meanwhile gets no reload. Answers whether
-   * the deletion ran to its reload.
+   * deletion of a form at a time: a tap while one runs (the overlay goes on a backdrop tap) is
+   * refused with a word rather than skipped in silence; a deletion of the other form goes ahead.
+   * A page left meanwhile gets no reload. Answers whether the deletion ran to its reload.
    */
   async sendFormData(formName: string, formData: unknown, taskId: number): Promise<boolean> {
-    if (this.deletion.busy()) {
+    const deletion = this.deletionOf(formName);
+    if (deletion.busy()) {
       this.toasts.presentToast(DELETION_RUNNING, 3000, TOAST_ERROR_TYPE);
       return false;
     }
-    const reloaded = await this.deletion.run(async (signal) => {
+    const reloaded = await deletion.run(async (signal) => {
       void this.openLoadingInstance();
       try {
         const outcome = await this.forms.send(formName, formData, signal);
@@ -148,6 +154,10 @@ export class TaskUploadFilesService {
       }
     });
     return reloaded === true;
+  }
+
+  private deletionOf(formName: string): OneAtATime {
+    return this.deletions[formName] ?? this.otherSends;
   }
 
   checkCompleteUpload(formName: string): Observable<unknown> {

@@ -11,29 +11,25 @@ export interface DocumentDownload {
 
 /**
  * The download icon with its caption; the tap belongs to the card or row around it. A document
- * still being made says so instead of offering a download that cannot start.
+ * still being made keeps the caption, dimmed, and its card takes no tap.
  */
 @Component({
   selector: 'kv-invoice-download-button',
   standalone: false,
   template: `
-    @if (ready) {
-      <span class="kv-doc-download">
-        <ion-icon name="download-outline" aria-hidden="true"></ion-icon>
-        {{ text | translate }}
-      </span>
-    } @else {
-      <span class="kv-doc-download kv-doc-download--pending" qaId="docPending">
-        <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
-        {{ texts.pending | translate }}
-      </span>
-    }
+    <span
+      class="kv-doc-download"
+      [class.kv-doc-download--pending]="!ready"
+      [attr.qaId]="ready ? null : 'docPending'"
+    >
+      <ion-icon name="download-outline" aria-hidden="true"></ion-icon>
+      {{ text | translate }}
+    </span>
   `,
   styleUrl: './document-cards.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoiceDownloadButtonComponent {
-  protected readonly texts = DOCUMENTS_TEXTS;
   @Input() text: string = DOCUMENTS_TEXTS.download;
   @Input() ready = true;
 }
