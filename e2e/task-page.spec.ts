@@ -14,6 +14,7 @@ const TASK = {
   offerRows: 4583,
   inProgress: 4818,
   changeset: 4816,
+  changesetMissing: 4580,
 } as const;
 
 const view = (page: Page) => page.locator('kv-task-full-view');
@@ -299,6 +300,34 @@ test.describe('task page', () => {
     await expect(card).toContainText('Новое изменение от');
     await expect(action(page, 'approveChangeset')).toBeVisible();
     await expect(action(page, 'declineChangeset')).toBeVisible();
+  });
+
+  test('a task awaiting approval without a changeset says so and keeps its buttons', async ({
+    page,
+  }) => {
+    await openTask(page, TASK.changesetMissing);
+    const card = view(page).locator('[qaId="changesCard"]');
+    await expect(card.locator('[qaId="changesMissing"]')).toHaveText('Нет сведений об изменениях');
+    await expect(card.locator('[qaId="changesSkeleton"]')).toHaveCount(0);
+    await expect(action(page, 'approveChangeset')).toBeVisible();
+    await expect(action(page, 'declineChangeset')).toBeVisible();
+  });
+
+  test('a changeset that fails to load says so, without buttons; trying again shows it', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).fail({ path: '/tasks/4816/changesets/*', status: 500, times: 1 });
+    await openTask(page, TASK.changeset);
+    const card = view(page).locator('[qaId="changesCard"]');
+    await expect(card.locator('[qaId="changesFailed"]')).toHaveText(
+      'Не удалось загрузить изменения',
+    );
+    await expect(card.locator('[qaId="changesSkeleton"]')).toHaveCount(0);
+    await expect(action(page, 'approveChangeset')).toHaveCount(0);
+    await card.locator('[qaId="changesRetry"]').click();
+    await expect(card).toContainText('Новое изменение от');
+    await expect(action(page, 'approveChangeset')).toBeVisible();
   });
 
   test.describe('a quick back and forward while every task answers late', () => {

@@ -31,7 +31,8 @@ import {
   selectDisputeActionPerforming,
   selectStandardActionPerforming,
 } from '../store/task-actions.selectors';
-import { selectTask, selectTaskChanges, selectTaskRequirements } from '../store/task.selectors';
+import { TaskActions } from '../store/task.actions';
+import { selectTask, selectTaskChangesCard, selectTaskRequirements } from '../store/task.selectors';
 import { taskActionLabels, taskStateOptions } from '../vocabulary/task-vocabulary';
 import { CANT_COMPLETE_TASK_TEXT, checkCopyright, checkReport } from './task-finish-check';
 
@@ -45,6 +46,12 @@ function checkAction(
 
 const SKELETON_LINES = [1, 2, 3, 4, 5];
 const CHANGES_SKELETON_LINES = [1, 2, 3];
+
+export const CHANGES_TEXTS = {
+  missing: 'Нет сведений об изменениях',
+  failed: 'Не удалось загрузить изменения',
+  retry: 'Попробовать снова',
+} as const;
 
 /** The task's state, its conditions and the buttons of the actions the server allows now. */
 @Component({
@@ -63,7 +70,7 @@ export class TaskStatusComponent {
 
   protected readonly task = this.store.selectSignal(selectTask);
   protected readonly requirements = this.store.selectSignal(selectTaskRequirements);
-  protected readonly changes = this.store.selectSignal(selectTaskChanges);
+  protected readonly changesCard = this.store.selectSignal(selectTaskChangesCard);
   protected readonly standardBusy = this.store.selectSignal(selectStandardActionPerforming);
   protected readonly declineBusy = this.store.selectSignal(selectDeclineActionPerforming);
   protected readonly disputeBusy = this.store.selectSignal(selectDisputeActionPerforming);
@@ -117,11 +124,22 @@ export class TaskStatusComponent {
   protected readonly states = TaskStatus;
   protected readonly changesDateKey = 'Новое изменение от {{date}}';
   protected readonly changesAttributesKey = 'Изменены атрибуты: {{attributes}}.';
+  protected readonly changesMissingKey = CHANGES_TEXTS.missing;
+  protected readonly changesFailedKey = CHANGES_TEXTS.failed;
+  protected readonly retryKey = CHANGES_TEXTS.retry;
   protected readonly skeletonLines = SKELETON_LINES;
   protected readonly changesSkeletonLines = CHANGES_SKELETON_LINES;
 
   constructor() {
     addSvgIcons({ 'ellipsis-horizontal': ellipsisHorizontal });
+  }
+
+  protected retryChanges(): void {
+    const task = this.task();
+    if (!task?.activeChangesetId) return;
+    this.store.dispatch(
+      TaskActions.changesLoad({ taskId: task.id, activeChangesetId: task.activeChangesetId }),
+    );
   }
 
   protected onAction(entry: TaskActionEntry | false): void {

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, Store, combineReducers, provideStore } from '@ngrx/store';
@@ -31,7 +35,7 @@ import { TaskDeclineModalService } from '../task-decline-modal.service';
 import { TaskActions } from './task.actions';
 import { TaskEffects } from './task.effects';
 import { taskReducer } from './task.reducer';
-import { selectTask, selectTaskRequirements } from './task.selectors';
+import { selectTask, selectTaskChangesCard, selectTaskRequirements } from './task.selectors';
 import { TASK_FEATURE_KEY, TaskState, initialTaskState } from './task.state';
 import { TaskFlowActions } from './task-actions.actions';
 import { TaskActionsEffects } from './task-actions.effects';
@@ -206,11 +210,54 @@ describe('TaskEffects', () => {
   });
 });
 
+describe('the changes card of a task awaiting approval', () => {
+  const awaiting = (extra: Partial<TaskDto> = {}) =>
+    dto(TaskStatus.taskChangesetApprovalInProgress, extra);
+  const card = (store: Store) => store.selectSignal(selectTaskChangesCard)().kind;
+
+  it('a task that names no changeset asks for none and ends the placeholder', () => {
+    const { store, http, open } = setUp();
+    open(awaiting({ activeChangesetId: null }));
+    http.expectNone((request) => request.url.includes('changesets'));
+    expect(card(store)).toBe('missing');
+  });
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a failed request', (req) => req.flush({ message: 'down' }, { status: 500, statusText: 'x' })],
+    ['an empty answer', (req) => req.flush(null)],
+    ['a list', (req) => req.flush([])],
+    ['no list of changed keys', (req) => req.flush({ createdAt: '2026-12-30 10:00:00', diff: {} })],
+    ['keys that are not texts', (req) => req.flush({ changedAttributes: [{ key: 1 }], diff: {} })],
+    ['a diff that is a list', (req) => req.flush({ changedAttributes: ['title'], diff: [] })],
+  ])('%s ends the placeholder in the failed state; a retry loads again', (_case, answer) => {
+    const { store, http, open } = setUp();
+    open(awaiting({ activeChangesetId: 8801 }));
+    expect(card(store)).toBe('loading');
+    answer(http.expectOne('tasks/34/changesets/8801'));
+    expect(card(store)).toBe('failed');
+
+    store.dispatch(TaskActions.changesLoad({ taskId: 34, activeChangesetId: 8801 }));
+    expect(card(store)).toBe('loading');
+    http.expectOne('tasks/34/changesets/8801').flush({ changedAttributes: ['title'], diff: {} });
+    expect(card(store)).toBe('shown');
+  });
+
+  it('a changeset shown stays when a later load of it fails', () => {
+    const { store, http, open } = setUp();
+    open(awaiting({ activeChangesetId: 8801 }));
+    http.expectOne('tasks/34/changesets/8801').flush({ changedAttributes: [], diff: null });
+    store.dispatch(TaskActions.changesLoad({ taskId: 34, activeChangesetId: 8801 }));
+    http.expectOne('tasks/34/changesets/8801').flush(null);
+    expect(card(store)).toBe('shown');
+  });
+});
+
 describe('the task slice holds one task', () => {
   const held: TaskState = {
     data: mapTaskDto(dto(TaskStatus.taskInProgress)),
     requirements: [{ name: 'inn' }],
     changes: { changedAttributes: ['title'] },
+    changesLoadFailed: false,
     loadFailed: false,
   };
 

@@ -9,7 +9,7 @@ import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { mapTaskDto } from '../../../core/vocabulary/map-task-dto';
 import { TaskDto } from '../../../core/vocabulary/task-record';
 import { TaskActions } from './task.actions';
-import { TaskChanges, TaskRequirement } from './task.state';
+import { TaskRequirement, isTaskChanges } from './task.state';
 
 /**
  * Loads of the open task. A newer load of one kind replaces the one still running, so a slow
@@ -83,8 +83,13 @@ export class TaskEffects {
     this.actions$.pipe(
       ofType(TaskActions.changesLoad),
       switchUntilReset(this.reset$, ({ taskId, activeChangesetId }) =>
-        this.tasksService.getChanges<TaskChanges>(taskId, activeChangesetId).pipe(
-          map((changes) => TaskActions.changesLoadSuccess({ taskId, changes })),
+        this.tasksService.getChanges<unknown>(taskId, activeChangesetId).pipe(
+          // An answer that is not a changeset would leave the card waiting for one.
+          map((changes) =>
+            isTaskChanges(changes)
+              ? TaskActions.changesLoadSuccess({ taskId, changes })
+              : TaskActions.changesLoadError(),
+          ),
           catchError(() => of(TaskActions.changesLoadError())),
         ),
       ),

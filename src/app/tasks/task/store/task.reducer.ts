@@ -27,8 +27,10 @@ export const taskReducer = createReducer(
   on(TaskActions.requirementsLoadSuccess, (state, { uuid, requirements }) =>
     state.data?.uuid === uuid ? { ...state, requirements } : state,
   ),
+  on(TaskActions.changesLoad, (state) => ({ ...state, changesLoadFailed: false })),
   on(TaskActions.changesLoadSuccess, (state, { taskId, changes }) =>
-    state.data?.id === taskId ? { ...state, changes } : state,
+    state.data?.id === taskId ? { ...state, changes, changesLoadFailed: false } : state,
   ),
+  on(TaskActions.changesLoadError, (state) => ({ ...state, changesLoadFailed: true })),
   on(TaskActions.reset, () => initialTaskState),
 );

@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import { selectCoreSlice } from '../../../core/store/core-slice';
-import { TASK_FEATURE_KEY, TaskState } from './task.state';
+import { TASK_FEATURE_KEY, TaskState, taskChangesCard } from './task.state';
 
 export const selectTaskState = selectCoreSlice<TaskState>(TASK_FEATURE_KEY);
 export const selectTask = createSelector(selectTaskState, (state) => state?.data ?? null);
@@ -13,3 +13,4 @@ export const selectTaskRequirements = createSelector(
   (state) => state?.requirements ?? null,
 );
 export const selectTaskChanges = createSelector(selectTaskState, (state) => state?.changes ?? null);
+export const selectTaskChangesCard = createSelector(selectTaskState, taskChangesCard);

@@ -24,6 +24,8 @@ export interface TaskState {
   data: Task | null;
   requirements: TaskRequirement[] | null;
   changes: TaskChanges | null;
+  /** The last changeset load failed, or answered something that is not a changeset. */
+  changesLoadFailed: boolean;
   /** The last load failed with no task to show (none that exists, or none reached). */
   loadFailed: boolean;
 }
@@ -34,5 +36,32 @@ export const initialTaskState: TaskState = {
   data: null,
   requirements: null,
   changes: null,
+  changesLoadFailed: false,
   loadFailed: false,
 };
+
+/** What the changes card of a task awaiting the approval of its changes shows. */
+export type TaskChangesCard =
+  | { kind: 'shown'; changes: TaskChanges }
+  | { kind: 'loading' }
+  /** The task names no changeset: there is nothing to load, so nothing to wait for. */
+  | { kind: 'missing' }
+  | { kind: 'failed' };
+
+/** A changeset held stays on screen; without one the task and the last load decide. */
+export function taskChangesCard(state: TaskState | null | undefined): TaskChangesCard {
+  if (state?.changes) return { kind: 'shown', changes: state.changes };
+  if (!state?.data?.activeChangesetId) return { kind: 'missing' };
+  return state.changesLoadFailed ? { kind: 'failed' } : { kind: 'loading' };
+}
+
+/** The server's changeset: a record with its list of changed keys and a record of their values. */
+export function isTaskChanges(answer: unknown): answer is TaskChanges {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  const { changedAttributes, diff } = answer as Record<string, unknown>;
+  return (
+    Array.isArray(changedAttributes) &&
+    changedAttributes.every((key) => typeof key === 'string') &&
+    (diff === null || diff === undefined || (typeof diff === 'object' && !Array.isArray(diff)))
+  );
+}
