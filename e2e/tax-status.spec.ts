@@ -190,6 +190,37 @@ test.describe('tax status', () => {
     });
   });
 
+  test('to sole proprietor, one tap on "Отправить" right after typing the INN sends', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await backend.flag('taxpayerProfile', {
+      taxationStatus: 1,
+      isVerified: false,
+      middleName: '',
+      taxNumber: '',
+    });
+    await page.goto(TAX_STATUS);
+    await startChange(page, 1);
+    await field(page, 'regNumberField').fill('304500116000157');
+    await field(page, 'zipCodeField').fill('117292');
+    // A slow check: leaving the field for the button must not start it again.
+    await backend.fail({ path: '/tax/is-tax-number-unique', delayMs: 800 });
+    const inn = field(page, 'taxNumberField');
+    await inn.fill('771234567859');
+    const send = page.locator('[qaId="taxChangeSend"] ion-button');
+    await expect(send).not.toHaveAttribute('disabled', '');
+    await expect(inn).toBeFocused();
+    await send.click();
+    await expect(
+      toast(page, 'Ваша заявка на смену налогового статуса рассматривается'),
+    ).toBeVisible();
+    expect(await backend.requests('/profile/change-taxation-status')).toHaveLength(1);
+    const checks = await backend.requests('/tax/is-tax-number-unique');
+    expect(checks.filter((check) => check.query.includes('771234567859'))).toHaveLength(1);
+  });
+
   test('a change to self-employed confirms the number with the tax service first', async ({
     page,
     request,

@@ -171,6 +171,43 @@ describe('tax-number checks', () => {
       expect(calls[0]).toBe(JSON.stringify({ taxNumber: '500100732259', documentType: 'INN' }));
     });
 
+    it("the field's check asks once per number; leaving the field again reuses the answer", async () => {
+      let answer: Observable<unknown> = of(true);
+      calls.length = 0;
+      TestBed.configureTestingModule({
+        providers: [
+          TaxValidatorsService,
+          {
+            provide: TaxService,
+            useValue: {
+              checkTaxNumberIsUnique: ({ taxNumber }: { taxNumber: string }) => (
+                calls.push(taxNumber),
+                answer
+              ),
+            },
+          },
+        ],
+      });
+      const service = TestBed.inject(TaxValidatorsService);
+      const control = new FormControl('500100732259', {
+        asyncValidators: service.checkTaxIsUniqueValidator(),
+      });
+      const statuses: string[] = [];
+      control.statusChanges.subscribe((status) => statuses.push(status));
+      // Leaving the field: validated again with the same number, and never pending meanwhile.
+      control.updateValueAndValidity();
+      expect(statuses).not.toContain('PENDING');
+      expect(control.status).toBe('VALID');
+      answer = failure(500, null);
+      control.setValue('771234567859');
+      expect(control.errors).toEqual(taxValidationErrors.serverError);
+      answer = of(false);
+      control.updateValueAndValidity();
+      expect(control.errors).toEqual(taxValidationErrors.isNotUnique);
+      control.updateValueAndValidity();
+      expect(calls).toEqual(['500100732259', '771234567859', '771234567859']);
+    });
+
     it('an empty number asks nobody', async () => {
       const service = setUp({});
       expect(await firstValueFrom(service.validateSelfEmployerStatus(''))).toBeNull();

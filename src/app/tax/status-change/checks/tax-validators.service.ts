@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { Observable, catchError, map, of, switchMap, timeout } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { TaxService } from '../../../core/api/tax.service';
 import { readApiError } from '../../../core/http/request-failure';
 import {
@@ -46,8 +46,23 @@ export class TaxValidatorsService {
     return (control) => (isValidPersonInn(control.value) ? null : taxValidationErrors.innInvalid);
   }
 
+  /**
+   * The field is validated again whenever it is left, the tap on "Отправить" included. The
+   * server's answer for a number stands for the modal's life, so leaving the field starts no
+   * second check of the same number, which would hold the send back; a failed request is not an
+   * answer and is asked again.
+   */
   checkTaxIsUniqueValidator(): AsyncValidatorFn {
-    return (control) => this.validateTaxIsUnique(textOf(control));
+    const answers = new Map<string, ValidationErrors | null>();
+    return (control) => {
+      const taxNumber = textOf(control);
+      if (answers.has(taxNumber)) return of(answers.get(taxNumber) ?? null);
+      return this.validateTaxIsUnique(taxNumber).pipe(
+        tap((errors) => {
+          if (errors !== taxValidationErrors.serverError) answers.set(taxNumber, errors);
+        }),
+      );
+    };
   }
 
   checkRegNumberMinLength(): ValidatorFn {

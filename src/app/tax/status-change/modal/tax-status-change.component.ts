@@ -54,6 +54,7 @@ export class TaxStatusChangeComponent implements OnInit {
     initialValue: false,
   });
   protected readonly sendDisabled = signal(true);
+  private waitingForChecks = false;
   protected readonly statuses = TaxationStatus;
 
   @Input() set status(value: TaxationStatus | number | null | undefined) {
@@ -90,7 +91,31 @@ export class TaxStatusChangeComponent implements OnInit {
     event.stopPropagation();
   }
 
+  /**
+   * A check still on its way (one that leaving a field for this very tap started) is waited
+   * for: the tap sends once it passes, rather than being lost to the moment the check ran.
+   */
   protected send(): void {
+    const form = this.model.form;
+    if (!form?.pending) {
+      this.sendNow();
+      return;
+    }
+    if (this.waitingForChecks) return;
+    this.waitingForChecks = true;
+    form.statusChanges
+      .pipe(
+        filter((status) => status !== 'PENDING'),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.waitingForChecks = false;
+        this.sendNow();
+      });
+  }
+
+  private sendNow(): void {
     if (this.sendDisabled()) return;
     const formData = this.model.getValues();
     this.store.dispatch(addForm({ formName: TAX_CHANGE_STATUS_FORM }));
