@@ -5,7 +5,12 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-for (const vitestReport of ['test-results/unit.json', 'test-results/backend.json']) {
+const vitestReports = [
+  'test-results/unit.json',
+  'test-results/backend.json',
+  'test-results/shell.json',
+];
+for (const vitestReport of vitestReports) {
   if (!existsSync(vitestReport)) continue;
   const report = JSON.parse(readFileSync(vitestReport, 'utf8'));
   passed += report.numPassedTests ?? 0;
