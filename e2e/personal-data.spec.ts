@@ -310,6 +310,36 @@ test.describe('contacts change', () => {
       .toBe('79037770011');
   });
 
+  test('a code accepted after the freelancer left still tells so and reloads the profile', async ({
+    page,
+    request,
+  }) => {
+    const backend = demoBackend(request);
+    await backend.profile({ email: '' });
+    await page.goto(PERSONAL_DATA);
+    await page.locator(qa('contactEmail')).click();
+    await page.locator(`${qa('newEmail')} input`).fill('new@example.com');
+    await page.locator(qa('contactsChangeSubmit')).click();
+    await expect(page).toHaveURL(/\/contacts\/change\/confirmation$/);
+
+    await backend.fail({ path: '/freelancer/change-contacts', delayMs: 2500, times: 1 });
+    const confirmation = page.locator('kv-contacts-change-confirmation');
+    await confirmation.locator(`${qa('contactsChangeCode')} input`).fill('111111');
+    const sent = page.waitForRequest((r) => r.url().includes('/freelancer/change-contacts'));
+    await confirmation.locator(qa('contactsChangeConfirm')).click();
+    await sent;
+    // The overlay tapped away, then back twice to the personal data page, which resets the flow.
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await confirmation.locator(`${qa('headerBack')}`).click();
+    await expect(page).toHaveURL(/\/contacts\/change$/);
+    await page.locator(`kv-contacts-change ${qa('headerBack')}`).click();
+    await expect(page).toHaveURL(new RegExp(`${PERSONAL_DATA}$`));
+
+    await expect(page.locator('ion-toast')).toContainText('Email успешно изменен');
+    await expect(page.locator(`${qa('contactEmail')} input`)).toHaveValue('new@example.com');
+  });
+
   test('the change page without a chosen kind returns to the personal data', async ({ page }) => {
     await page.goto(`${PERSONAL_DATA}/contacts/change`);
     await expect(page).toHaveURL(new RegExp(`${PERSONAL_DATA}$`));

@@ -5,8 +5,6 @@ import { ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { filter, map } from 'rxjs';
 import { LoaderService } from '../../../core/services/loader.service';
-import { TOAST_DEFAULT_TYPE, ToastService } from '../../../core/services/toast.service';
-import { loadUser } from '../../../core/session/user/user.actions';
 import { phoneDigits } from '../../../ui-kit/controls/phone/phone-mask';
 import { PROFILE_ROOT, ProfilePath } from '../../profile/profile-paths';
 import { ChangeContactsActions } from '../store/change-contacts/change-contacts.actions';
@@ -47,7 +45,6 @@ export class ContactsChangeConfirmationPage implements ViewWillLeave {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly loader = inject(LoaderService);
-  private readonly toasts = inject(ToastService);
 
   protected readonly backUrl = `${PROFILE_ROOT}/${ProfilePath.contactsChange}`;
   protected readonly view = toSignal(
@@ -63,15 +60,10 @@ export class ContactsChangeConfirmationPage implements ViewWillLeave {
       }),
     ),
   );
-  private changedText = '';
+  /** This page sent a code: only its own acceptance takes it back (the toast is the effect's). */
+  private checking = false;
 
   constructor() {
-    this.store
-      .select(selectChangeContacts)
-      .pipe(takeUntilDestroyed())
-      .subscribe((state) => {
-        if (state.type) this.changedText = CONTACT_TEXTS[state.type].changed;
-      });
     this.store
       .select(selectChangeConfirmationStatus)
       .pipe(
@@ -80,11 +72,10 @@ export class ContactsChangeConfirmationPage implements ViewWillLeave {
       )
       .subscribe(({ status }) => {
         void this.loader.show(false);
-        if (!status) return;
-        this.toasts.presentToast(this.changedText, 3000, TOAST_DEFAULT_TYPE);
+        if (!status || !this.checking) return;
+        this.checking = false;
         void this.router.navigate(['../../../'], { relativeTo: this.route });
         this.store.dispatch(ChangeContactsActions.changeContactReset());
-        this.store.dispatch(loadUser());
       });
   }
 
@@ -93,6 +84,7 @@ export class ContactsChangeConfirmationPage implements ViewWillLeave {
   }
 
   protected submit(code: string): void {
+    this.checking = true;
     void this.loader.show(true, { backdropDismiss: true });
     this.store.dispatch(ChangeContactsActions.changeContactCheckConfirmation({ code }));
   }

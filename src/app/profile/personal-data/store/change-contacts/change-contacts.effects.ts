@@ -1,12 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, exhaustMap, filter, first, map, of, switchMap, takeUntil } from 'rxjs';
+import { concatLatestFrom } from '@ngrx/operators';
+import { catchError, exhaustMap, filter, first, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import { ChangeContactsCodeRequest, ContactsApi } from '../../../../core/api/contacts.api';
+import { TOAST_DEFAULT_TYPE, ToastService } from '../../../../core/services/toast.service';
+import { loadUser } from '../../../../core/session/user/user.actions';
 import { phoneDigits } from '../../../../ui-kit/controls/phone/phone-mask';
 import { ChangeContactsActions } from './change-contacts.actions';
 import { ChangeContactsState } from './change-contacts.reducer';
-import { selectChangeContacts } from './change-contacts.selectors';
+import { selectChangeContactType, selectChangeContacts } from './change-contacts.selectors';
+import { CONTACT_TEXTS } from '../../contacts-change/contact-texts';
 
 /** The body of the code request for the new contact. */
 export function changeContactsCodeRequest(state: ChangeContactsState): ChangeContactsCodeRequest {
@@ -21,6 +25,7 @@ export class ChangeContactsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly contacts = inject(ContactsApi);
+  private readonly toasts = inject(ToastService);
 
   /**
    * A code sent is the answer of the screen that asked: once the flow is reset, or the code page
@@ -44,15 +49,27 @@ export class ChangeContactsEffects {
     ),
   );
 
-  /** A late acceptance after the flow was reset would greet the next code page as changed. */
+  /**
+   * An accepted code has changed the contact on the server, wherever the freelancer is by then
+   * (the overlay tapped away, the code page left): the toast and the profile reload come from
+   * here, never from the page, and no reset cancels the check once sent. The toast names the
+   * kind that was being changed when the code went out.
+   */
   readonly changeContacts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChangeContactsActions.changeContactCheckConfirmation),
-      exhaustMap(({ code }) =>
+      concatLatestFrom(() => this.store.select(selectChangeContactType)),
+      exhaustMap(([{ code }, kind]) =>
         this.contacts.changeContacts({ code }).pipe(
-          map(() => ChangeContactsActions.changeContactCheckConfirmationSuccess()),
+          tap(() => {
+            if (kind)
+              this.toasts.presentToast(CONTACT_TEXTS[kind].changed, 3000, TOAST_DEFAULT_TYPE);
+          }),
+          switchMap(() => [
+            ChangeContactsActions.changeContactCheckConfirmationSuccess(),
+            loadUser(),
+          ]),
           catchError(() => of(ChangeContactsActions.changeContactCheckConfirmationError())),
-          takeUntil(this.ended()),
         ),
       ),
     ),

@@ -4,6 +4,8 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { ContactsApi } from '../../../../core/api/contacts.api';
+import { TOAST_DEFAULT_TYPE, ToastService } from '../../../../core/services/toast.service';
+import { loadUser } from '../../../../core/session/user/user.actions';
 import { ChangeContactsActions } from './change-contacts.actions';
 import { ChangeContactsEffects, changeContactsCodeRequest } from './change-contacts.effects';
 import { changeContactsReducer, initialChangeContactsState } from './change-contacts.reducer';
@@ -62,10 +64,60 @@ describe('the contact change', () => {
     ).toEqual(initialChangeContactsState);
   });
 
+  function setUpEffects(type: 'phone' | 'email' | null = null) {
+    const actions$ = new Subject<Action>();
+    const answers = { sendCode: new Subject<unknown>(), check: new Subject<unknown>() };
+    const toasts = { presentToast: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ChangeContactsEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({
+          initialState: {
+            personalDataFeature: { changeContacts: { ...initialChangeContactsState, type } },
+          },
+        }),
+        { provide: ToastService, useValue: toasts },
+        {
+          provide: ContactsApi,
+          useValue: {
+            requestCodeForChangeContacts: () => answers.sendCode,
+            changeContacts: () => answers.check,
+          },
+        },
+      ],
+    });
+    const effects = TestBed.inject(ChangeContactsEffects);
+    const out: string[] = [];
+    for (const effect of [effects.requestCodeForChangeContacts$, effects.changeContacts$]) {
+      (effect as Observable<Action>).subscribe((action) => out.push(action.type));
+    }
+    return { actions$, answers, out, toasts };
+  }
+
+  it.each([
+    ['phone', 'Номер телефона успешно изменен'],
+    ['email', 'Email успешно изменен'],
+  ] as const)(
+    'a %s code accepted after the freelancer left still toasts and reloads the profile',
+    (kind, text) => {
+      const { actions$, answers, out, toasts } = setUpEffects(kind);
+      actions$.next(ChangeContactsActions.changeContactCheckConfirmation({ code: '111111' }));
+      // The overlay tapped away, back to the personal data page: its entry resets the flow.
+      actions$.next(ChangeContactsActions.changeContactReset());
+      expect(answers.check.observed).toBe(true);
+      answers.check.next({});
+      expect(toasts.presentToast).toHaveBeenCalledExactlyOnceWith(text, 3000, TOAST_DEFAULT_TYPE);
+      expect(out).toEqual([
+        ChangeContactsActions.changeContactCheckConfirmationSuccess.type,
+        loadUser.type,
+      ]);
+    },
+  );
+
   describe('a reset ends the request still on its way', () => {
-    const { changeContactSendConfirmation: send, changeContactCheckConfirmation: check } =
-      ChangeContactsActions;
-    it.each<[string, Action, Action, 'sendCode' | 'check']>([
+    const send = ChangeContactsActions.changeContactSendConfirmation;
+    it.each<[string, Action, Action, 'sendCode']>([
       [
         'the code page left during a resend',
         send(),
@@ -78,37 +130,8 @@ describe('the contact change', () => {
         ChangeContactsActions.changeContactReset(),
         'sendCode',
       ],
-      [
-        'the flow reset during the code check',
-        check({ code: '111111' }),
-        ChangeContactsActions.changeContactReset(),
-        'check',
-      ],
     ])('%s: its late answer lands nowhere', (_case, start, reset, call) => {
-      const actions$ = new Subject<Action>();
-      const answers = { sendCode: new Subject<unknown>(), check: new Subject<unknown>() };
-      TestBed.configureTestingModule({
-        providers: [
-          ChangeContactsEffects,
-          provideMockActions(() => actions$),
-          provideMockStore({
-            initialState: { personalDataFeature: { changeContacts: initialChangeContactsState } },
-          }),
-          {
-            provide: ContactsApi,
-            useValue: {
-              requestCodeForChangeContacts: () => answers.sendCode,
-              changeContacts: () => answers.check,
-            },
-          },
-        ],
-      });
-      const effects = TestBed.inject(ChangeContactsEffects);
-      const out: string[] = [];
-      for (const effect of [effects.requestCodeForChangeContacts$, effects.changeContacts$]) {
-        (effect as Observable<Action>).subscribe((action) => out.push(action.type));
-      }
-
+      const { actions$, answers, out } = setUpEffects();
       actions$.next(start);
       expect(answers[call].observed).toBe(true);
       actions$.next(reset);
