@@ -11,6 +11,11 @@ const config: CapacitorConfig = {
   appId: storeEnvironment.appPackageName,
   appName: storeEnvironment.applicationName,
   webDir: 'dist/app/browser',
+  android: {
+    // Android 15 draws apps under the system bars; the web view keeps clear of them instead, so
+    // the status bar keeps the colour the theme gives it.
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
   plugins: {
     SplashScreen: {
       // The root screen hides it once the platform is ready, so the user never sees an empty
