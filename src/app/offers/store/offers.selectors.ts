@@ -43,7 +43,6 @@ export const selectServiceAttributes = createSelector(
 );
 
 export { selectCreateOfferForm };
-export const selectCreateOfferService = createSelector(selectCreateOfferForm, (s) => s.service);
 export const selectCreateOfferStatus = createSelector(
   selectCreateOfferForm,
   ({ isPending, offerId }) => ({ isPending, offerId }),
@@ -56,17 +55,8 @@ export const selectOfferLoadFailed = createSelector(
   selectOfferDetail,
   (state) => !loading(state) && !state.offer,
 );
-export const selectOfferActions = createSelector(selectOffer, (offer) => offer?.actions);
 
 export const selectOfferTaskState = selectOfferTask;
-export const selectOfferTaskAndCurrency = createSelector(selectOfferTask, ({ task, currency }) => ({
-  task,
-  currency,
-}));
-export const selectOfferTaskCurrencyCode = createSelector(
-  selectOfferTask,
-  (state) => state.currency?.currency ?? null,
-);
 
 export const selectTeamMembers = createSelector(selectOfferWorker, (state) => state.items ?? []);
 export const selectTeamMembersPagination = createSelector(

@@ -1,9 +1,5 @@
 import { selectPageState } from '../../core/store/pages/pages.selectors';
 import type { Bank131TaxData } from '../../core/api/bank131-tax-data';
-import {
-  TAX_VERIFICATION_LINK_PAGE,
-  VerificationLink,
-} from '../../core/services/profile-verification/verification-link';
 import { TaxationStatus } from '../../core/vocabulary/tax';
 
 /** The tax-status screen's record of the taxpayer; also the name of its local-storage copy. */
@@ -40,9 +36,6 @@ export interface TaxBalanceAndAccrualsRequest {
 }
 
 export const selectTaxProfile = selectPageState<TaxpayerProfile>(TAX_PROFILE_PAGE);
-export const selectTaxVerificationLink = selectPageState<VerificationLink>(
-  TAX_VERIFICATION_LINK_PAGE,
-);
 export const selectTaxBalanceAndAccruals = selectPageState<Bank131TaxData>(
   TAX_BALANCE_AND_ACCRUALS_PAGE,
 );

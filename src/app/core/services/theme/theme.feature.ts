@@ -36,7 +36,6 @@ function definedMembers(data: Partial<ThemeState>): Partial<ThemeState> {
 export const themeReducer = themeFeature.reducer;
 export const selectThemeState = themeFeature.selectThemeFeatureState;
 export const selectThemeMode = themeFeature.selectTheme;
-export const selectThemeColor = themeFeature.selectColor;
 
 const themeModes: readonly string[] = Object.values(ThemeMode);
 const themeColors: readonly string[] = Object.values(ThemeColor);

@@ -26,7 +26,6 @@ export const userFeature = createFeature({
 export const userReducer = userFeature.reducer;
 
 export const selectUserData = userFeature.selectData;
-export const selectUserIsPending = userFeature.selectIsPending;
 export const selectUserFeatures = createSelector(selectUserData, (user) => user?.features ?? {});
 export const selectIsRussianIndividual = createSelector(
   selectUserData,

@@ -10,7 +10,3 @@ export const selectConversionRatesFirstLoading = createSelector(
   selectConversionRatesState,
   (s) => s.firstLoading,
 );
-export const selectConversionRatesIsError = createSelector(
-  selectConversionRatesState,
-  (s) => s.isError,
-);

@@ -30,10 +30,6 @@ export const selectLatestAgreement = createSelector(selectAgreements, (list) => 
 export const selectEarlierAgreements = createSelector(selectAgreements, (list) =>
   list ? list.slice(1) : null,
 );
-export const selectAgreementsFirstLoading = createSelector(
-  selectAgreementsState,
-  (s) => s?.firstLoading ?? true,
-);
 
 /** The first document of the novation type, when the server lists several. */
 export const selectNovationAgreement = createSelector(

@@ -6,7 +6,3 @@ export const selectExpandedBalanceState = selectCoreSlice<ExpandedBalanceState>(
   EXPANDED_BALANCE_FEATURE_KEY,
 );
 export const selectExpandedBalances = createSelector(selectExpandedBalanceState, (s) => s.balances);
-export const selectExpandedBalanceIsError = createSelector(
-  selectExpandedBalanceState,
-  (s) => s.isError,
-);

@@ -12,7 +12,3 @@ export const selectDocumentsToSign = createSelector(
   selectImportantNotificationsState,
   (s) => s.data,
 );
-export const selectImportantNotificationsIsPending = createSelector(
-  selectImportantNotificationsState,
-  (s) => s.isPending === true,
-);

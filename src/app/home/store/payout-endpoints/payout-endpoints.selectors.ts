@@ -12,10 +12,6 @@ export const selectPayoutEndpointsFirstLoading = createSelector(
   selectPayoutEndpointsState,
   (s) => s.firstLoading,
 );
-export const selectPayoutEndpointsIsError = createSelector(
-  selectPayoutEndpointsState,
-  (s) => s.isError,
-);
 
 /** Every endpoint in the order cards, wallets, crypto wallets, bank accounts; absent before a load. */
 export const selectAllPayoutEndpoints = createSelector(

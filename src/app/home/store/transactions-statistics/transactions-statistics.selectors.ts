@@ -15,14 +15,6 @@ export interface CurrencyValue {
 export const selectTransactionsStatisticsState = selectCoreSlice<TransactionsStatisticsState>(
   TRANSACTIONS_STATISTICS_FEATURE_KEY,
 );
-export const selectTransactionsStatisticsHasLoaded = createSelector(
-  selectTransactionsStatisticsState,
-  (s) => s.hasLoaded,
-);
-export const selectTransactionsStatisticsFirstLoading = createSelector(
-  selectTransactionsStatisticsState,
-  (s) => s.firstLoading,
-);
 export const selectTransactionsStatisticsUp = createSelector(
   selectTransactionsStatisticsState,
   (s): CurrencyValue[] | undefined =>

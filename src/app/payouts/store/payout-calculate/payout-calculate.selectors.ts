@@ -11,7 +11,3 @@ export const selectPayoutCalculateError = createSelector(
   selectPayoutCalculateState,
   (s) => s.error?.message,
 );
-export const selectPayoutCalculateFirstLoading = createSelector(
-  selectPayoutCalculateState,
-  (s) => s.firstLoading,
-);

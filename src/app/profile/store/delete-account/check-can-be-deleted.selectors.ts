@@ -12,7 +12,3 @@ export const selectCanBeDeletedErrors = createSelector(
   selectCheckCanBeDeletedState,
   (s) => s.errors,
 );
-export const selectCanBeDeletedFirstLoading = createSelector(
-  selectCheckCanBeDeletedState,
-  (s) => s.firstLoading,
-);

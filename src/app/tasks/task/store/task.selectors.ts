@@ -12,5 +12,4 @@ export const selectTaskRequirements = createSelector(
   selectTaskState,
   (state) => state?.requirements ?? null,
 );
-export const selectTaskChanges = createSelector(selectTaskState, (state) => state?.changes ?? null);
 export const selectTaskChangesCard = createSelector(selectTaskState, taskChangesCard);

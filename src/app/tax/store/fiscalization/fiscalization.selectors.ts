@@ -13,11 +13,3 @@ export const selectBank131Status = createSelector(
     s.bankStatuses ? s.bankStatuses[String(PayoutSystem.bank131)] : null,
 );
 export const selectBanksLoading = createSelector(selectFiscalizationState, (s) => s.isBanksLoading);
-export const selectBank131TokenLoading = createSelector(
-  selectFiscalizationState,
-  (s) => s.isBank131tokenLoading,
-);
-export const selectChangingBankError = createSelector(
-  selectFiscalizationState,
-  (s) => s.changingBankError,
-);
