@@ -283,6 +283,44 @@ test.describe('offer page', () => {
     expect(update.body).toMatchObject({ offerId: 4, offerTaskId: 401, price: 1500 });
   });
 
+  test('the deadline turned to on the wheel is the one sent and shown', async ({ page }) => {
+    // The earliest deadline is two days from now; its minute must leave room for one more turn.
+    const now = new Date();
+    if (now.getUTCMinutes() === 59) now.setUTCMinutes(58);
+    await page.clock.setFixedTime(now);
+    await signIn(page);
+    await page.goto(`${OFFERS}/11`);
+    await page.locator(`${qa('offerDeadlineField')} ${qa('datetimeField')}`).click();
+    const minutes = page.locator('ion-datetime ion-picker-column').last();
+    await expect(minutes).toBeVisible();
+    const first = Number(
+      await minutes.evaluate((column: HTMLIonPickerColumnElement) => column.value),
+    );
+    const box = (await minutes.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 34);
+    const turned = first + 1;
+    await expect
+      .poll(() => minutes.evaluate((column: HTMLIonPickerColumnElement) => column.value))
+      .toBe(turned);
+    const hour = Number(
+      await page
+        .locator('ion-datetime ion-picker-column')
+        .nth(1)
+        .evaluate((column: HTMLIonPickerColumnElement) => column.value),
+    );
+    await page.locator(qa('acceptButton')).click();
+    await expect.poll(async () => (await sent(page, 'PUT', '/freelancer/offers')).length).toBe(1);
+    const [update] = await sent(page, 'PUT', '/freelancer/offers');
+    const deadline = new Date((update.body as { deadline: string }).deadline);
+    // Moscow is UTC+3 all year.
+    expect([(deadline.getUTCHours() + 3) % 24, deadline.getUTCMinutes()]).toEqual([hour, turned]);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await expect(page.locator(`${qa('offerDeadlineField')} input`)).toHaveValue(
+      new RegExp(`${pad(hour)}:${pad(turned)}$`),
+    );
+  });
+
   test('a task in work opens its platform task; a new offer takes a deadline two days ahead', async ({
     page,
   }) => {

@@ -113,8 +113,14 @@ export class DatetimeComponent extends DateSheetControl implements OnInit {
     return this.currentLang() || this.appLocale;
   }
 
+  /**
+   * The wheels always start on a moment they may hold. Without a value they would start on
+   * today, which lies before a later minimum: the first turn of a time wheel then kept today's
+   * date, fell under the minimum and was put back to it, so the wheel showed the time turned to
+   * while the control took the minimum.
+   */
   protected get wheelValue(): string | undefined {
-    return (this.control?.value as string | null) || this.dateValue || undefined;
+    return (this.control?.value as string | null) || this.dateValue || this.min || undefined;
   }
 
   protected get shownText(): string {
