@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { deepLinkCommands } from '../../src/app/core/shell/root/deep-links';
 import { storeEnvironment } from '../../src/environments/environment.base';
 
 /*
@@ -68,7 +69,7 @@ const PLUGIN_NEEDS: Record<string, Needs> = {
   'capacitor-plugin-app-tracking-transparency': { ios: ['NSUserTrackingUsageDescription'] },
 };
 
-const parser = new new JSDOM('').window.DOMParser();
+const parser: DOMParser = new new JSDOM('').window.DOMParser();
 const xml = (path: string) => parser.parseFromString(read(path), 'application/xml');
 
 type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue };
@@ -225,6 +226,11 @@ describe('the native projects', () => {
         'android:host': api.host,
         'android:pathPrefix': `${api.pathname}/`,
       });
+      // The links the app navigates for are among those the filter hands it.
+      const base = `${data['android:scheme']}://${data['android:host']}${data['android:pathPrefix']}`;
+      for (const path of ['tasks', 'new/offers', 'new/offers/42']) {
+        expect(deepLinkCommands(`${base}${path}`, storeEnvironment.apiUrl), path).not.toBeNull();
+      }
     });
 
     it('iOS names the host as an associated domain', () => {
