@@ -82,6 +82,36 @@ test.describe('task files and links', () => {
     expect(log.slice(log.indexOf('POST /tasks/files'))).toContain(`GET /tasks/${IN_PROGRESS}`);
   });
 
+  test('an upload that ends after another task was opened leaves that task on its page', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/freelancer/tabs/dashboard/tasks');
+    const cards = page.locator('kv-tasks kv-task-card');
+    await cards.filter({ hasText: 'Дизайн личного кабинета клиента' }).click();
+    const shownId = page.locator('kv-task-full-view [qaId="taskId"]');
+    await expect(shownId).toHaveText(String(IN_PROGRESS));
+
+    await demoBackend(request).fail({ path: '/tasks/files', method: 'POST', delayMs: 3000 });
+    const uploaded = page.waitForResponse(
+      (r) => r.url().includes('/tasks/files') && r.request().method() === 'POST',
+    );
+    await attachFiles(page, () => page.locator('[qaId="attachFile"]').click(), pdf('Поздний.pdf'));
+    // The overlay tapped away, back to the list and into another task.
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.locator('kv-task-full-view [qaId="headerBack"]').click();
+    await cards.filter({ hasNotText: 'Дизайн личного кабинета клиента' }).first().click();
+    await expect(shownId).not.toHaveText(String(IN_PROGRESS));
+    const other = await shownId.textContent();
+    expect(page.url()).toContain(`id=${other}`);
+
+    await uploaded;
+    await page.waitForLoadState('networkidle');
+    await expect(shownId).toHaveText(String(other));
+    const log = (await demoBackend(request).requests()).map((r) => `${r.method} ${r.path}`);
+    expect(log.slice(log.indexOf('POST /tasks/files'))).not.toContain(`GET /tasks/${IN_PROGRESS}`);
+  });
+
   test('an oversized file is dropped with one toast; the others go up', async ({
     page,
     request,

@@ -101,7 +101,7 @@ describe('FilesEffects', () => {
       .flush({ message: 'Нет' }, { status: 422, statusText: 'Unprocessable' });
     http.verify();
     expect(dispatched.slice(-2)).toEqual([
-      TaskActions.load({ id: '34' }),
+      TaskActions.load({ id: '34', ifShown: true }),
       FilesActions.uploadFilesError(),
     ]);
     expect(loader.show).toHaveBeenLastCalledWith(false);
@@ -119,7 +119,7 @@ describe('FilesEffects', () => {
     );
     http.expectOne('customer/tasks/files').flush({ id: 1 });
     expect(dispatched.slice(-2)).toEqual([
-      TaskActions.load({ id: '34' }),
+      TaskActions.load({ id: '34', ifShown: true }),
       FilesActions.uploadFilesSuccess(),
     ]);
     store.dispatch(FilesActions.uploadLink({ link: '', taskId: 34, linkType: TaskLinkType.link }));
@@ -127,7 +127,7 @@ describe('FilesEffects', () => {
     expect(link.request.body).toEqual({ link: '', taskId: 34, type: 3 });
     link.flush(null);
     expect(dispatched.slice(-2)).toEqual([
-      TaskActions.load({ id: '34' }),
+      TaskActions.load({ id: '34', ifShown: true }),
       FilesActions.uploadLinkSuccess(),
     ]);
   });
@@ -221,7 +221,7 @@ describe('TaskUploadFilesService', () => {
       3000,
       TOAST_ERROR_TYPE,
     );
-    expect(dispatched.at(-1)).toEqual(TaskActions.load({ id: '34' }));
+    expect(dispatched.at(-1)).toEqual(TaskActions.load({ id: '34', ifShown: true }));
     expect(loader.show).toHaveBeenLastCalledWith(false);
   });
 

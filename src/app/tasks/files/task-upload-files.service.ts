@@ -147,7 +147,7 @@ export class TaskUploadFilesService {
         if (messages.length) {
           this.toasts.presentToast(messages.join('; '), 3000, TOAST_ERROR_TYPE);
         }
-        this.store.dispatch(TaskActions.load({ id: String(taskId) }));
+        this.store.dispatch(TaskActions.load({ id: String(taskId), ifShown: true }));
         return true;
       } finally {
         await this.dismissLoading();

@@ -78,7 +78,9 @@ export class FilesEffects {
     return defer(() => {
       void this.loader.show(true);
       return sending.pipe(
-        concatMap((ok) => from([TaskActions.load({ id: String(taskId) }), outcome(ok)])),
+        concatMap((ok) =>
+          from([TaskActions.load({ id: String(taskId), ifShown: true }), outcome(ok)]),
+        ),
         finalize(() => void this.loader.show(false)),
       );
     });

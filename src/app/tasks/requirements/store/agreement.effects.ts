@@ -84,7 +84,11 @@ export class AgreementEffects {
       concatLatestFrom(this.task$),
       concatMap(([, task]) => {
         if (!task) return of(A.acceptFileError());
-        const reload = TaskActions.load({ id: String(task.id), requirementsLoader: true });
+        const reload = TaskActions.load({
+          id: String(task.id),
+          requirementsLoader: true,
+          ifShown: true,
+        });
         return this.tasksService
           .acceptFile({
             taskId: task.id,

@@ -247,7 +247,9 @@ export class TaskActionsEffects {
         A.taskChangesetSuccess,
       ),
       concatLatestFrom(() => this.store.select(selectTask)),
-      concatMap(([, task]) => (task ? of(TaskActions.load({ id: String(task.id) })) : EMPTY)),
+      concatMap(([, task]) =>
+        task ? of(TaskActions.load({ id: String(task.id), ifShown: true })) : EMPTY,
+      ),
     ),
   );
 

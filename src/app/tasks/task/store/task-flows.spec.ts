@@ -201,6 +201,28 @@ describe('TaskEffects', () => {
     expect(http.expectOne('tasks/34/changesets/8801').cancelled).toBe(true);
   });
 
+  it.each([
+    ['another task page opened', (store: Store) => store.dispatch(TaskActions.load({ id: '35' }))],
+    ['the task page left', (store: Store) => store.dispatch(TaskActions.reset())],
+  ])('a follow-up load for a task no longer shown is dropped: %s', (_case, leave) => {
+    const { store, http, open } = setUp();
+    open(dto(TaskStatus.taskInProgress));
+    leave(store);
+    // The upload or acceptance begun on task 34 ends now and asks for its task again.
+    store.dispatch(TaskActions.load({ id: '34', ifShown: true }));
+    http.expectNone('/tasks/34');
+    const shown = store.selectSignal(selectTask)();
+    expect(shown?.id === 34).toBe(false);
+  });
+
+  it('a follow-up load of the task shown reloads it', () => {
+    const { store, http, open } = setUp();
+    open(dto(TaskStatus.taskInProgress));
+    store.dispatch(TaskActions.load({ id: '34', ifShown: true }));
+    http.expectOne('/tasks/34').flush(dto(TaskStatus.taskAwaitingAcceptance));
+    expect(store.selectSignal(selectTask)()?.state).toBe(TaskStatus.taskAwaitingAcceptance);
+  });
+
   it('an answer that is not the task asked for is a failed load', () => {
     const { store, http } = setUp();
     store.dispatch(TaskActions.load({ id: '35' }));
@@ -254,6 +276,7 @@ describe('the changes card of a task awaiting approval', () => {
 
 describe('the task slice holds one task', () => {
   const held: TaskState = {
+    shownId: '34',
     data: mapTaskDto(dto(TaskStatus.taskInProgress)),
     requirements: [{ name: 'inn' }],
     changes: { changedAttributes: ['title'] },
@@ -265,9 +288,19 @@ describe('the task slice holds one task', () => {
     [
       'a load of another task drops the held one at once',
       TaskActions.load({ id: '35' }),
-      initialTaskState,
+      { ...initialTaskState, shownId: '35' },
     ],
     ['a reload of the held task keeps it', TaskActions.load({ id: '34' }), 'unchanged'],
+    [
+      'a follow-up load of the shown task keeps it',
+      TaskActions.load({ id: '34', ifShown: true }),
+      'unchanged',
+    ],
+    [
+      'a follow-up load of a task no longer shown changes nothing',
+      TaskActions.load({ id: '33', ifShown: true }),
+      'unchanged',
+    ],
     ['a failed reload keeps the task shown', TaskActions.loadError(), 'unchanged'],
     [
       'requirements for another task are dropped',

@@ -6,8 +6,12 @@ import { TaskChanges, TaskRequirement } from './task.state';
 export const TaskActions = createActionGroup({
   source: 'Task',
   events: {
-    /** id as text: it comes from the page's query parameter. */
-    Load: props<{ id: string; requirementsLoader?: boolean }>(),
+    /**
+     * id as text: it comes from the page's query parameter. The page's own load makes its task
+     * the one shown; a follow-up (after an upload, an acceptance, an action) sets `ifShown`, and
+     * is dropped unless its task is still the one shown.
+     */
+    Load: props<{ id: string; requirementsLoader?: boolean; ifShown?: boolean }>(),
     'Load Success': props<{ data: Task }>(),
     'Load Error': emptyProps(),
     'Requirements Load': props<{ uuid: string; requirementsLoader?: boolean }>(),

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { catchError, from, map, mergeMap, of, tap } from 'rxjs';
+import { concatLatestFrom } from '@ngrx/operators';
+import { Action, Store } from '@ngrx/store';
+import { catchError, filter, from, map, mergeMap, of, tap } from 'rxjs';
 import { TasksService } from '../../../core/api/tasks.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
@@ -9,7 +10,8 @@ import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { mapTaskDto } from '../../../core/vocabulary/map-task-dto';
 import { TaskDto } from '../../../core/vocabulary/task-record';
 import { TaskActions } from './task.actions';
-import { TaskRequirement, isTaskChanges } from './task.state';
+import { selectShownTaskId } from './task.selectors';
+import { TaskRequirement, isLoadForShownTask, isTaskChanges } from './task.state';
 
 /**
  * Loads of the open task. A newer load of one kind replaces the one still running, so a slow
@@ -19,6 +21,7 @@ import { TaskRequirement, isTaskChanges } from './task.state';
 @Injectable()
 export class TaskEffects {
   private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
   private readonly tasksService = inject(TasksService);
   private readonly analytics = inject(AnalyticsService);
   private readonly reset$ = this.actions$.pipe(ofType(TaskActions.reset));
@@ -26,6 +29,10 @@ export class TaskEffects {
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TaskActions.load),
+      // The reducer has run: a page's load has made its task the shown one.
+      concatLatestFrom(() => this.store.select(selectShownTaskId)),
+      filter(([load, shownId]) => isLoadForShownTask(shownId, load)),
+      map(([load]) => load),
       switchUntilReset(this.reset$, ({ id }) =>
         this.tasksService.loadTask<TaskDto>(id).pipe(
           map((dto) => mapTaskDto(dto)),

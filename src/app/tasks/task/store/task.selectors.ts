@@ -3,6 +3,7 @@ import { selectCoreSlice } from '../../../core/store/core-slice';
 import { TASK_FEATURE_KEY, TaskState, taskChangesCard } from './task.state';
 
 export const selectTaskState = selectCoreSlice<TaskState>(TASK_FEATURE_KEY);
+export const selectShownTaskId = createSelector(selectTaskState, (state) => state?.shownId ?? null);
 export const selectTask = createSelector(selectTaskState, (state) => state?.data ?? null);
 export const selectTaskLoadFailed = createSelector(
   selectTaskState,

@@ -21,6 +21,8 @@ export interface TaskChanges {
 }
 
 export interface TaskState {
+  /** The id of the task page's own route: only its task is loaded and shown. */
+  shownId: string | null;
   data: Task | null;
   requirements: TaskRequirement[] | null;
   changes: TaskChanges | null;
@@ -33,12 +35,21 @@ export interface TaskState {
 export const TASK_FEATURE_KEY = 'taskFeature';
 
 export const initialTaskState: TaskState = {
+  shownId: null,
   data: null,
   requirements: null,
   changes: null,
   changesLoadFailed: false,
   loadFailed: false,
 };
+
+/** Whether a load is one to carry out: the page's own, or a follow-up for the task shown. */
+export function isLoadForShownTask(
+  shownId: string | null | undefined,
+  load: { id: string; ifShown?: boolean },
+): boolean {
+  return !load.ifShown || (!!shownId && Number(shownId) === Number(load.id));
+}
 
 /** What the changes card of a task awaiting the approval of its changes shows. */
 export type TaskChangesCard =
