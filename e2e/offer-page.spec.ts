@@ -352,3 +352,30 @@ test.describe('offer page', () => {
     await expect(page.locator(qa('acceptButton'))).toHaveCount(0);
   });
 });
+
+test.describe('offers in English', () => {
+  test('buttons and the executor list speak English; a create page opened first starts in English and dollars', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const backend = demoBackend(page.request);
+    await backend.profile({ language: 'EN' });
+    // The profile that brings the language arrives after the page is built.
+    await backend.fail({ path: '/profile', delayMs: 1500, times: 1 });
+    await page.goto(`${OFFERS}/create`);
+    await expect(page.locator(qa('createOfferSubmit'))).toHaveText('Continue');
+    await expect(page.locator(qa('createOfferLanguage'))).toContainText('English');
+    await expect(page.locator(qa('createOfferCurrency'))).toContainText('USD');
+
+    await page.goto(`${OFFERS}/23`);
+    await expect(page.locator(qa('offerAddTask'))).toHaveText('Add task');
+    await page.locator(qa('offerAddTask')).click();
+    await expect(page.locator(qa('taskSave'))).toHaveText('Save');
+    await page.locator(qa('taskWorker')).click();
+    const workers = modal(page, 'kv-offer-worker-edit');
+    await expect(workers.locator(qa('workerInvite'))).toHaveText('Invite a new one');
+    await expect(workers.locator(qa('workerRow')).first().locator(qa('workerNote'))).toHaveText(
+      'Me',
+    );
+  });
+});

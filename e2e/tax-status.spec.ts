@@ -375,4 +375,19 @@ test.describe('tax status', () => {
     await page.waitForTimeout(800);
     await expectAccessible(page);
   });
+
+  test('in English the status-change modal labels the tax number TIN, not with the tax row text', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request).profile({ language: 'EN' });
+    await demoBackend(request).flag('taxpayerProfile', { taxationStatus: 1, taxNumber: '' });
+    await page.goto(TAX_STATUS);
+    await startChange(page, 1);
+    const modal = page.locator('kv-tax-status-change');
+    await expect(modal.locator('ion-title')).toContainText('Individual entrepreneur');
+    await expect(modal.locator('[qaId="taxNumberField"] ion-input')).toContainText('TIN');
+    await expect(modal.locator('[qaId="taxNumberField"]')).not.toContainText('PIT');
+    await expect(modal.locator('[qaId="regNumberField"] ion-input')).toContainText('PSRNSP');
+  });
 });

@@ -26,7 +26,7 @@ export interface DemoWorker {
   lastName: string;
   name: string;
   email: string;
-  category: { id: number; title: string } | null;
+  category: { id: number; title: string; titleEn?: string } | null;
 }
 
 export interface DemoTeamMember {
@@ -41,7 +41,7 @@ export interface DemoOfferTask {
   description: string;
   price: number;
   state: number;
-  category: { id: number; title: string } | null;
+  category: { id: number; title: string; titleEn?: string } | null;
   service: DemoService;
   worker: DemoWorker;
   files: { id: number }[];
@@ -136,7 +136,7 @@ export function serviceAttributes(serviceId: number): DemoAttribute[] {
   return serviceId === TWO_ATTRIBUTE_SERVICE_ID ? all.slice(0, 2) : all;
 }
 
-const DESIGN = { id: 3, title: 'Дизайн' };
+const DESIGN = { id: 3, title: 'Дизайн', titleEn: 'Design' };
 
 const TEAM_NAMES: [string, string][] = [
   ['Илья', 'Морозов'],

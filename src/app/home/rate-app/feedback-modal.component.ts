@@ -33,7 +33,7 @@ import { InputComponent } from '../../ui-kit/controls/input/input.component';
     <ion-content class="kv-feedback-content">
       <kv-ui-kit-input
         qaId="feedbackField"
-        [label]="'Расскажите, что вам не понравилось' | translate"
+        label="Расскажите, что вам не понравилось"
         [formControl]="review"
       ></kv-ui-kit-input>
       <kv-ui-kit-button

@@ -13,7 +13,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { FreelancerLookupsService } from '../../core/api/freelancer-lookups.service';
 import { LoaderService } from '../../core/services/loader.service';
 import { selectUserData } from '../../core/session/user/user.reducer';
@@ -35,12 +34,17 @@ import { nonZeroPrice } from './offer-price';
 import {
   chosenServiceTitle,
   followServiceChoice,
+  interfaceOfferLanguage,
   offerLanguage,
   serviceChoiceControls,
   serviceTaskTexts,
 } from './service-choice-form';
 import { ServicePickerService } from './service-picker.service';
 import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
+
+/** Roubles for an offer in Russian, dollars otherwise. */
+const defaultCurrency = (language: Language) =>
+  language === Language.ru ? CurrencyId.rub : CurrencyId.usd;
 
 /** A new offer: one catalogue service with its attributes, the language, currency, country, price. */
 @Component({
@@ -53,23 +57,21 @@ import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
 export class CreateOfferPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
   private readonly lookups = inject(FreelancerLookupsService);
   private readonly loader = inject(LoaderService);
   private readonly selectModal = inject(SelectModalService);
   private readonly picker = inject(ServicePickerService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly appLanguage = offerLanguage(this.translate.getCurrentLang());
+  private readonly appLanguage = interfaceOfferLanguage();
 
   readonly countryOptions = signal<KeyValueItem[]>([...NOT_CHOSEN_OPTION]);
 
   readonly form = new FormGroup({
-    language: new FormControl<string>(this.appLanguage, { nonNullable: true }),
-    currencyId: new FormControl<number>(
-      this.appLanguage === Language.ru ? CurrencyId.rub : CurrencyId.usd,
-      { nonNullable: true },
-    ),
+    language: new FormControl<string>(this.appLanguage(), { nonNullable: true }),
+    currencyId: new FormControl<number>(defaultCurrency(this.appLanguage()), {
+      nonNullable: true,
+    }),
     customerCountry: new FormControl<string | null>(null, Validators.required),
     price: new FormControl<string | null>(null, nonZeroPrice),
     ...serviceChoiceControls(),
@@ -85,6 +87,13 @@ export class CreateOfferPage implements OnInit, OnDestroy {
   readonly serviceTitle = chosenServiceTitle(this.createForm, this.appLanguage);
 
   constructor() {
+    effect(() => {
+      // The defaults follow the interface language until the user picks a value of their own.
+      const language = this.appLanguage();
+      const controls = this.form.controls;
+      if (controls.language.pristine) controls.language.setValue(language);
+      if (controls.currencyId.pristine) controls.currencyId.setValue(defaultCurrency(language));
+    });
     effect(() => {
       const offerId = this.status().offerId;
       if (offerId !== null) void this.router.navigate([OFFERS_BASE_URL, offerId]);
@@ -137,7 +146,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
     if (!item) return;
     this.countryOptions.set([
       ...NOT_CHOSEN_OPTION,
-      { key: item.id, value: serverText(item, 'title', this.appLanguage) as string },
+      { key: item.id, value: serverText(item, 'title', this.appLanguage()) as string },
     ]);
     control.setValue(item.id);
   }

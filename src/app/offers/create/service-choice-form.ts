@@ -1,5 +1,8 @@
-import { Signal, computed, effect } from '@angular/core';
+import { Signal, computed, effect, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { Language } from '../../core/vocabulary/app';
 import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
 import {
@@ -38,7 +41,7 @@ interface ServiceChoiceForm {
 export function followServiceChoice(
   form: ServiceChoiceForm,
   choice: Signal<ServiceChoice>,
-  language: string,
+  language: Signal<string>,
 ): Signal<ReturnType<typeof attributeSummary>> {
   effect(() => {
     const { service, serviceAttributes, serviceAttributeValues } = choice();
@@ -51,24 +54,35 @@ export function followServiceChoice(
   });
   return computed(() => {
     const { serviceAttributes, serviceAttributeValues } = choice();
-    return attributeSummary(serviceAttributes, serviceAttributeValues, language);
+    return attributeSummary(serviceAttributes, serviceAttributeValues, language());
   });
 }
 
 /** The chosen service's name in the interface language, empty before a choice. */
 export function chosenServiceTitle(
   choice: Signal<ServiceChoice>,
-  language: string,
+  language: Signal<string>,
 ): Signal<string> {
   return computed(() => {
     const service = choice().service;
-    return service ? String(serverText({ ...service }, 'title', language) ?? '') : '';
+    return service ? String(serverText({ ...service }, 'title', language()) ?? '') : '';
   });
 }
 
 /** The two languages an offer is written in; anything else reads as Russian. */
 export function offerLanguage(value: string | null | undefined): Language.en | Language.ru {
   return value === Language.en ? Language.en : Language.ru;
+}
+
+/**
+ * The interface language as an offer language, kept current: a page opened directly may come up
+ * before the profile has brought the user's language. Call in an injection context.
+ */
+export function interfaceOfferLanguage(): Signal<Language.en | Language.ru> {
+  const translate = inject(TranslateService);
+  return toSignal(translate.onLangChange.pipe(map(({ lang }) => offerLanguage(lang))), {
+    initialValue: offerLanguage(translate.getCurrentLang()),
+  });
 }
 
 /** A task's title and description: its catalogue service's own, in the offer's language. */

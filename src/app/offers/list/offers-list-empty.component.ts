@@ -16,7 +16,7 @@ import { OFFER_CREATE_URL } from '../offers.paths';
       @if (!isTavrelRus) {
         <kv-ui-kit-button
           qaId="offersEmptyCreate"
-          text="Создать оффер"
+          [text]="'Создать оффер' | translate"
           [routerLink]="createUrl"
         ></kv-ui-kit-button>
       }

@@ -13,7 +13,7 @@ import { OffersActions } from '../store/offers.actions';
       <kv-ui-kit-button
         qaId="offersResetFilters"
         fill="blank"
-        text="Сбросить фильтры"
+        [text]="'Сбросить фильтры' | translate"
         (click)="resetFilters()"
       ></kv-ui-kit-button>
     </div>

@@ -161,7 +161,7 @@ export class OfferFullViewCostComponent {
         @if (state!.previewShown) {
           <kv-ui-kit-button
             qaId="offerPreview"
-            text="Открыть предпросмотр"
+            [text]="'Открыть предпросмотр' | translate"
             [disabled]="!state!.previewEnabled"
             (click)="preview()"
           ></kv-ui-kit-button>

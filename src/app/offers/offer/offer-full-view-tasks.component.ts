@@ -146,7 +146,7 @@ export class OfferTaskCardComponent {
               size="small"
               expand=""
               startIcon="add-outline"
-              text="Добавить задачу"
+              [text]="'Добавить задачу' | translate"
               (click)="addTask()"
             ></kv-ui-kit-button>
           }

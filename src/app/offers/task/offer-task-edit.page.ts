@@ -15,7 +15,6 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/services/modal.service';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { screenReset } from '../../core/store/pages/screen-reset';
@@ -26,6 +25,7 @@ import { nonZeroPrice } from '../create/offer-price';
 import {
   chosenServiceTitle,
   followServiceChoice,
+  interfaceOfferLanguage,
   offerLanguage,
   serviceChoiceControls,
   serviceTaskTexts,
@@ -53,7 +53,6 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly modalService = inject(ModalService);
   private readonly picker = inject(ServicePickerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -63,7 +62,7 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
     if (this.requested) this.store.dispatch(this.requested);
   });
 
-  private readonly appLanguage = offerLanguage(this.translate.getCurrentLang());
+  private readonly appLanguage = interfaceOfferLanguage();
 
   readonly state = this.store.selectSignal(selectOfferTaskState);
   readonly editing = signal(false);

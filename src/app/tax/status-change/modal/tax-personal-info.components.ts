@@ -42,24 +42,24 @@ export class TaxPersonalInfoVerifiedComponent {
           [focusInput]="true"
           qaId="firstNameField"
           formControlName="firstName"
-          [label]="'Имя' | translate"
+          label="Имя"
         ></kv-ui-kit-input>
         <kv-ui-kit-input
           [focusInput]="true"
           qaId="lastNameField"
           formControlName="lastName"
-          [label]="'Фамилия' | translate"
+          label="Фамилия"
         ></kv-ui-kit-input>
         <kv-ui-kit-input
           [focusInput]="true"
           qaId="middleNameField"
           formControlName="middleName"
-          [label]="'Отчество' | translate"
+          label="Отчество"
         ></kv-ui-kit-input>
         <kv-ui-kit-checkbox
           qaId="noMiddleNameCheckbox"
           formControlName="hasNoMiddleName"
-          [label]="'Нет отчества' | translate"
+          label="Нет отчества"
         ></kv-ui-kit-checkbox>
       </div>
     }
@@ -101,19 +101,19 @@ export class TaxPersonalInfoFormComponent {
           qaId="zipCodeField"
           type="numeric"
           formControlName="zipCode"
-          [label]="'Почтовый индекс' | translate"
+          label="Почтовый индекс"
         ></kv-ui-kit-input>
         <kv-ui-kit-input
           [focusInput]="true"
           qaId="cityField"
           formControlName="city"
-          [label]="'Город' | translate"
+          label="Город"
         ></kv-ui-kit-input>
         <kv-ui-kit-input
           [focusInput]="true"
           qaId="addressField"
           formControlName="address"
-          [label]="'Адрес' | translate"
+          label="Адрес"
         ></kv-ui-kit-input>
       </div>
     }

@@ -51,7 +51,7 @@ function errorText(errors: ValidationErrors): string {
         [focusInput]="true"
         qaId="taxNumberField"
         type="numeric"
-        [label]="'ИНН' | translate"
+        label="ИНН"
         [formControl]="control"
         [readonly]="taxValidationInProcess()"
         [showErrors]="false"

@@ -20,7 +20,7 @@ import { TaxationStatus } from '../../../core/vocabulary/tax';
             qaId="taxNumberField"
             type="numeric"
             formControlName="taxNumber"
-            [label]="'ИНН' | translate"
+            label="ИНН"
           ></kv-ui-kit-input>
         }
         @if (status === statuses.ip) {
@@ -29,7 +29,7 @@ import { TaxationStatus } from '../../../core/vocabulary/tax';
             qaId="regNumberField"
             type="numeric"
             formControlName="regNumber"
-            [label]="'ОГРНИП' | translate"
+            label="ОГРНИП"
           ></kv-ui-kit-input>
         }
       </div>
