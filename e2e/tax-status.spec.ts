@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
 
@@ -25,6 +25,18 @@ async function startChange(page: Page, index: number) {
   await openAgreements(page, index);
   await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
   await page.locator('[qaId="agreementsNext"] ion-button').click();
+}
+
+/** An unverified individual without an INN opens the change to sole proprietor. */
+async function startSoleProprietorChange(page: Page, request: APIRequestContext) {
+  await demoBackend(request).flag('taxpayerProfile', {
+    taxationStatus: 1,
+    isVerified: false,
+    middleName: '',
+    taxNumber: '',
+  });
+  await page.goto(TAX_STATUS);
+  await startChange(page, 1);
 }
 
 test.describe('tax status', () => {
@@ -136,14 +148,7 @@ test.describe('tax status', () => {
     page,
     request,
   }) => {
-    await demoBackend(request).flag('taxpayerProfile', {
-      taxationStatus: 1,
-      isVerified: false,
-      middleName: '',
-      taxNumber: '',
-    });
-    await page.goto(TAX_STATUS);
-    await startChange(page, 1);
+    await startSoleProprietorChange(page, request);
     const modal = page.locator('kv-tax-status-change');
     await expect(modal.locator('ion-title')).toContainText('Индивидуальный предприниматель');
     await expect(field(page, 'middleNameField')).toBeDisabled();
@@ -195,14 +200,7 @@ test.describe('tax status', () => {
     request,
   }) => {
     const backend = demoBackend(request);
-    await backend.flag('taxpayerProfile', {
-      taxationStatus: 1,
-      isVerified: false,
-      middleName: '',
-      taxNumber: '',
-    });
-    await page.goto(TAX_STATUS);
-    await startChange(page, 1);
+    await startSoleProprietorChange(page, request);
     await field(page, 'regNumberField').fill('304500116000157');
     await field(page, 'zipCodeField').fill('117292');
     // A slow check: leaving the field for the button must not start it again.

@@ -171,24 +171,10 @@ describe('tax-number checks', () => {
       expect(calls[0]).toBe(JSON.stringify({ taxNumber: '500100732259', documentType: 'INN' }));
     });
 
-    it("the field's check asks once per number; leaving the field again reuses the answer", async () => {
-      let answer: Observable<unknown> = of(true);
-      calls.length = 0;
-      TestBed.configureTestingModule({
-        providers: [
-          TaxValidatorsService,
-          {
-            provide: TaxService,
-            useValue: {
-              checkTaxNumberIsUnique: ({ taxNumber }: { taxNumber: string }) => (
-                calls.push(taxNumber),
-                answer
-              ),
-            },
-          },
-        ],
-      });
-      const service = TestBed.inject(TaxValidatorsService);
+    it("the field's check asks once per number; leaving the field again reuses the answer", () => {
+      // Read at each request, so the test can change what the server says.
+      const answers: Answers = { unique: of(true) };
+      const service = setUp(answers);
       const control = new FormControl('500100732259', {
         asyncValidators: service.checkTaxIsUniqueValidator(),
       });
@@ -198,14 +184,18 @@ describe('tax-number checks', () => {
       control.updateValueAndValidity();
       expect(statuses).not.toContain('PENDING');
       expect(control.status).toBe('VALID');
-      answer = failure(500, null);
+      answers.unique = failure(500, null);
       control.setValue('771234567859');
       expect(control.errors).toEqual(taxValidationErrors.serverError);
-      answer = of(false);
+      answers.unique = of(false);
       control.updateValueAndValidity();
       expect(control.errors).toEqual(taxValidationErrors.isNotUnique);
       control.updateValueAndValidity();
-      expect(calls).toEqual(['500100732259', '771234567859', '771234567859']);
+      expect(calls.map((call) => JSON.parse(call).taxNumber)).toEqual([
+        '500100732259',
+        '771234567859',
+        '771234567859',
+      ]);
     });
 
     it('an empty number asks nobody', async () => {
