@@ -65,7 +65,8 @@ export { findMask, maskValidator, maskValue, phoneDigits } from './controls/phon
 export type { PhoneMask, PhoneMasks } from './controls/phone/phone-mask';
 export { AmountControlComponent } from './controls/amount/amount-control.component';
 export { AmountMaskComponent } from './controls/amount/amount-mask.component';
-export { currencySymbol, parseAmount } from './controls/amount/amount-mask';
+export { parseAmount } from './controls/amount/amount-mask';
+export { currencySymbol } from './controls/amount/currency-symbol';
 export { RecaptchaComponent } from './controls/captcha/recaptcha.component';
 export { CAPTCHA_WIDGET } from './controls/captcha/captcha-widget';
 export type { CaptchaWidget, CaptchaWidgetHandle } from './controls/captcha/captcha-widget';

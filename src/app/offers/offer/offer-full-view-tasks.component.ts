@@ -19,7 +19,7 @@ import { ENV } from '../../core/shell/env.token';
 import { Currency } from '../../core/vocabulary/money';
 import { OfferTaskAction } from '../../core/vocabulary/offers';
 import { ActionSheetButtonRole } from '../../core/vocabulary/ui';
-import { currencySymbol } from '../../ui-kit/controls/amount/amount-mask';
+import { currencySymbol } from '../../ui-kit/controls/amount/currency-symbol';
 import {
   SheetButton,
   actionSheetButtons,

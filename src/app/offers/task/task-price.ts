@@ -1,4 +1,4 @@
-import { currencySymbol } from '../../ui-kit/controls/amount/amount-mask';
+import { currencySymbol } from '../../ui-kit/controls/amount/currency-symbol';
 
 /**
  * A task's price as the amount field shows it: Russian digit groups with blanks, "," and two

@@ -1,5 +1,8 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { CurrencySymbolFormat, currencySymbol } from '../../../ui-kit/controls/amount/amount-mask';
+import {
+  CurrencySymbolFormat,
+  currencySymbol,
+} from '../../../ui-kit/controls/amount/currency-symbol';
 
 @Pipe({ name: 'currencySymbol', standalone: false })
 export class CurrencySymbolPipe implements PipeTransform {

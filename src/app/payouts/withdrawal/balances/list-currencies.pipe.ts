@@ -1,7 +1,7 @@
 import { listOf } from '../../../core/vocabulary/lists';
 import { Pipe, PipeTransform } from '@angular/core';
 import { Currency } from '../../../core/vocabulary/money';
-import { currencySymbol } from '../../../ui-kit/controls/amount/amount-mask';
+import { currencySymbol } from '../../../ui-kit/controls/amount/currency-symbol';
 
 export function listCurrencies(currencies: readonly Currency[] | null | undefined): string {
   return listOf(currencies)

@@ -1,11 +1,6 @@
 import { maskitoTransform } from '@maskito/core';
-import {
-  amountMaskOptions,
-  amountMaskParams,
-  currencySymbol,
-  holdsOnlySuffix,
-  parseAmount,
-} from './amount-mask';
+import { amountMaskOptions, amountMaskParams, holdsOnlySuffix, parseAmount } from './amount-mask';
+import { currencySymbol } from './currency-symbol';
 
 const shown = (typed: string, language: string, inputs = {}) =>
   maskitoTransform(typed, amountMaskOptions(amountMaskParams(language, inputs)));
