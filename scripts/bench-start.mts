@@ -396,7 +396,11 @@ const buildName = (root: string) => {
  * every app figure against the minimal app's of the same rounds. Several app builds side by
  * side compare a change with its baseline under the same load.
  */
-export async function benchStart(appRoots: string | string[], rounds = 7): Promise<StartFigures[]> {
+export async function benchStart(
+  appRoots: string | string[],
+  rounds = 7,
+  { signedInOnly = false } = {},
+): Promise<StartFigures[]> {
   const roots = typeof appRoots === 'string' ? [appRoots] : appRoots;
   const minimalRoot = referenceBuild();
   const apiPort = Number(process.env['BENCH_START_API_PORT'] ?? 4398);
@@ -418,7 +422,8 @@ export async function benchStart(appRoots: string | string[], rounds = 7): Promi
     for (let round = 0; round < rounds; round++) {
       // Each build takes each place in the order in turn, so none always runs first.
       const turn = order.map((_, i) => order[(i + round) % order.length]);
-      for (const which of turn) {
+      // Comparing signed-in starts alone, the app's "/login" launches are left out.
+      for (const which of turn.filter((index) => index < 0 || !signedInOnly)) {
         const target = which < 0 ? minimal : apps[which];
         const starts = await loginStarts(originOf(which < 0 ? minimalServer : appServers[which]));
         target.cold.push(starts.cold);
@@ -456,6 +461,7 @@ export async function benchStart(appRoots: string | string[], rounds = 7): Promi
       };
     });
     printFigures(figures, apps, minimal, signedIn, warmSignedIn);
+    if (roots.length > 1) printPairedDifferences(figures, apps, signedIn, warmSignedIn);
     return figures;
   } finally {
     await browser.close();
@@ -477,22 +483,24 @@ function printFigures(
   const minimalSecond = median(minimal.second);
   for (const [index, figure] of figures.entries()) {
     const label = figures.length > 1 ? `${figure.build}: ` : '';
-    rows[`${label}cold "/login" to the first visible input`] = {
-      app: figure.coldLogin.app,
-      'minimal app': figure.coldLogin.minimal,
-      ratio: figure.coldLogin.ratio,
-    };
-    const second = median(apps[index].second);
-    rows[`${label}second launch (writes the code cache)`] = {
-      app: second,
-      'minimal app': minimalSecond,
-      ratio: ratio(second, minimalSecond),
-    };
-    rows[`${label}warm "/login" (third launch, caches filled)`] = {
-      app: figure.warmLogin.app,
-      'minimal app': figure.warmLogin.minimal,
-      ratio: figure.warmLogin.ratio,
-    };
+    if (apps[index].cold.length) {
+      rows[`${label}cold "/login" to the first visible input`] = {
+        app: figure.coldLogin.app,
+        'minimal app': figure.coldLogin.minimal,
+        ratio: figure.coldLogin.ratio,
+      };
+      const second = median(apps[index].second);
+      rows[`${label}second launch (writes the code cache)`] = {
+        app: second,
+        'minimal app': minimalSecond,
+        ratio: ratio(second, minimalSecond),
+      };
+      rows[`${label}warm "/login" (third launch, caches filled)`] = {
+        app: figure.warmLogin.app,
+        'minimal app': figure.warmLogin.minimal,
+        ratio: figure.warmLogin.ratio,
+      };
+    }
     rows[`${label}cold, stored session, to the balances`] = {
       app: figure.signedIn.app,
       'minimal app': `(its cold /login: ${figure.coldLogin.minimal})`,
@@ -519,6 +527,44 @@ function printFigures(
       samples: { apps, minimal, signedIn: signedInSamples, warmSignedIn },
     }),
   );
+}
+
+/**
+ * Each build against the first, round by round: under a machine's changing load two builds
+ * measured in the same round differ less than their medians over the run.
+ */
+function printPairedDifferences(
+  figures: StartFigures[],
+  apps: Samples[],
+  signedIn: SignedInTrace[][],
+  warmSignedIn: number[][],
+): void {
+  const afterProfile = (trace: SignedInTrace) =>
+    trace.shownMs -
+    (trace.requests.find((request) => request.path === '/api/profile')?.startMs ?? 0);
+  const paired = (values: number[][], index: number) =>
+    Math.round(median(values[index].map((value, round) => value - values[0][round])));
+  const rows: Record<string, Record<string, number>> = {};
+  for (const index of figures.keys()) {
+    if (index === 0) continue;
+    rows[`${figures[index].build} − ${figures[0].build}`] = {
+      'cold "/login"': paired(
+        apps.map((samples) => samples.cold),
+        index,
+      ),
+      'cold signed-in': paired(
+        signedIn.map((traces) => traces.map((trace) => trace.shownMs)),
+        index,
+      ),
+      'cold signed-in after GET /profile': paired(
+        signedIn.map((traces) => traces.map(afterProfile)),
+        index,
+      ),
+      'warm signed-in': paired(warmSignedIn, index),
+    };
+  }
+  console.log('median of the differences round by round (ms; negative is faster):');
+  console.table(rows);
 }
 
 /**
@@ -569,7 +615,9 @@ function printWaits(build: string, traces: SignedInTrace[]): void {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  // node --import tsx scripts/bench-start.mts [rounds] [--signed-in-only] [build folders…]
   const rounds = Number(process.argv[2] ?? 7);
-  const roots = process.argv.slice(3);
-  await benchStart(roots.length ? roots : 'dist/e2e/browser', rounds);
+  const signedInOnly = process.argv.includes('--signed-in-only');
+  const roots = process.argv.slice(3).filter((arg) => arg !== '--signed-in-only');
+  await benchStart(roots.length ? roots : 'dist/e2e/browser', rounds, { signedInOnly });
 }
