@@ -29,6 +29,31 @@ const SIGNED_IN_SHELL = [
 ];
 const DASHBOARD = () => import('../../home/dashboard/dashboard-page.module');
 
+/**
+ * The chunks those modules import, and the ones imported by them in turn, as the build lists them
+ * in index.html (scripts/signed-in-start-chunks.ts): left to the modules, each level is found only
+ * once the level above has arrived and been parsed, one wave after another.
+ */
+const SIGNED_IN_SHELL_CHUNKS = 'kv-signed-in-shell-chunks';
+const DASHBOARD_CHUNKS = 'kv-dashboard-chunks';
+
+/** With a session, asks for the listed chunks of the shell and, on the way there, the dashboard. */
+export function preloadSignedInChunks(path: string, hasSession: boolean): void {
+  if (!hasSession) return;
+  preloadListed(SIGNED_IN_SHELL_CHUNKS);
+  if (opensOnDashboard(path)) preloadListed(DASHBOARD_CHUNKS);
+}
+
+function preloadListed(name: string): void {
+  const listed = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
+  for (const file of listed.split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    document.head.append(link);
+  }
+}
+
 /** The addresses a signed-in start redirects to the dashboard from, and the dashboard's own. */
 export function opensOnDashboard(path: string): boolean {
   return /^\/(freelancer(\/tabs(\/dashboard(\/main)?)?)?)?\/?$/.test(path);
@@ -36,6 +61,7 @@ export function opensOnDashboard(path: string): boolean {
 
 /** Starts the fetches; nothing waits for them, and a failed one is fetched again on use. */
 export function warmFirstScreen(path: string, hasSession: boolean): void {
+  preloadSignedInChunks(path, hasSession);
   const signedIn = hasSession
     ? [...SIGNED_IN_SHELL, ...(opensOnDashboard(path) ? [DASHBOARD] : [])]
     : [];
