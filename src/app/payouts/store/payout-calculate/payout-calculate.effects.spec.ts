@@ -4,10 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
+import { SERVER_ERROR_TEXT } from '../../../core/http/error-toast-text';
 import { clearPage } from '../../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
 import {
   CryptoExchangePayoutEffects,
+  hasExchangeFigure,
   selectCryptoExchange,
   selectCryptoExchangeError,
 } from '../../withdrawal/store/crypto-exchange';
@@ -65,6 +67,30 @@ describe('PayoutCalculateEffects', () => {
     exchange.flush({ message: 'Нет курса' }, { status: 422, statusText: 'x' });
     expect(await firstValueFrom(store.select(selectPayoutCalculateData))).toEqual([euro]);
     expect(await firstValueFrom(store.select(selectCryptoExchangeError))).toBe('Нет курса');
+  });
+
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['a figure settles on it', { receiverCurrency: 'USDT', receiverAmount: 0.13 }, undefined, true],
+    ['an answer without the figure', { receiverCurrency: 'USDT' }, SERVER_ERROR_TEXT, false],
+    ['a figure that is no number', { receiverAmount: 'n/a' }, SERVER_ERROR_TEXT, false],
+    ['an empty record', {}, SERVER_ERROR_TEXT, false],
+  ])('the exchange settles: %s', async (_case, answer, error, figure) => {
+    const { store, http } = setUp();
+    store.dispatch(payoutEndpointCalculate({ reqData, isCrypto: true, methodId: 711 }));
+    (await vi.waitFor(() => http.expectOne(quoteUrl))).flush([euro]);
+    http.expectOne(exchangeUrl).flush(answer as object);
+    expect(await firstValueFrom(store.select(selectCryptoExchangeError))).toBe(error);
+    const page = await firstValueFrom(store.select(selectCryptoExchange));
+    expect(hasExchangeFigure(page?.data)).toBe(figure);
+    expect(page?.isPending).toBe(false);
+  });
+
+  it('a failure with no message of the server reads as a server error', async () => {
+    const { store, http } = setUp();
+    store.dispatch(payoutEndpointCalculate({ reqData, isCrypto: true, methodId: 711 }));
+    (await vi.waitFor(() => http.expectOne(quoteUrl))).flush([euro]);
+    http.expectOne(exchangeUrl).flush(null, { status: 502, statusText: 'Bad gateway' });
+    expect(await firstValueFrom(store.select(selectCryptoExchangeError))).toBe(SERVER_ERROR_TEXT);
   });
 
   it.each([

@@ -4,9 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { LoaderService } from '../../../core/services/loader.service';
+import { ToastService } from '../../../core/services/toast.service';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { withdrawMoney } from './withdraw.actions';
-import { WithdrawEffects } from './withdraw.effects';
+import { PAYOUT_RUNNING, WithdrawEffects } from './withdraw.effects';
 import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { WithdrawFinalService } from './withdraw-final.service';
 
@@ -43,6 +44,10 @@ function setUp() {
         useValue: { show: async (on: boolean) => steps.push(`loader ${on}`) },
       },
       {
+        provide: ToastService,
+        useValue: { presentToast: (text: string) => steps.push(`toast ${text}`) },
+      },
+      {
         provide: WithdrawConfirmService,
         useValue: { close: (id: string) => steps.push(`close ${id}`) },
       },
@@ -66,9 +71,12 @@ describe('WithdrawEffects', () => {
   it('posts one payout while one is on its way; success hides the overlay and swaps its own confirmation for the dialog', async () => {
     const { store, http, steps, seen } = setUp();
     store.dispatch(send('c1'));
-    // Another confirmation's payout meanwhile sends nothing and fails at once, for that one.
+    // Another confirmation's payout meanwhile sends nothing and fails at once, for that one,
+    // closing the overlay its press put up and saying why.
     store.dispatch(send('c2'));
     expect(seen).toContain('[Withdraw] Withdraw Money Error');
+    expect(steps).toEqual(['loader false', `toast ${PAYOUT_RUNNING}`]);
+    steps.length = 0;
     const post = http.expectOne('/finance/payouts');
     expect(post.request.body).toEqual(data);
     expect(post.request.body).not.toBe(data);

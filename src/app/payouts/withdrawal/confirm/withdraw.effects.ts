@@ -3,9 +3,12 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, defer, finalize, map, mergeMap, of, tap } from 'rxjs';
 import { FinanceService } from '../../../core/api/finance.service';
 import { LoaderService } from '../../../core/services/loader.service';
+import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
 import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from './withdraw.actions';
 import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { WithdrawFinalService } from './withdraw-final.service';
+
+export const PAYOUT_RUNNING = 'Подождите: предыдущий вывод ещё выполняется';
 
 /** Sends a confirmed payout; registered by the withdrawal module. */
 @Injectable()
@@ -15,19 +18,25 @@ export class WithdrawEffects {
   private readonly loaderService = inject(LoaderService);
   private readonly confirmations = inject(WithdrawConfirmService);
   private readonly finalDialog = inject(WithdrawFinalService);
+  private readonly toasts = inject(ToastService);
   private sending = false;
 
   /**
    * One payout at a time. A payout already on its way is never abandoned, not even when its
    * confirmation is closed: the server may have booked it, so its outcome is still reported.
    * Another Withdraw Money meanwhile sends nothing and fails at once, so its confirmation does
-   * not wait for an answer that will never come.
+   * not wait for an answer that will never come: the overlay its press put up closes, and the
+   * freelancer is told why.
    */
   readonly withdrawMoney$ = createEffect(() =>
     this.actions$.pipe(
       ofType(withdrawMoney),
       mergeMap(({ data, formVal, conversion, confirmId }) => {
-        if (this.sending) return of(withdrawMoneyError({ confirmId }));
+        if (this.sending) {
+          void this.loaderService.show(false);
+          this.toasts.presentToast(PAYOUT_RUNNING, 3000, TOAST_ERROR_TYPE);
+          return of(withdrawMoneyError({ confirmId }));
+        }
         this.sending = true;
         return defer(() => this.financeService.withdrawMoney({ ...data })).pipe(
           map(() => withdrawMoneySuccess({ formVal, conversion, confirmId })),

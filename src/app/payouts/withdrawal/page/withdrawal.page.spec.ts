@@ -94,6 +94,7 @@ describe('kv-withdrawal-page "Продолжить"', () => {
 
   it.each([
     ['waits while a USDT wallet’s exchange is on its way', undefined, 0],
+    ['goes nowhere with an exchange that lacks its figure', { data: {} }, 0],
     ['goes on once the exchange is there', { data: { receiverAmount: 0.13 } }, 1],
   ])('%s', async (_name, exchange, confirmations) => {
     const { press, opened } = setUp({ isCrypto: true, exchange });

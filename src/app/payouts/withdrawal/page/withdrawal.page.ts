@@ -45,7 +45,11 @@ import {
 } from '../form/withdrawal-form';
 import { WithdrawalFormService } from '../form/withdrawal-form.service';
 import { WithdrawalPayoutsComponent } from '../quote/withdrawal-payouts.component';
-import { selectCryptoExchange, selectCryptoExchangeError } from '../store/crypto-exchange';
+import {
+  hasExchangeFigure,
+  selectCryptoExchange,
+  selectCryptoExchangeError,
+} from '../store/crypto-exchange';
 import { FastAmountButtonComponent } from './fast-amount-button.component';
 import { WithdrawalAmountComponent } from './withdrawal-amount.component';
 import { LoadFailedComponent } from '../../../ui-kit/load-failed/load-failed.component';
@@ -192,8 +196,9 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
       !!this.payoutError() ||
       !!this.cryptoExchangeError() ||
       !this.outputList().length ||
-      // A wallet paid in USDT waits for its exchange: a confirmation without it is always refused.
-      (this.service.isCrypto && !this.cryptoExchange()?.data)
+      // A wallet paid in USDT waits for its exchange's figure (or its error, above): a
+      // confirmation without it is always refused.
+      (this.service.isCrypto && !hasExchangeFigure(this.cryptoExchange()?.data))
     );
   }
 

@@ -19,7 +19,11 @@ import { UiKitChoiceRowsModule } from '../../../ui-kit/controls/choice-rows.modu
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { isCryptoEndpoint } from '../form/withdrawal-form';
-import { selectCryptoExchange, selectCryptoExchangeError } from '../store/crypto-exchange';
+import {
+  hasExchangeFigure,
+  selectCryptoExchange,
+  selectCryptoExchangeError,
+} from '../store/crypto-exchange';
 import { ExchangeCurrencyIsNotEqualDirective } from '../confirm/exchange-currency-is-not-equal.directive';
 import { QuoteView, quoteView } from './quote-view';
 
@@ -105,7 +109,7 @@ export class WithdrawalPayoutsComponent {
       balanceAmount: this.balance?.amount,
       outputCount: this.output?.length ?? 0,
       isCrypto: isCryptoEndpoint(this.methodId(), this.methods),
-      hasExchange: !!this.exchange()?.data,
+      hasExchange: hasExchangeFigure(this.exchange()?.data),
       methodsCount: this.methods?.length,
     });
   }
