@@ -365,7 +365,7 @@ test.describe('offers in English', () => {
     await page.goto(`${OFFERS}/create`);
     await expect(page.locator(qa('createOfferSubmit'))).toHaveText('Continue');
     await expect(page.locator(qa('createOfferLanguage'))).toContainText('English');
-    await expect(page.locator(qa('createOfferCurrency'))).toContainText('USD');
+    await expect(page.locator(qa('createOfferCurrency'))).toContainText('usd');
 
     await page.goto(`${OFFERS}/23`);
     await expect(page.locator(qa('offerAddTask'))).toHaveText('Add task');
