@@ -105,4 +105,27 @@ describe('kv-datetime', () => {
     expect(host.closings).toEqual([confirm]);
     expect(host.deadline.isOpen).toBe(false);
   });
+
+  it.each<[string, string | null, string | null, string | undefined]>([
+    [
+      'empty, with a minimum ahead: on the minimum',
+      '2024-05-12T13:00:00',
+      null,
+      '2024-05-12T13:00:00',
+    ],
+    ['empty, with a minimum passed: on today', '2024-05-01T00:00:00', null, undefined],
+    [
+      'with a value: on the value',
+      '2024-05-12T13:00:00',
+      '2024-05-20T09:30:00',
+      '2024-05-20T09:30:00',
+    ],
+  ])('the wheels start %s', (_case, min, value, start) => {
+    const { host } = setUp((h) => {
+      h.min = min;
+      h.form.controls.deadline.setValue(value);
+    });
+    const wheels = host.deadline as unknown as { wheelValue: string | undefined };
+    expect(wheels.wheelValue).toBe(start);
+  });
 });

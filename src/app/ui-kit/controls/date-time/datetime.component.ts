@@ -113,14 +113,21 @@ export class DatetimeComponent extends DateSheetControl implements OnInit {
     return this.currentLang() || this.appLocale;
   }
 
-  /**
-   * The wheels always start on a moment they may hold. Without a value they would start on
-   * today, which lies before a later minimum: the first turn of a time wheel then kept today's
-   * date, fell under the minimum and was put back to it, so the wheel showed the time turned to
-   * while the control took the minimum.
-   */
   protected get wheelValue(): string | undefined {
-    return (this.control?.value as string | null) || this.dateValue || this.min || undefined;
+    return (this.control?.value as string | null) || this.dateValue || this.futureMin();
+  }
+
+  /**
+   * Where empty wheels start when the minimum lies ahead. Without a value they would start on
+   * today, before it: the first turn of a time wheel then kept today's date, fell under the
+   * minimum and was put back to it, so the wheel showed the time turned to while the control
+   * took the minimum. A minimum in the past leaves them on today.
+   */
+  private futureMin(): string | undefined {
+    const min = this.min;
+    if (!min) return undefined;
+    const now = this.dates.isoToDate(this.dates.nowPlusIso({}));
+    return this.dates.isoToDate(min) > now ? min : undefined;
   }
 
   protected get shownText(): string {
