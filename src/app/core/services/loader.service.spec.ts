@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LoaderService } from './loader.service';
-import { FakeOverlayController } from './testing/fake-overlay-controller';
+import { FakeOverlayController, settle } from './testing/fake-overlay-controller';
 import { useEnglish } from './testing/translations';
 
 function setup() {
@@ -33,6 +33,24 @@ describe('LoaderService', () => {
     await loader.show(false);
     expect(controller.showing).toHaveLength(0);
     expect(loader.status).toBe(false);
+  });
+
+  it('says its text in the language that comes while it is up, and only then', async () => {
+    const { loader, controller } = setup();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ru', { 'Выполняется запрос...': 'Выполняется запрос...' });
+    translate.use('ru');
+    await loader.show(true);
+    const overlay = controller.created[0] as unknown as { message?: string };
+    expect(controller.created[0].options['message']).toBe('Выполняется запрос...');
+
+    translate.use('en');
+    expect(overlay.message).toBe('Please wait');
+
+    await loader.show(false);
+    await settle();
+    translate.use('ru');
+    expect(overlay.message).toBe('Please wait');
   });
 
   it('closes an overlay whose hide was asked while it was still being created', async () => {

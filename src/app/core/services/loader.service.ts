@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { OverlayText } from './overlay-text';
 
 const DEFAULT_MESSAGE = 'Выполняется запрос...';
 
-type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'>;
+type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onDidDismiss'> & {
+  message?: HTMLIonLoadingElement['message'];
+};
 
 /**
  * The one loading overlay of the app. Requests are applied in the order they were made, so a
@@ -14,6 +17,7 @@ type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'>;
 export class LoaderService {
   private readonly loadings = inject(LoadingController);
   private readonly text = inject(OverlayText);
+  private readonly translate = inject(TranslateService);
 
   /** The state last asked for; screens that follow a pending flag compare against it. */
   status = false;
@@ -52,7 +56,19 @@ export class LoaderService {
       message: typeof message === 'string' ? this.text.markup(message) : message,
     });
     this.overlay = overlay;
+    if (typeof message === 'string') this.followLanguage(overlay, message);
     await overlay.present();
+  }
+
+  /**
+   * An overlay shown while the app still speaks the device's language (a screen opened at start,
+   * before the profile brings the user's) says its text in the language that comes next.
+   */
+  private followLanguage(overlay: LoadingOverlay, message: string): void {
+    const changes = this.translate.onLangChange.subscribe(() => {
+      overlay.message = this.text.markup(message);
+    });
+    void overlay.onDidDismiss().then(() => changes.unsubscribe());
   }
 
   private async close(): Promise<void> {
