@@ -12,9 +12,10 @@ const FEATURE_FOLDERS = {
     '**/payouts/**',
     '**/offers/**',
     '**/onboarding/**',
+    '**/shared-data/**',
     '**/app.*',
   ],
-  message: 'core imports no feature folder; hand it what it needs through a token.',
+  message: 'core imports no feature folder nor shared data; hand it what it needs through a token.',
 };
 
 const START_UP_DATES = {
@@ -23,7 +24,12 @@ const START_UP_DATES = {
     'store code runs at start: read and write server dates with dates/server-date, and format them in the screen.',
 };
 
-const STORE_FILES = ['src/app/**/store/**/*.ts', 'src/app/**/*.effects.ts', 'src/app/**/*.reducer.ts'];
+const STORE_FILES = [
+  'src/app/**/store/**/*.ts',
+  'src/app/shared-data/**/*.ts',
+  'src/app/**/*.effects.ts',
+  'src/app/**/*.reducer.ts',
+];
 
 /**
  * One block per set of files: a later block's `no-restricted-imports` replaces an earlier one's,

@@ -1,12 +1,15 @@
 /**
- * Keeps the feature folders layered: a folder may import one that comes before it in the
- * subsystem order below, never one after it, and only through that folder's public entry
- * (its `index.ts`). Two folders that import each other are always a finding, since one of the
- * two directions breaks the order.
+ * Keeps the app in layers, lowest first:
+ *   1. base: `core` and `ui-kit`, which import no folder above them (eslint holds that);
+ *   2. shared data: `shared-data`, the slices several features read, built on the base only;
+ *   3. features: one folder per area of the app, each built on the layers below;
+ *   4. the app level: the files beside `app.module.ts`, where the features meet.
+ * A folder imports only from its own layer or one below it, and another folder only through
+ * its public entry (its `index.ts`). Two features that import each other are always a finding:
+ * what both need belongs a layer lower.
  *
- * Exempt: the app-level files beside `app.module.ts`, where the features meet, and lazily loaded
- * NgModules (`import('…/x.module')`): a route point loads a later screen at run time, and that
- * adds nothing to what the earlier folder needs to build or start.
+ * Exempt: lazily loaded NgModules (`import('…/x.module')`): a route point loads a later screen at
+ * run time, and that adds nothing to what the folder needs to build or start.
  *
  * `npm run lint` runs it; with `--list` it only lists what it finds.
  */
@@ -15,13 +18,19 @@ import { dirname, join, normalize, relative, sep } from 'node:path';
 
 const APP = 'src/app';
 
-/** What every feature builds on; they import no feature (between the two, eslint decides). */
-const BASE = ['core', 'ui-kit'];
+/** The layers, lowest first, and the folders of `src/app` in each. */
+const LAYERS: readonly (readonly string[])[] = [
+  ['core', 'ui-kit'],
+  ['shared-data'],
+  ['onboarding', 'home', 'tasks', 'profile', 'tax', 'payouts', 'offers'],
+];
 
-/** The feature folders, earlier first, in the order they are built. */
-const FEATURES = ['onboarding', 'home', 'tasks', 'profile', 'tax', 'payouts', 'offers'];
+const FOLDERS = LAYERS.flat();
 
-const ORDER = [...BASE, ...FEATURES];
+/** The folders checked here: everything above the base (between the two, eslint decides). */
+const CHECKED = LAYERS.slice(1).flat();
+
+const layerOf = (folder: string): number => LAYERS.findIndex((layer) => layer.includes(folder));
 
 const IMPORT =
   /\b(?:import|export)\s+(?:type\s+)?[^'";]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|\bimport\s*['"]([^'"]+)['"]/g;
@@ -43,18 +52,18 @@ function tsFiles(dir: string): string[] {
 /** The folder of `src/app` a path lies in (or names), or null for the app-level files and other roots. */
 function folderOf(path: string): string | null {
   const top = relative(APP, path).split(sep)[0];
-  return ORDER.includes(top) ? top : null;
+  return FOLDERS.includes(top) ? top : null;
 }
 
 interface FeatureImport {
   specifier: string;
   /** The imported path without extension. */
   target: string;
-  /** The feature folder it lies in. */
+  /** The folder it lies in. */
   to: string;
 }
 
-/** A file's imports of another feature folder, lazily loaded modules left out. */
+/** A file's imports of another checked folder, lazily loaded modules left out. */
 function featureImports(file: string, source: string): FeatureImport[] {
   const from = folderOf(file);
   if (!from) return [];
@@ -64,7 +73,7 @@ function featureImports(file: string, source: string): FeatureImport[] {
     if (match[2] !== undefined && /\.module$/.test(specifier)) return [];
     const target = normalize(join(dirname(file), specifier));
     const to = folderOf(target);
-    return to && to !== from && FEATURES.includes(to) ? [{ specifier, target, to }] : [];
+    return to && to !== from && CHECKED.includes(to) ? [{ specifier, target, to }] : [];
   });
 }
 
@@ -73,7 +82,7 @@ function checkImports(file: string, imports: FeatureImport[]): Finding[] {
   const from = folderOf(file) as string;
   return imports.flatMap(({ specifier, target, to }) => {
     const reasons: string[] = [];
-    if (ORDER.indexOf(to) > ORDER.indexOf(from)) reasons.push(`${from} comes before ${to}`);
+    if (layerOf(to) > layerOf(from)) reasons.push(`${to} lies in a layer above ${from}`);
     const entry = join(APP, to);
     if (target !== entry && target !== join(entry, 'index')) {
       reasons.push(`bypasses ${to}/index.ts`);
@@ -95,7 +104,7 @@ function cycles(edges: Set<string>): string[] {
  * every one of them in each chunk that imports a single name, the start-up chunk included.
  */
 function entryFindings(): Finding[] {
-  return FEATURES.filter((folder) => existsSync(join(APP, folder, 'index.ts')))
+  return CHECKED.filter((folder) => existsSync(join(APP, folder, 'index.ts')))
     .filter((folder) => {
       const manifest = join(APP, folder, 'package.json');
       return (
@@ -118,12 +127,14 @@ function main(): void {
     findings.push(...checkImports(file, imports));
     for (const { to } of imports) edges.add(`${folderOf(file)} -> ${to}`);
   }
-  for (const pair of cycles(edges)) console.log(`cycle: ${pair}`);
+  for (const pair of cycles(edges)) {
+    findings.push({ file: pair, specifier: '', reason: 'the two import each other' });
+  }
   for (const { file, specifier, reason } of findings) {
     console.log(`${file}: '${specifier}': ${reason}`);
   }
   if (findings.length && !listOnly) {
-    console.error(`${findings.length} import(s) between feature folders break the layering.`);
+    console.error(`${findings.length} import(s) between folders break the layering.`);
     process.exit(1);
   }
 }

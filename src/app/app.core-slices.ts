@@ -12,7 +12,7 @@ import {
   payoutAmountsReducer,
 } from './home/store/documents/plain-slices';
 import { INVOICES_FEATURE_KEY, invoicesReducer } from './home/store/invoices/invoices.reducer';
-import { BALANCE_FEATURE_KEY, balanceReducer } from './home/store/balance/balance.reducer';
+import { BALANCE_FEATURE_KEY, balanceReducer } from './shared-data/balance/balance.reducer';
 import {
   CONVERSION_RATES_FEATURE_KEY,
   conversionRatesReducer,
@@ -20,7 +20,7 @@ import {
 import {
   EXPANDED_BALANCE_FEATURE_KEY,
   expandedBalanceReducer,
-} from './home/store/expanded-balance/expanded-balance.reducer';
+} from './shared-data/expanded-balance/expanded-balance.reducer';
 import {
   IMPORTANT_NOTIFICATIONS_FEATURE_KEY,
   importantNotificationsReducer,
@@ -46,7 +46,7 @@ import {
 import {
   PAYOUT_ENDPOINTS_FEATURE_KEY,
   payoutEndpointsReducer,
-} from './home/store/payout-endpoints/payout-endpoints.reducer';
+} from './shared-data/payout-endpoints/payout-endpoints.reducer';
 import {
   PAYOUT_CALCULATE_FEATURE_KEY,
   payoutCalculateReducer,
@@ -70,7 +70,7 @@ import { TASK_FEATURE_KEY } from './tasks/task/store/task.state';
 import {
   CURRENCIES_FEATURE_KEY,
   currenciesReducer,
-} from './home/store/currencies/currencies.reducer';
+} from './shared-data/currencies/currencies.reducer';
 import {
   FILTER_TASKS_FEATURE_KEY,
   filterTasksReducer,

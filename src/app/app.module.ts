@@ -34,6 +34,8 @@ import { TranslationHttpLoader } from './core/services/lang/translation-http-loa
 import { appIcons } from './app-icons';
 import { loadAddInnSheet } from './app.add-inn-sheet';
 import { ADD_INN_SHEET } from './home';
+import { payoutEndpointScreens } from './app.payout-endpoint-screens';
+import { PAYOUT_ENDPOINT_SCREENS } from './shared-data/payout-endpoints/payout-endpoint-screens.token';
 import { LoginModule } from './onboarding/login/login.module';
 import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widget-config';
 import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
@@ -57,6 +59,7 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
     { provide: SIGN_IN_SCREEN, useValue: LoginModule },
     { provide: ADD_INN_SHEET, useValue: loadAddInnSheet },
+    { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
     importProvidersFrom(
       IonicModule.forRoot({
         // The app manages focus and keyboard space itself.

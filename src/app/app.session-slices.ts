@@ -1,9 +1,9 @@
 import { Action } from '@ngrx/store';
 import { SessionSliceActions } from './core/session/auth/session-slices.token';
 import { ConversionRatesActions } from './home/store/conversion-rates/conversion-rates.actions';
-import { CurrenciesActions } from './home/store/currencies/currencies.actions';
-import { ExpandedBalanceActions } from './home/store/expanded-balance/expanded-balance.actions';
-import { BalanceActions } from './home/store/balance/balance.actions';
+import { CurrenciesActions } from './shared-data/currencies/currencies.actions';
+import { ExpandedBalanceActions } from './shared-data/expanded-balance/expanded-balance.actions';
+import { BalanceActions } from './shared-data/balance/balance.actions';
 import { ImportantNotificationsActions } from './home/store/important-notifications/important-notifications.actions';
 import { InvoicesActions } from './home/store/invoices/invoices.actions';
 import { RateAppActions } from './home/store/rate-app/rate-app.actions';
@@ -11,7 +11,7 @@ import { TaskStatusesActions } from './home/store/task-statuses/task-statuses.ac
 import { TransactionsActions } from './home/store/transactions/transactions.actions';
 import { TransactionsStatisticsActions } from './home/store/transactions-statistics/transactions-statistics.actions';
 import { SegmentationActions } from './onboarding/survey/store/segmentation.actions';
-import { PayoutEndpointsActions } from './home/store/payout-endpoints/payout-endpoints.actions';
+import { PayoutEndpointsActions } from './shared-data/payout-endpoints/payout-endpoints.actions';
 import { TasksActions } from './tasks/store/tasks/tasks.actions';
 import { FiscalizationActions } from './tax/store/fiscalization/fiscalization.actions';
 import { TaxPaymentsActions } from './profile/personal-data/store/tax-payments/tax-payments.actions';

@@ -17,7 +17,7 @@ import { FiscalizationEffects } from './tax/store/fiscalization/fiscalization.ef
 import { DeleteAccountEffects } from './profile/store/delete-account/delete-account.effects';
 import { TaxStatusChangesEffects } from './tax/store/tax-status-changes/tax-status-changes.effects';
 import { taxStatusChangesFeature } from './tax/store/tax-status-changes/tax-status-changes.reducer';
-import { BalanceEffects } from './home/store/balance/balance.effects';
+import { BalanceEffects } from './shared-data/balance/balance.effects';
 import {
   AgreementsEffects,
   ExtraDocumentsEffects,
@@ -27,10 +27,10 @@ import { ImportantNotificationsEffects } from './home/store/important-notificati
 import { InvoicesEffects } from './home/store/invoices/invoices.effects';
 import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
 import { ExchangesPageEffects } from './home/store/conversion-rates/exchanges-page.effects';
-import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
+import { ExpandedBalanceEffects } from './shared-data/expanded-balance/expanded-balance.effects';
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
-import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
+import { PayoutEndpointsEffects } from './shared-data/payout-endpoints/payout-endpoints.effects';
 import { PayoutCalculateEffects } from './payouts/store/payout-calculate/payout-calculate.effects';
 import { AutoWithdrawEffects } from './payouts/withdrawal/autopay/auto-withdraw.effects';
 import { AddPaymentMethodEffects } from './payouts/endpoints/add/add-payment-method.effects';
@@ -43,7 +43,7 @@ import { FilesEffects } from './tasks/files/store/files.effects';
 import { AgreementEffects } from './tasks/requirements/store/agreement.effects';
 import { TaskActionsEffects } from './tasks/task/store/task-actions.effects';
 import { TaskEffects } from './tasks/task/store/task.effects';
-import { CurrenciesEffects } from './home/store/currencies/currencies.effects';
+import { CurrenciesEffects } from './shared-data/currencies/currencies.effects';
 import { FilterTasksEffects } from './tasks/store/filter-tasks/filter-tasks.effects';
 import { TasksEffects } from './tasks/store/tasks/tasks.effects';
 import { TaskGroupsEffects } from './tasks/store/task-groups/task-groups.effects';

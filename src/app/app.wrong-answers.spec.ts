@@ -27,21 +27,23 @@ import { CustomersEffects } from './core/store/customers/customers.effects';
 import { loadPage } from './core/store/pages/page.actions';
 import { PagesEffects } from './core/store/pages/pages.effects';
 import { provideReducerGuard } from './core/store/reducer-guard';
-import { BalanceActions } from './home/store/balance/balance.actions';
-import { BalanceEffects } from './home/store/balance/balance.effects';
+import { BalanceActions } from './shared-data/balance/balance.actions';
+import { BalanceEffects } from './shared-data/balance/balance.effects';
 import { ConversionRatesActions } from './home/store/conversion-rates/conversion-rates.actions';
 import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
-import { ExpandedBalanceActions } from './home/store/expanded-balance/expanded-balance.actions';
-import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
+import { ExpandedBalanceActions } from './shared-data/expanded-balance/expanded-balance.actions';
+import { ExpandedBalanceEffects } from './shared-data/expanded-balance/expanded-balance.effects';
 import { RateAppActions } from './home/store/rate-app/rate-app.actions';
 import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesActions } from './home/store/task-statuses/task-statuses.actions';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { SegmentationActions } from './onboarding/survey/store/segmentation.actions';
 import { SegmentationEffects } from './onboarding/survey/store/segmentation.effects';
-import { PayoutEndpointsActions } from './home/store/payout-endpoints/payout-endpoints.actions';
-import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
-import { TAX_DOCUMENTS_PAGE } from './home/store/tax-documents';
+import { PayoutEndpointsActions } from './shared-data/payout-endpoints/payout-endpoints.actions';
+import { PayoutEndpointsEffects } from './shared-data/payout-endpoints/payout-endpoints.effects';
+import { PAYOUT_ENDPOINT_SCREENS } from './shared-data/payout-endpoints/payout-endpoint-screens.token';
+import { payoutEndpointScreens } from './app.payout-endpoint-screens';
+import { TAX_DOCUMENTS_PAGE } from './shared-data/tax-documents';
 import { TaxEffects } from './tax/store/tax.effects';
 
 type State = Record<string, unknown> & { core: Record<string, Record<string, unknown>> };
@@ -284,6 +286,7 @@ describe('a wrong-shaped answer to a start-up or dashboard load', () => {
           },
         },
         { provide: ToastService, useValue: { presentToast: () => undefined } },
+        { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
         {
           provide: SentryService,
           useValue: { setUserEmail: () => undefined, captureException: () => undefined },

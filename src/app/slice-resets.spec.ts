@@ -12,16 +12,16 @@ import { LoaderService } from './core/services/loader.service';
 import { ModalService } from './core/services/modal.service';
 import { ToastService } from './core/services/toast.service';
 import { DashboardService } from './home/dashboard/dashboard.service';
-import { BalanceActions } from './home/store/balance/balance.actions';
-import { BalanceEffects } from './home/store/balance/balance.effects';
+import { BalanceActions } from './shared-data/balance/balance.actions';
+import { BalanceEffects } from './shared-data/balance/balance.effects';
 import { ConversionRatesActions } from './home/store/conversion-rates/conversion-rates.actions';
 import { ConversionRatesEffects } from './home/store/conversion-rates/conversion-rates.effects';
-import { CurrenciesActions } from './home/store/currencies/currencies.actions';
-import { CurrenciesEffects } from './home/store/currencies/currencies.effects';
+import { CurrenciesActions } from './shared-data/currencies/currencies.actions';
+import { CurrenciesEffects } from './shared-data/currencies/currencies.effects';
 import { AgreementsActions } from './home/store/documents/agreements.actions';
 import { ExtraDocumentsActions } from './home/store/documents/extra-documents.actions';
-import { ExpandedBalanceActions } from './home/store/expanded-balance/expanded-balance.actions';
-import { ExpandedBalanceEffects } from './home/store/expanded-balance/expanded-balance.effects';
+import { ExpandedBalanceActions } from './shared-data/expanded-balance/expanded-balance.actions';
+import { ExpandedBalanceEffects } from './shared-data/expanded-balance/expanded-balance.effects';
 import { ImportantNotificationsActions } from './home/store/important-notifications/important-notifications.actions';
 import { ImportantNotificationsEffects } from './home/store/important-notifications/important-notifications.effects';
 import { PayoutAmountsActions } from './home/store/documents/payout-amounts.actions';
@@ -53,8 +53,10 @@ import { PayoutCalculateEffects } from './payouts/store/payout-calculate/payout-
 import {
   payoutEndpointsLoad,
   payoutEndpointsReset,
-} from './home/store/payout-endpoints/payout-endpoints.actions';
-import { PayoutEndpointsEffects } from './payouts/store/payout-endpoints/payout-endpoints.effects';
+} from './shared-data/payout-endpoints/payout-endpoints.actions';
+import { PayoutEndpointsEffects } from './shared-data/payout-endpoints/payout-endpoints.effects';
+import { PAYOUT_ENDPOINT_SCREENS } from './shared-data/payout-endpoints/payout-endpoint-screens.token';
+import { payoutEndpointScreens } from './app.payout-endpoint-screens';
 import { FilterTasksActions } from './tasks/store/filter-tasks/filter-tasks.actions';
 import { FilterTasksEffects } from './tasks/store/filter-tasks/filter-tasks.effects';
 import { TasksActions } from './tasks/store/tasks/tasks.actions';
@@ -182,6 +184,7 @@ function setUp() {
       { provide: AnalyticsService, useValue: { logEvent: vi.fn() } },
       { provide: NavController, useValue: { back: vi.fn() } },
       { provide: ModalService, useValue: { create: vi.fn() } },
+      { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
       { provide: LoadingController, useValue: { getTop: vi.fn(async () => undefined) } },
       { provide: DashboardService, useValue: { loadDashboardData: vi.fn() } },
       { provide: Router, useValue: { url: '/' } },

@@ -3,7 +3,7 @@ import { ViewDidEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { StoreUtilService } from '../../core/store/store-util.service';
-import { BalanceActions } from '../store/balance/balance.actions';
+import { BalanceActions } from '../../shared-data';
 import { RATE_FEATURE_KEY } from '../store/rate-app/rate-app.reducer';
 import { RateAppActions } from '../store/rate-app/rate-app.actions';
 

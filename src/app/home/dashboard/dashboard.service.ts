@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { loadPage } from '../../core/store/pages/page.actions';
-import { PayoutEndpointsActions } from '../store/payout-endpoints/payout-endpoints.actions';
-import { TAX_DOCUMENTS_PAGE } from '../store/tax-documents';
-import { BalanceActions } from '../store/balance/balance.actions';
+import { PayoutEndpointsActions, TAX_DOCUMENTS_PAGE, BalanceActions } from '../../shared-data';
 import { ConversionRatesActions } from '../store/conversion-rates/conversion-rates.actions';
 import { TaskStatusesActions } from '../store/task-statuses/task-statuses.actions';
 

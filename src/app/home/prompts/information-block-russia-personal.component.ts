@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 import { ProfileVerificationService } from '../../core/services/profile-verification/profile-verification.service';
 import { selectIsRussianIndividual, selectUserData } from '../../core/session/user/user.reducer';
-import { selectTaxInfoMissing } from '../store/tax-documents';
+import { selectTaxInfoMissing } from '../../shared-data';
 import { AddInnPrompt } from './add-inn-prompt';
 import { InformationNotificationButtonComponent } from './information-notification-button.component';
 

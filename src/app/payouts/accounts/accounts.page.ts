@@ -19,7 +19,7 @@ import {
   renamePayoutEndpoint,
   selectHasPayoutEndpoints,
   selectPayoutEndpointGroups,
-} from '../../home';
+} from '../../shared-data';
 import { WithdrawalAddMethodsService } from '../endpoints/add/withdrawal-add-methods.service';
 import { PayoutAccountAction } from '../endpoints/list/payout-accounts-list.component';
 import { PayoutEndpointsPanelComponent } from '../endpoints/list/payout-endpoints-panel.component';

@@ -1,7 +1,7 @@
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { PayoutMethodType } from '../../core/vocabulary/payouts';
-import { nonEmptyOrNull } from '../store/payout-endpoints/map-payout-endpoints';
-import { PayoutEndpoint, PayoutEndpointGroups } from '../../home';
+import { nonEmptyOrNull } from '../../shared-data';
+import { PayoutEndpoint, PayoutEndpointGroups } from '../../shared-data';
 
 /**
  * The kind as the finance paths name it: crypto wallets are deleted and confirmed as wallets,

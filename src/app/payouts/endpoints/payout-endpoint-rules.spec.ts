@@ -1,5 +1,5 @@
 import { PayoutMethodType } from '../../core/vocabulary/payouts';
-import { PayoutEndpoint, PayoutEndpointGroups } from '../../home';
+import { PayoutEndpoint, PayoutEndpointGroups } from '../../shared-data';
 import { allowedPayoutMethods } from './add/payout-method-options';
 import { endpointMenuButtons } from '../accounts/accounts.page';
 import { rowState } from './list/withdrawal-item-container.component';

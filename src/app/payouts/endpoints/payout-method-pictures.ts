@@ -7,7 +7,7 @@ import {
   WalletType,
 } from '../../core/vocabulary/payouts';
 import { isCryptoWallet } from '../../core/vocabulary/payout-endpoint-kinds';
-import { PayoutEndpoint } from '../../home';
+import { PayoutEndpoint } from '../../shared-data';
 
 /** An endpoint, or its id to be found in a list. */
 export type EndpointRef = PayoutEndpoint | number | null | undefined;

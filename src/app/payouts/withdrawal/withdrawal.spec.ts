@@ -11,7 +11,7 @@ import {
   selectExpandedBalances,
   PayoutEndpoint,
   selectAllPayoutEndpoints,
-} from '../../home';
+} from '../../shared-data';
 import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
 import {
   payoutCalculateReset,

@@ -15,7 +15,7 @@ import { loadUser } from '../../core/session/user/user.actions';
 import { selectUserData } from '../../core/session/user/user.reducer';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { clearPage, loadPage } from '../../core/store/pages/page.actions';
-import { TAX_DOCUMENTS_PAGE } from '../../home';
+import { TAX_DOCUMENTS_PAGE } from '../../shared-data';
 import { PROFILE_ROOT } from '../profile/profile-paths';
 import { PersonalDataService } from './form/personal-data.service';
 import { ChangeContactsActions } from './store/change-contacts/change-contacts.actions';

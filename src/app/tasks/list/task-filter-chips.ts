@@ -9,7 +9,7 @@ import {
   TaskStatus,
   UpcomingPeriodFilter,
 } from '../../core/vocabulary/tasks';
-import { currencyOptions } from '../../home';
+import { currencyOptions } from '../../shared-data';
 import {
   DEADLINE_CHOICES,
   PERIOD_CHOICES,

@@ -12,7 +12,7 @@ import {
   currenciesReducer,
   selectCurrencies,
   currencyOptions,
-} from '../../home';
+} from '../../shared-data';
 import { sendForm } from '../../core/store/forms/form.actions';
 import { Task } from '../../core/vocabulary/task-record';
 import { FilterTasksActions } from './filter-tasks/filter-tasks.actions';

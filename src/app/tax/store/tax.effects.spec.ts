@@ -10,7 +10,7 @@ import { selectPageState } from '../../core/store/pages/pages.selectors';
 import { Actions } from '@ngrx/effects';
 import { filter } from 'rxjs';
 import { sendForm, sendFormSuccess } from '../../core/store/forms/form.actions';
-import { selectTaxInfoMissing } from '../../home';
+import { selectTaxInfoMissing } from '../../shared-data';
 import { selectTaxBalanceAndAccruals, selectTaxProfile } from './tax-pages';
 import { TaxEffects } from './tax.effects';
 

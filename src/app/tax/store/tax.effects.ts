@@ -14,7 +14,7 @@ import {
   TAX_NUMBER_CHECK_UNIQUE_FORM,
   TaxDocuments,
   toTaxDocuments,
-} from '../../home';
+} from '../../shared-data';
 import {
   TAX_BALANCE_AND_ACCRUALS_PAGE,
   TAX_CHANGE_STATUS_FORM,

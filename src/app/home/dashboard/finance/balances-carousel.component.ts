@@ -13,8 +13,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { PAGINATION_STYLES } from '../../../onboarding';
 import { HapticService } from '../../../ui-kit/haptics/haptic.service';
-import { Balance } from '../../store/balance/balance';
-import { BalanceActions } from '../../store/balance/balance.actions';
+import { Balance, BalanceActions } from '../../../shared-data';
 
 /**
  * One slide per balance. The store's selection and the slide in front follow each other; each

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { Balance } from '../../store/balance/balance';
+import { Balance } from '../../../shared-data';
 
 /** Every balance's amount on one line. */
 @Component({

@@ -3,13 +3,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
-import { BalanceActions } from '../../store/balance/balance.actions';
 import {
+  BalanceActions,
   selectBalances,
   selectBalancesFirstLoading,
   selectBalancesIsError,
   selectSelectedBalance,
-} from '../../store/balance/balance.selectors';
+} from '../../../shared-data';
 
 export const BALANCE_TEXTS = {
   error: 'Возникла ошибка при загрузке балансов. Пожалуйста, нажмите «Обновить».',

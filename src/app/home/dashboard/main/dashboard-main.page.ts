@@ -9,7 +9,7 @@ import { StoreUtilService } from '../../../core/store/store-util.service';
 import { ReSignAgreementsService } from '../../documents/re-sign-novation/re-sign-agreements.service';
 import { watchSurveyNeed } from '../../../onboarding';
 import { PageReveal } from '../../../ui-kit/pages/page-reveal';
-import { selectBalancesFirstLoading } from '../../store/balance/balance.selectors';
+import { selectBalancesFirstLoading } from '../../../shared-data';
 import { DashboardService } from '../dashboard.service';
 
 /** The page a signed-in freelancer lands on: the money, the prompts and the shortcuts. */

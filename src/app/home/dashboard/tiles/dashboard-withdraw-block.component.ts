@@ -6,10 +6,7 @@ import { map } from 'rxjs';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
 import { selectThemeMode } from '../../../core/services/theme/theme.feature';
-import {
-  selectHasPayoutEndpoints,
-  selectPayoutEndpointsFirstLoading,
-} from '../../store/payout-endpoints/payout-endpoints.selectors';
+import { selectHasPayoutEndpoints, selectPayoutEndpointsFirstLoading } from '../../../shared-data';
 
 export const PAYOUT_METHODS_URL = '/freelancer/tabs/dashboard/accounts';
 

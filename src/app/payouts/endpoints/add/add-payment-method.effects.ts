@@ -5,7 +5,7 @@ import type { FinanceService } from '../../../core/api/finance.service';
 import { lazyService } from '../../../core/services/lazy-service';
 import { sendFormSuccess } from '../../../core/store/forms/form.actions';
 import { FormEffects } from '../../../core/store/forms/form.effects';
-import { payoutEndpointsLoad } from '../../../home';
+import { payoutEndpointsLoad } from '../../../shared-data';
 import {
   ADD_PAYMENT_METHOD_FORM,
   AddPaymentMethodFormData,

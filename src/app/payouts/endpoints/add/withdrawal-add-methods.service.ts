@@ -8,7 +8,7 @@ import { selectPageState } from '../../../core/store/pages/pages.selectors';
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
 import { ActionSheetService } from '../../../ui-kit/sheets/action-sheet/action-sheet.service';
 import { actionSheetButtons } from '../../../ui-kit/sheets/action-sheet/action-sheet-buttons';
-import { selectPayoutEndpointGroups } from '../../../home';
+import { selectPayoutEndpointGroups } from '../../../shared-data';
 import { canAddPayoutMethod } from '../payout-endpoint-helpers';
 import { PAYOUT_KIND_LABELS } from '../payout-method-texts';
 import { requestAddMethodCode } from './add-method.actions';

@@ -13,7 +13,7 @@ import {
   payoutEndpointsLoadSuccess,
   PAYOUT_ENDPOINTS_FEATURE_KEY,
   payoutEndpointsReducer,
-} from '../../../home';
+} from '../../../shared-data';
 import { allowedPayoutMethods } from './payout-method-options';
 import { WithdrawalAddMethodsService } from './withdrawal-add-methods.service';
 

@@ -1,5 +1,5 @@
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
-import { PayoutEndpoint, PayoutEndpointGroups } from '../../../home';
+import { PayoutEndpoint, PayoutEndpointGroups } from '../../../shared-data';
 import { PAYOUT_GROUP_TITLES } from '../payout-method-texts';
 
 /** A group of the list as it is drawn. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
-import { PayoutEndpoint, PayoutEndpointGroups } from '../../../home';
+import { PayoutEndpoint, PayoutEndpointGroups } from '../../../shared-data';
 import { EndpointGroupView, shownEndpointGroups } from './endpoint-groups';
 import { EndpointRowComponent } from './rows';
 import { WithdrawalItemsContainerComponent } from './withdrawal-items-container.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
-import { PayoutEndpointGroups } from '../../../home';
+import { PayoutEndpointGroups } from '../../../shared-data';
 import { PAYOUT_EMPTY_TEXTS } from '../payout-method-texts';
 import { PayoutAccountAction, PayoutAccountsListComponent } from './payout-accounts-list.component';
 

@@ -4,7 +4,7 @@ import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { CutNumberPipe } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { DateTranslatePipe } from '../../../core/vocabulary/pipes/date-translate.pipe';
 import { PayoutMethodType, WalletType } from '../../../core/vocabulary/payouts';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 import { WithdrawalItemContainerComponent } from './withdrawal-item-container.component';
 
 /** One endpoint of the list in its row frame, with the lines its kind shows. */

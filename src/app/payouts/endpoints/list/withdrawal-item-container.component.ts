@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardStatus } from '../../../core/vocabulary/payouts';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 import { PAYOUT_ROW_NOTES } from '../payout-method-texts';
 import { CardIconForMethodTypePipe } from '../pipes/payout-method.pipes';
 

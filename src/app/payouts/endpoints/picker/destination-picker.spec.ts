@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { ModalService } from '../../../core/services/modal.service';
 import { PayoutMethodAction } from '../../../core/vocabulary/payouts';
-import { PayoutEndpoint, PayoutEndpointGroups, selectPayoutEndpointGroups } from '../../../home';
+import {
+  PayoutEndpoint,
+  PayoutEndpointGroups,
+  selectPayoutEndpointGroups,
+} from '../../../shared-data';
 import { WithdrawalAddMethodsService } from '../add/withdrawal-add-methods.service';
 import { WithdrawalHelperService } from './withdrawal-helper.service';
 import { WithdrawalMethodsComponent } from './withdrawal-methods.component';

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
 import { PayoutMethodAction } from '../../../core/vocabulary/payouts';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
-import { PayoutEndpointGroups, selectPayoutEndpointGroups } from '../../../home';
+import { PayoutEndpointGroups, selectPayoutEndpointGroups } from '../../../shared-data';
 import { WithdrawalAddMethodsService } from '../add/withdrawal-add-methods.service';
 import { filterByCurrency } from '../payout-endpoint-helpers';
 import type { WithdrawalMethodsResult } from './withdrawal-methods.component';

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { stopClickPropagation } from '../../../core/vocabulary/app-constants';
 import { CardStatus, PayoutMethodAction } from '../../../core/vocabulary/payouts';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
-import { PayoutEndpoint, PayoutEndpointGroups } from '../../../home';
+import { PayoutEndpoint, PayoutEndpointGroups } from '../../../shared-data';
 import { shownEndpointGroups } from '../list/endpoint-groups';
 import { PayoutAccountAction } from '../list/payout-accounts-list.component';
 import { PayoutEndpointsPanelComponent } from '../list/payout-endpoints-panel.component';

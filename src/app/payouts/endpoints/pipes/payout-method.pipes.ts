@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { selectThemeMode } from '../../../core/services/theme/theme.feature';
 import { ThemeMode } from '../../../core/vocabulary/theme';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 import {
   EndpointRef,
   cardIconForMethodType,

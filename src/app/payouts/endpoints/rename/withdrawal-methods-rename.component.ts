@@ -15,7 +15,7 @@ import { notBlankValidator } from '../../../core/store/helpers/not-blank.validat
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
-import { PayoutEndpoint, setPayoutEndpointName } from '../../../home';
+import { PayoutEndpoint, setPayoutEndpointName } from '../../../shared-data';
 import { SheetFootButtonsComponent } from '../../../ui-kit/buttons/sheet-foot-buttons.component';
 import { getPayoutMethodType } from '../payout-endpoint-helpers';
 import { methodNameKey } from '../payout-method-pictures';

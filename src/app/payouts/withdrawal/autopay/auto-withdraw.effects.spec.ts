@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { ToastService } from '../../../core/services/toast.service';
-import { BalanceActions } from '../../../home';
+import { BalanceActions } from '../../../shared-data';
 import { setAutoWithdraw } from './autopay.actions';
 import { AutoWithdrawEffects } from './auto-withdraw.effects';
 

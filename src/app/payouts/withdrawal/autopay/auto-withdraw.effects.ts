@@ -4,7 +4,7 @@ import { catchError, map, of, concatMap, tap } from 'rxjs';
 import type { FinanceService } from '../../../core/api/finance.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { lazyService } from '../../../core/services/lazy-service';
-import { BalanceActions } from '../../../home';
+import { BalanceActions } from '../../../shared-data';
 import { setAutoWithdraw, setAutoWithdrawError, setAutoWithdrawSuccess } from './autopay.actions';
 
 export const AUTOPAY_SAVED_TOAST = 'Успешно сохранены настройки автовыплаты';

@@ -1,4 +1,4 @@
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 import {
   AutopaySaveState,
   autoPayoutSetupRequest,

@@ -1,6 +1,6 @@
 import type { AutoPayoutSetupRequest } from '../../../core/api/finance.service';
 import { CardStatus } from '../../../core/vocabulary/payouts';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 
 /** What the autopay sheet hands back on "Сохранить". */
 export interface AutopaySheetResult {

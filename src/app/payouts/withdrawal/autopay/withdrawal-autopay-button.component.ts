@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { selectSelectedBalance } from '../../../home';
+import { selectSelectedBalance } from '../../../shared-data';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { WithdrawalFormService } from '../form/withdrawal-form.service';
 

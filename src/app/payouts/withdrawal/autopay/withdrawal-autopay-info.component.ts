@@ -25,7 +25,7 @@ import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { WithdrawalHelperService } from '../../endpoints/picker/withdrawal-helper.service';
 import { PAYOUT_METHOD_PIPES } from '../../endpoints/pipes/payout-method.pipes';
 import { withdrawalMethodCheckType } from '../../endpoints/payout-method-pictures';
-import { selectAllPayoutEndpoints } from '../../../home';
+import { selectAllPayoutEndpoints } from '../../../shared-data';
 import {
   AutopaySheetResult,
   autopayMinimumLines,

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
-import { selectSelectedBalance } from '../../../home';
+import { selectSelectedBalance } from '../../../shared-data';
 import { setAutoWithdraw } from './autopay.actions';
 import { AutopaySheetResult, autoPayoutSetupRequest } from './autopay-rules';
 

@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/services/modal.service';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
-import { ExpandedAmountPart } from '../../../home';
+import { ExpandedAmountPart } from '../../../shared-data';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { ListCurrenciesPipe } from './list-currencies.pipe';
 

@@ -15,7 +15,7 @@ import { Subscription, startWith } from 'rxjs';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { cutNumber } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { isBankAccount, isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import { Balance, BalanceActions, ExpandedAmountPart, PayoutEndpoint } from '../../../home';
+import { Balance, BalanceActions, ExpandedAmountPart, PayoutEndpoint } from '../../../shared-data';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { WithdrawalHelperService } from '../../endpoints/picker/withdrawal-helper.service';
 import { IconForMethodTypePipe } from '../../endpoints/pipes/payout-method.pipes';

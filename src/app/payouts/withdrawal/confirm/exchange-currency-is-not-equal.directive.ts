@@ -1,5 +1,5 @@
 import { Directive, Input, TemplateRef, ViewContainerRef, inject } from '@angular/core';
-import { Balance } from '../../../home';
+import { Balance } from '../../../shared-data';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 
 /** Renders its content only for a quote in another currency than the balance's. */

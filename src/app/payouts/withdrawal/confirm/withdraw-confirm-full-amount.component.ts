@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 import { selectCryptoExchange } from '../store/crypto-exchange';
 
 /** What reaches the destination: the USDT of the exchange for crypto wallets. */

@@ -4,7 +4,7 @@ import { CryptoNetwork, PayoutMethodIcon, WalletType } from '../../../core/vocab
 import { isBankAccount, isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
 import { PAYOUT_METHOD_PIPES } from '../../endpoints/pipes/payout-method.pipes';
 import { styleClassForMethodType } from '../../endpoints/payout-method-pictures';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 import { confirmNumber } from './withdraw-texts';
 
 type DestinationKind = 'card' | 'wallet' | 'account' | 'crypto' | 'other';

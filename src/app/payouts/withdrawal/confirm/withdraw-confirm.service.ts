@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalService } from '../../../core/services/modal.service';
-import { Balance, PayoutEndpoint } from '../../../home';
+import { Balance, PayoutEndpoint } from '../../../shared-data';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 

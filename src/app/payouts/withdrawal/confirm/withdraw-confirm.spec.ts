@@ -12,7 +12,7 @@ import { FakeOverlayController } from '../../../core/services/testing/fake-overl
 import { USER_FEATURE_KEY, userReducer } from '../../../core/session/user/user.reducer';
 import { loadPageSuccess } from '../../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
-import { Balance, PayoutEndpoint } from '../../../home';
+import { Balance, PayoutEndpoint } from '../../../shared-data';
 import { kitTestProviders } from '../../../ui-kit/testing/kit-test-bed';
 import { PayoutCalculateEffects } from '../../store/payout-calculate/payout-calculate.effects';
 import {

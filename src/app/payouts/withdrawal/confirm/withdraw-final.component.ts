@@ -12,11 +12,8 @@ import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import {
-  ConversionRateComponent,
-  selectSelectedBalance,
-  selectAllPayoutEndpoints,
-} from '../../../home';
+import { ConversionRateComponent } from '../../../home';
+import { selectSelectedBalance, selectAllPayoutEndpoints } from '../../../shared-data';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';

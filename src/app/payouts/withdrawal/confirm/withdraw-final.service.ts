@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
-import { BalanceActions, RateAppActions, selectHasReviewed } from '../../../home';
+import { RateAppActions, selectHasReviewed } from '../../../home';
+import { BalanceActions } from '../../../shared-data';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 

@@ -1,5 +1,5 @@
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 import { creditDays, freshQuoteHolds, taxRatePercent, withdrawRequestFrom } from './withdraw-rules';
 import { confirmNumber, finalKindLabel, finalNumber } from './withdraw-texts';
 import { WithdrawalFormValue } from '../form/withdrawal-form';

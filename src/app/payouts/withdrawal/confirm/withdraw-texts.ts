@@ -1,7 +1,7 @@
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { cutNumber } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { isBankAccount, isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import { PayoutEndpoint } from '../../../home';
+import { PayoutEndpoint } from '../../../shared-data';
 
 const long = (text: string) =>
   cutNumber(

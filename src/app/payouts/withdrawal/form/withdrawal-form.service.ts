@@ -21,7 +21,7 @@ import {
   selectExpandedBalances,
   PayoutEndpoint,
   selectAllPayoutEndpoints,
-} from '../../../home';
+} from '../../../shared-data';
 import { LabeledOption } from '../../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import {

@@ -3,7 +3,7 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { CardStatus } from '../../../core/vocabulary/payouts';
 import { CurrencyId } from '../../../core/vocabulary/money';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import { ExpandedAmountPart, ExpandedBalance, Balance, PayoutEndpoint } from '../../../home';
+import { ExpandedAmountPart, ExpandedBalance, Balance, PayoutEndpoint } from '../../../shared-data';
 import { LabeledOption } from '../../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';

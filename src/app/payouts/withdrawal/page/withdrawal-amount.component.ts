@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Balance } from '../../../home';
+import { Balance } from '../../../shared-data';
 import { UiKitAmountModule } from '../../../ui-kit/controls/amount/amount.module';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { currencyIcon } from '../balances/currency-icon';

@@ -6,8 +6,13 @@ import { of } from 'rxjs';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
-import { selectBalances, selectSelectedBalance, selectAllPayoutEndpoints } from '../../../home';
-import { AddInnPrompt, selectTaxInfoMissing } from '../../../home';
+import {
+  selectBalances,
+  selectSelectedBalance,
+  selectAllPayoutEndpoints,
+} from '../../../shared-data';
+import { AddInnPrompt } from '../../../home';
+import { selectTaxInfoMissing } from '../../../shared-data';
 import { kitTestProviders } from '../../../ui-kit/testing/kit-test-bed';
 import { selectPayoutCalculateError } from '../../store/payout-calculate/payout-calculate.selectors';
 import { WithdrawalFormService } from '../form/withdrawal-form.service';

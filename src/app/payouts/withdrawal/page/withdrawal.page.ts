@@ -27,8 +27,9 @@ import {
   ExpandedBalanceActions,
   payoutEndpointsLoad,
   selectAllPayoutEndpoints,
-} from '../../../home';
-import { AddInnPrompt, selectTaxInfoMissing } from '../../../home';
+} from '../../../shared-data';
+import { AddInnPrompt } from '../../../home';
+import { selectTaxInfoMissing } from '../../../shared-data';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';

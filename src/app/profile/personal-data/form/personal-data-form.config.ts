@@ -2,7 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { FormFieldDescription } from '../../../core/store/form-base';
 import { FormControlKind } from '../../../core/vocabulary/forms';
-import { TaxDocuments } from '../../../home';
+import { TaxDocuments } from '../../../shared-data';
 import { FormModel } from '../../../ui-kit/forms/form-model';
 import { TaxDocumentGroup } from '../tax-info/tax-document-group';
 

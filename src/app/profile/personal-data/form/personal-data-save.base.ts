@@ -7,7 +7,7 @@ import { USER_FORMS } from '../../../core/session/user/user.effects';
 import { FormBaseDirective } from '../../../core/store/form-base';
 import { sendForm } from '../../../core/store/forms/form.actions';
 import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
-import { TAX_DOCUMENTS_FORM, TAX_NUMBER_CHECK_UNIQUE_FORM } from '../../../home';
+import { TAX_DOCUMENTS_FORM, TAX_NUMBER_CHECK_UNIQUE_FORM } from '../../../shared-data';
 import { PersonalDataFormModel } from './personal-data-form.config';
 import { personalInfoUpdate } from './personal-data-rules';
 

@@ -26,7 +26,7 @@ import {
   TAX_NUMBER_CHECK_UNIQUE_FORM,
   TaxDocuments,
   selectTaxDocuments,
-} from '../../../home';
+} from '../../../shared-data';
 import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
 import { patternValidator } from '../tax-info/pattern.validator';

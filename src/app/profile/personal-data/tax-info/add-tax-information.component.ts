@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
-import { TaxDocuments } from '../../../home';
+import { TaxDocuments } from '../../../shared-data';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { ChangeTaxActions } from '../store/change-tax/change-tax.actions';
 import { selectChangeTaxLoading } from '../store/personal-data.feature';

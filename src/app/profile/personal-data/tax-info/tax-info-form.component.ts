@@ -9,7 +9,7 @@ import {
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { Subscription, debounceTime } from 'rxjs';
 import { oneAtATime } from '../../../core/services/one-at-a-time';
-import { TaxDocumentType, TaxDocuments } from '../../../home';
+import { TaxDocumentType, TaxDocuments } from '../../../shared-data';
 import { UiKitControlsModule } from '../../../ui-kit/controls/controls.module';
 import { actionSheetButtons } from '../../../ui-kit/sheets/action-sheet/action-sheet-buttons';
 import { ActionSheetService } from '../../../ui-kit/sheets/action-sheet/action-sheet.service';

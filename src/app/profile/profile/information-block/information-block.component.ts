@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { ProfileVerificationService } from '../../../core/services/profile-verification/profile-verification.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
-import { selectTaxInfoMissing } from '../../../home';
+import { selectTaxInfoMissing } from '../../../shared-data';
 import { TaxInformationPrompt } from './tax-information-prompt';
 
 /** The prompts to verify the account and to add tax information, each while it is due. */

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
 import { OneAtATime } from '../../../core/services/one-at-a-time';
-import { selectTaxDocuments } from '../../../home';
+import { selectTaxDocuments } from '../../../shared-data';
 
 /** Opens the sheet that adds the missing tax document, with the document types loaded. */
 @Injectable({ providedIn: 'root' })

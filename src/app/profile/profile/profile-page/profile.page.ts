@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../../core/services/analytics/analytics.ser
 import { loadUser } from '../../../core/session/user/user.actions';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
 import { loadPage } from '../../../core/store/pages/page.actions';
-import { TAX_DOCUMENTS_PAGE } from '../../../home';
+import { TAX_DOCUMENTS_PAGE } from '../../../shared-data';
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { ProfileDeletionPrompt } from './profile-deletion-prompt';
 import { ProfilePath } from '../profile-paths';

@@ -11,7 +11,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { CustomerCompany } from '../../../core/api/customer-company';
-import { selectCurrencies, selectCurrenciesLoading } from '../../../home';
+import { selectCurrencies, selectCurrenciesLoading } from '../../../shared-data';
 import { TaskFilterChip, taskFilterChips, withoutFilterChip } from '../task-filter-chips';
 import { TaskFilters } from '../task-filters';
 

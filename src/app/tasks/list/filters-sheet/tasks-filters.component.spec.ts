@@ -7,7 +7,7 @@ import {
 } from '@ngx-translate/core';
 import { ModalService } from '../../../core/services/modal.service';
 import { PluralTranslateParser } from '../../../core/services/lang/plural-translate-parser';
-import { CurrenciesActions, CURRENCIES_FEATURE_KEY, currenciesReducer } from '../../../home';
+import { CurrenciesActions, CURRENCIES_FEATURE_KEY, currenciesReducer } from '../../../shared-data';
 import { kitTestProviders, renderKit } from '../../../ui-kit/testing/kit-test-bed';
 import { FilterTasksActions } from '../../store/filter-tasks/filter-tasks.actions';
 import {

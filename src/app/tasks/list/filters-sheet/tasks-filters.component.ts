@@ -25,7 +25,7 @@ import {
   TaskStatus,
   UpcomingPeriodFilter,
 } from '../../../core/vocabulary/tasks';
-import { selectCurrencies, currencyOptions } from '../../../home';
+import { selectCurrencies, currencyOptions } from '../../../shared-data';
 import { KeyValueItem, LabeledOption } from '../../../ui-kit/controls/choice-options';
 import { FilterTasksActions } from '../../store/filter-tasks/filter-tasks.actions';
 import {

@@ -23,7 +23,8 @@ import { selectCustomersItems } from '../../../core/store/customers/customers.se
 import { setTabBarView } from '../../../core/store/forms/system-tab-bar';
 import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { Task } from '../../../core/vocabulary/task-record';
-import { DashboardService, CurrenciesActions } from '../../../home';
+import { DashboardService } from '../../../home';
+import { CurrenciesActions } from '../../../shared-data';
 import { TasksActions } from '../../store/tasks/tasks.actions';
 import {
   selectTasksFirstLoadFailed,

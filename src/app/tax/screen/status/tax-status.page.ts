@@ -11,7 +11,7 @@ import { pageCleared } from '../../../core/store/pages/pages.effects';
 import { screenReset } from '../../../core/store/pages/screen-reset';
 import { TAX_VERIFICATION_LINK_PAGE } from '../../../core/services/profile-verification/verification-link';
 import { Router } from '@angular/router';
-import { BalanceActions, selectBalances } from '../../../home';
+import { BalanceActions, selectBalances } from '../../../shared-data';
 import { TAX_PROFILE_PAGE, selectTaxProfile } from '../../store/tax-pages';
 import { TaxPaymentsActions } from '../../../profile';
 import { TaxStatusChangesActions } from '../../store/tax-status-changes/tax-status-changes.actions';

@@ -9,7 +9,7 @@ import { AnalyticsService } from '../../../../core/services/analytics/analytics.
 import { TOAST_ERROR_TYPE, ToastService } from '../../../../core/services/toast.service';
 import { selectUserData } from '../../../../core/session/user/user.reducer';
 import { loadPage } from '../../../../core/store/pages/page.actions';
-import { TAX_DOCUMENTS_PAGE } from '../../../../home';
+import { TAX_DOCUMENTS_PAGE } from '../../../../shared-data';
 import { ChangeTaxActions } from './change-tax.actions';
 
 export const DOCUMENT_IN_USE = 'Документ уже используется';

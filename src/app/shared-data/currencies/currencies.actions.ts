@@ -1,5 +1,5 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import { CurrencyList } from '../../../core/api/ref.service';
+import { CurrencyList } from '../../core/api/ref.service';
 
 export const CurrenciesActions = createActionGroup({
   source: 'Currencies',

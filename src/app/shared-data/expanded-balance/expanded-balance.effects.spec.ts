@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { BalancesService } from '../../../core/api/balances.service';
+import { BalancesService } from '../../core/api/balances.service';
 import { ExpandedBalanceAnswer } from './expanded-balance';
 import { ExpandedBalanceActions as A } from './expanded-balance.actions';
 import { ExpandedBalanceEffects } from './expanded-balance.effects';

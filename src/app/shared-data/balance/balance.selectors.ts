@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
-import { selectCoreSlice } from '../../../core/store/core-slice';
+import { selectCoreSlice } from '../../core/store/core-slice';
 import { BALANCE_FEATURE_KEY, BalanceState } from './balance.reducer';
-import { listFirstLoadFailed } from '../../../core/store/pages/path-state';
+import { listFirstLoadFailed } from '../../core/store/pages/path-state';
 
 export const selectBalanceState = selectCoreSlice<BalanceState>(BALANCE_FEATURE_KEY);
 export const selectBalances = createSelector(selectBalanceState, (s) => s.balances);

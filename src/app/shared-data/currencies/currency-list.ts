@@ -1,5 +1,5 @@
-import { CurrencyList } from '../../../core/api/ref.service';
-import { Currency } from '../../../core/vocabulary/money';
+import { CurrencyList } from '../../core/api/ref.service';
+import { Currency } from '../../core/vocabulary/money';
 
 export interface CurrencyOption {
   label: string;

@@ -2,14 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { LoaderService } from '../../../core/services/loader.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { PayoutMethodType } from '../../../core/vocabulary/payouts';
+import { LoaderService } from '../../core/services/loader.service';
+import { ModalService } from '../../core/services/modal.service';
+import { ToastService } from '../../core/services/toast.service';
+import { PayoutMethodType } from '../../core/vocabulary/payouts';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, firstValueFrom, of } from 'rxjs';
-import { PayoutEndpointsAnswer } from '../../../core/api/payout-endpoints.service';
+import { PayoutEndpointsAnswer } from '../../core/api/payout-endpoints.service';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
 import {
   PayoutEndpointGroups,
@@ -30,8 +30,10 @@ import {
   payoutEndpointsReducer,
   selectAllPayoutEndpoints,
   selectHasPayoutEndpoints,
-} from '../../../home';
+} from '../index';
 import { PayoutEndpointsEffects } from './payout-endpoints.effects';
+import { PAYOUT_ENDPOINT_SCREENS } from './payout-endpoint-screens.token';
+import { payoutEndpointScreens } from '../../app.payout-endpoint-screens';
 
 const answer: PayoutEndpointsAnswer = {
   cards: [
@@ -158,6 +160,7 @@ describe('PayoutEndpointsEffects', () => {
         { provide: LoaderService, useValue: { show: async (on: boolean) => loader.push(on) } },
         { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
         { provide: ModalService, useValue: { create: async (o: unknown) => modals.push(o) } },
+        { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
       ],
     });
     return {

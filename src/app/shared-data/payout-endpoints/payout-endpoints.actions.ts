@@ -1,6 +1,6 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import { PayoutEndpointNameRequest } from '../../../core/api/payout-endpoints.service';
-import { PayoutMethodType } from '../../../core/vocabulary/payouts';
+import { PayoutEndpointNameRequest } from '../../core/api/payout-endpoints.service';
+import { PayoutMethodType } from '../../core/vocabulary/payouts';
 import { PayoutEndpoint, PayoutEndpointGroups } from './payout-endpoint';
 
 /** The kinds the delete path knows: crypto wallets go as wallets. */

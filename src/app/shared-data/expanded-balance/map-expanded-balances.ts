@@ -1,4 +1,4 @@
-import { listOf } from '../../../core/vocabulary/lists';
+import { listOf } from '../../core/vocabulary/lists';
 import { isBalanceAnswer, mapLastTransaction } from '../balance/balance';
 import { ExpandedBalance, ExpandedBalanceAnswer } from './expanded-balance';
 

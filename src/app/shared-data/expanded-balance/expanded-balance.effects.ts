@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
-import { BalancesService } from '../../../core/api/balances.service';
-import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { BalancesService } from '../../core/api/balances.service';
+import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
 import { ExpandedBalanceAnswer } from './expanded-balance';
 import { ExpandedBalanceActions } from './expanded-balance.actions';
 import { mapExpandedBalances } from './map-expanded-balances';

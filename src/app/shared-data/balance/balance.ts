@@ -1,5 +1,5 @@
-import { serverDateToDate } from '../../../core/vocabulary/dates/server-date';
-import { Currency } from '../../../core/vocabulary/money';
+import { serverDateToDate } from '../../core/vocabulary/dates/server-date';
+import { Currency } from '../../core/vocabulary/money';
 
 /** The balance's last operation; every member is missing when the balance has none. */
 export interface LastTransaction {

@@ -1,16 +1,17 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, finalize, from, map, mergeMap, of, tap } from 'rxjs';
-import type { FinanceService } from '../../../core/api/finance.service';
-import { PayoutEndpointsService } from '../../../core/api/payout-endpoints.service';
-import { lazyService } from '../../../core/services/lazy-service';
-import { LoaderService } from '../../../core/services/loader.service';
-import { ModalService } from '../../../core/services/modal.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
-import { SheetBreakpoint } from '../../../core/vocabulary/ui';
+import type { FinanceService } from '../../core/api/finance.service';
+import { PayoutEndpointsService } from '../../core/api/payout-endpoints.service';
+import { lazyService } from '../../core/services/lazy-service';
+import { LoaderService } from '../../core/services/loader.service';
+import { ModalService } from '../../core/services/modal.service';
+import { ToastService } from '../../core/services/toast.service';
+import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
+import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
+import { PAYOUT_ENDPOINT_SCREENS } from './payout-endpoint-screens.token';
 import {
   payoutEndpointsLoad,
   payoutEndpointsLoadError,
@@ -23,16 +24,7 @@ import {
   setPayoutEndpointName,
   setPayoutEndpointNameError,
   setPayoutEndpointNameSuccess,
-} from '../../../home';
-
-/** The texts of the endpoint kinds load with the first deletion, like the rename sheet. */
-const loadTexts = () => import('../../endpoints/payout-method-texts');
-
-/** The sheet loads with the first rename, keeping it out of start-up. */
-const loadRenameSheet = (): Promise<Type<unknown>> =>
-  import('../../endpoints/rename/withdrawal-methods-rename.component').then(
-    (m) => m.WithdrawalMethodsRenameComponent,
-  );
+} from './payout-endpoints.actions';
 
 /** The shared store of payout endpoints; every change of them ends in a reload of the list. */
 @Injectable()
@@ -40,12 +32,13 @@ export class PayoutEndpointsEffects {
   private readonly actions$ = inject(Actions);
   private readonly payoutEndpointsService = inject(PayoutEndpointsService);
   private readonly finance = lazyService<FinanceService>(() =>
-    import('../../../core/api/finance.service').then((m) => m.FinanceService),
+    import('../../core/api/finance.service').then((m) => m.FinanceService),
   );
   private readonly modalService = inject(ModalService);
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
+  private readonly screens = inject(PAYOUT_ENDPOINT_SCREENS);
 
   readonly payoutEndpointsLoad$ = createEffect(() =>
     this.actions$.pipe(
@@ -65,7 +58,7 @@ export class PayoutEndpointsEffects {
         ofType(renamePayoutEndpoint),
         mergeMap(({ method }) =>
           from(
-            loadRenameSheet().then((component) =>
+            this.screens.renameSheet().then((component) =>
               this.modalService.create({
                 component,
                 componentProps: { method },
@@ -113,8 +106,8 @@ export class PayoutEndpointsEffects {
     this.actions$.pipe(
       ofType(removePayoutEndpointSuccess),
       mergeMap(({ methodType, walletType }) =>
-        from(loadTexts()).pipe(
-          tap(({ deleteSuccessMessage }) =>
+        from(this.screens.deleteSuccessMessage()).pipe(
+          tap((deleteSuccessMessage) =>
             this.toast.presentToast(
               this.translate.instant(deleteSuccessMessage(methodType, walletType)) as string,
             ),

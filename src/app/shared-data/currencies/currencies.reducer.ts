@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { CurrencyList } from '../../../core/api/ref.service';
+import { CurrencyList } from '../../core/api/ref.service';
 import { CurrenciesActions } from './currencies.actions';
 
 export const CURRENCIES_FEATURE_KEY = 'currenciesFeature';

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectCoreSlice } from '../../../core/store/core-slice';
+import { selectCoreSlice } from '../../core/store/core-slice';
 import { CURRENCIES_FEATURE_KEY, CurrenciesState } from './currencies.reducer';
 
 export const selectCurrenciesState = selectCoreSlice<CurrenciesState>(CURRENCIES_FEATURE_KEY);

@@ -1,11 +1,7 @@
-import { PayoutEndpointsAnswer } from '../../../core/api/payout-endpoints.service';
-import { serverDateToDate } from '../../../core/vocabulary/dates/server-date';
-import {
-  CardStatus,
-  CryptoWalletType,
-  PayoutEndpointStatus,
-} from '../../../core/vocabulary/payouts';
-import { BankAccountStatus, PayoutEndpoint, PayoutEndpointGroups } from '../../../home';
+import { PayoutEndpointsAnswer } from '../../core/api/payout-endpoints.service';
+import { serverDateToDate } from '../../core/vocabulary/dates/server-date';
+import { CardStatus, CryptoWalletType, PayoutEndpointStatus } from '../../core/vocabulary/payouts';
+import { BankAccountStatus, PayoutEndpoint, PayoutEndpointGroups } from './payout-endpoint';
 
 type EndpointRecord = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
-import { BalancesService } from '../../../core/api/balances.service';
-import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { BalancesService } from '../../core/api/balances.service';
+import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
 import { BalanceAnswer, mapBalances } from './balance';
 import { BalanceActions } from './balance.actions';
 

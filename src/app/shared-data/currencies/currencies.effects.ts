@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
-import { lazyService } from '../../../core/services/lazy-service';
-import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { lazyService } from '../../core/services/lazy-service';
+import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
 import { CurrenciesActions } from './currencies.actions';
 import { toCurrencyList } from './currency-list';
 
@@ -10,7 +10,7 @@ import { toCurrencyList } from './currency-list';
 export class CurrenciesEffects {
   private readonly actions$ = inject(Actions);
   private readonly refService = lazyService(() =>
-    import('../../../core/api/ref.service').then((m) => m.RefService),
+    import('../../core/api/ref.service').then((m) => m.RefService),
   );
 
   readonly currenciesLoad$ = createEffect(() =>

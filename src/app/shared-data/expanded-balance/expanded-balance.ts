@@ -1,4 +1,4 @@
-import { Currency } from '../../../core/vocabulary/money';
+import { Currency } from '../../core/vocabulary/money';
 import { AutoPayoutEndpoint, BalanceAnswer, LastTransaction } from '../balance/balance';
 
 /** One part of a balance's amount, told apart by whether it may leave the country. */

@@ -1,4 +1,4 @@
-import { Currency } from '../../../core/vocabulary/money';
+import { Currency } from '../../core/vocabulary/money';
 
 /** The `status` of a bank account; only removed ones are dropped from the lists. */
 export enum BankAccountStatus {

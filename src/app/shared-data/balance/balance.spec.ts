@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { BalancesService } from '../../../core/api/balances.service';
+import { BalancesService } from '../../core/api/balances.service';
 import { Balance, BalanceAnswer, mapBalance, mapBalances } from './balance';
 import { BalanceActions as A } from './balance.actions';
 import { BalanceEffects } from './balance.effects';

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectCoreSlice } from '../../../core/store/core-slice';
+import { selectCoreSlice } from '../../core/store/core-slice';
 import { EXPANDED_BALANCE_FEATURE_KEY, ExpandedBalanceState } from './expanded-balance.reducer';
 
 export const selectExpandedBalanceState = selectCoreSlice<ExpandedBalanceState>(
