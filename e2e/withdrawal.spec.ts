@@ -274,6 +274,17 @@ test.describe('withdrawal page', () => {
       expect(text).toContain(part);
     }
 
+    // An exchange that does not say what reaches the wallet settles as a failed one.
+    await backend.fail({
+      path: '/freelancer/finance/crypto-exchange',
+      status: 200,
+      body: { receiverCurrency: 'USDT' },
+      times: 1,
+    });
+    await amountInput(page).fill('800');
+    await expect(page.locator(qa('payoutsError'))).toHaveText('Ошибка сервера, попробуйте позже');
+    await expect(continueButton(page)).toHaveAttribute('disabled');
+
     await backend.fail({
       path: '/freelancer/finance/crypto-exchange',
       status: 400,
