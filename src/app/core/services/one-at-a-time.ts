@@ -60,3 +60,20 @@ export function oneAtATime(destroyRef: DestroyRef = inject(DestroyRef)): OneAtAT
   destroyRef.onDestroy(() => guard.cancel());
   return guard;
 }
+
+/**
+ * A signal that aborts as soon as any of the given ones does: an attempt's own end joined with
+ * its caller's (the screen left). Absent signals never abort.
+ */
+export function anyOf(...signals: (AbortSignal | undefined)[]): AbortSignal {
+  const joined = new AbortController();
+  for (const signal of signals) {
+    if (!signal) continue;
+    if (signal.aborted) {
+      joined.abort();
+      break;
+    }
+    signal.addEventListener('abort', () => joined.abort(), { once: true });
+  }
+  return joined.signal;
+}

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.service';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import {
   CardStatus,
@@ -74,6 +75,9 @@ export class AccountsPage {
   private readonly actionSheets = inject(ActionSheetService);
   private readonly alerts = inject(AlertService);
   private readonly addMethods = inject(WithdrawalAddMethodsService);
+  /** One row menu, or its removal question, at a time: a double tap or a burst opens one. */
+  private readonly acting = oneAtATime();
+  private readonly adding = oneAtATime();
 
   protected readonly texts = ACCOUNTS_TEXTS;
   protected readonly groups$ = this.store.select(selectPayoutEndpointGroups);
@@ -89,30 +93,39 @@ export class AccountsPage {
   }
 
   protected add(): void {
-    void this.addMethods.add();
+    void this.adding.run((signal) => this.addMethods.add(signal));
   }
 
-  protected async openActions({ type, item }: PayoutAccountAction): Promise<void> {
+  protected openActions({ type, item }: PayoutAccountAction): void {
     const buttons = endpointMenuButtons(type, item);
     if (!buttons) return;
-    const choice = await this.actionSheets.show({ header: ACCOUNTS_TEXTS.actions, buttons }, true);
-    if (choice === PayoutMethodMenuAction.rename) {
-      this.store.dispatch(renamePayoutEndpoint({ method: item }));
-    } else if (choice === PayoutMethodMenuAction.remove) {
-      await this.confirmRemoval(item);
-    }
+    void this.acting.run(async (signal) => {
+      const choice = await this.actionSheets.show(
+        { header: ACCOUNTS_TEXTS.actions, buttons },
+        true,
+        signal,
+      );
+      if (choice === PayoutMethodMenuAction.rename) {
+        this.store.dispatch(renamePayoutEndpoint({ method: item }));
+      } else if (choice === PayoutMethodMenuAction.remove) {
+        await this.confirmRemoval(item, signal);
+      }
+    });
   }
 
-  private async confirmRemoval(item: PayoutEndpoint): Promise<void> {
+  private async confirmRemoval(item: PayoutEndpoint, signal: AbortSignal): Promise<void> {
     const kind = getPayoutMethodType(item);
-    const alert = await this.alerts.presentIosAlert({
-      header: ACCOUNTS_TEXTS.deleteHeader,
-      subHeader: payoutMethodDeleteTexts[kind]?.confirm ?? '',
-      acceptText: ACCOUNTS_TEXTS.confirm,
-      cancelText: ACCOUNTS_TEXTS.cancel,
-    });
+    const alert = await this.alerts.presentIosAlert(
+      {
+        header: ACCOUNTS_TEXTS.deleteHeader,
+        subHeader: payoutMethodDeleteTexts[kind]?.confirm ?? '',
+        acceptText: ACCOUNTS_TEXTS.confirm,
+        cancelText: ACCOUNTS_TEXTS.cancel,
+      },
+      signal,
+    );
     const { role } = await alert.onDidDismiss();
-    if (role !== ALERT_ACCEPT_ROLE) return;
+    if (role !== ALERT_ACCEPT_ROLE || signal.aborted) return;
     this.store.dispatch(
       removePayoutEndpoint({
         id: item.id,

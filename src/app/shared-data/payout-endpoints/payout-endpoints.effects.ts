@@ -7,6 +7,7 @@ import { PayoutEndpointsService } from '../../core/api/payout-endpoints.service'
 import { lazyService } from '../../core/services/lazy-service';
 import { LoaderService } from '../../core/services/loader.service';
 import { ModalService } from '../../core/services/modal.service';
+import { OneAtATime } from '../../core/services/one-at-a-time';
 import { ToastService } from '../../core/services/toast.service';
 import { switchUntilReset } from '../../core/store/pages/switch-until-reset';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
@@ -39,6 +40,7 @@ export class PayoutEndpointsEffects {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly screens = inject(PAYOUT_ENDPOINT_SCREENS);
+  private readonly renaming = new OneAtATime();
 
   readonly payoutEndpointsLoad$ = createEffect(() =>
     this.actions$.pipe(
@@ -56,18 +58,20 @@ export class PayoutEndpointsEffects {
     () =>
       this.actions$.pipe(
         ofType(renamePayoutEndpoint),
-        mergeMap(({ method }) =>
-          from(
-            this.screens.renameSheet().then((component) =>
-              this.modalService.create({
+        // One rename sheet at a time, whoever asks: a second ask while one is up is dropped.
+        tap(({ method }) => {
+          void this.renaming
+            .run(async () => {
+              const component = await this.screens.renameSheet();
+              await this.modalService.open({
                 component,
                 componentProps: { method },
                 breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
                 initialBreakpoint: SheetBreakpoint.max,
-              }),
-            ),
-          ).pipe(catchError(() => of(null))),
-        ),
+              });
+            })
+            .catch(() => undefined);
+        }),
       ),
     { dispatch: false },
   );

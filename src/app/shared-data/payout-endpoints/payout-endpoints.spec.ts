@@ -8,7 +8,7 @@ import { ToastService } from '../../core/services/toast.service';
 import { PayoutMethodType } from '../../core/vocabulary/payouts';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { PayoutEndpointsAnswer } from '../../core/api/payout-endpoints.service';
 import { mapPayoutEndpoints } from './map-payout-endpoints';
 import {
@@ -146,20 +146,25 @@ describe('payout endpoints slice', () => {
 });
 
 describe('PayoutEndpointsEffects', () => {
-  const setUp = (action: Action) => {
+  const setUp = (action: Action | Action[]) => {
     const loader: boolean[] = [];
     const toasts: string[] = [];
     const modals: unknown[] = [];
+    const closers: (() => void)[] = [];
+    const open = (options: unknown) => {
+      modals.push(options);
+      return new Promise<unknown>((closed) => closers.push(() => closed({})));
+    };
     TestBed.configureTestingModule({
       providers: [
         PayoutEndpointsEffects,
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        provideMockActions(() => of(action)),
+        provideMockActions(() => of(...[action].flat())),
         { provide: LoaderService, useValue: { show: async (on: boolean) => loader.push(on) } },
         { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
-        { provide: ModalService, useValue: { create: async (o: unknown) => modals.push(o) } },
+        { provide: ModalService, useValue: { open } },
         { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
       ],
     });
@@ -169,6 +174,7 @@ describe('PayoutEndpointsEffects', () => {
       loader,
       toasts,
       modals,
+      closers,
     };
   };
   const collect = (stream: Observable<Action>) => {
@@ -202,10 +208,12 @@ describe('PayoutEndpointsEffects', () => {
     expect(seen).toEqual([outcome, payoutEndpointsLoad()]);
   });
 
-  it('opens the rename sheet at full height with the endpoint', async () => {
+  it('opens one rename sheet at full height with the endpoint, and the next once it has gone', async () => {
     const method = { id: 721, type: 6, status: 1, number: '4081' };
-    const { effects, modals } = setUp(renamePayoutEndpoint({ method }));
-    await firstValueFrom(effects.renamePaymentAccount$);
+    const rename = renamePayoutEndpoint({ method });
+    const { effects, modals, closers } = setUp([rename, rename]);
+    effects.renamePaymentAccount$.subscribe();
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     expect(modals).toEqual([
       expect.objectContaining({
         componentProps: { method },
@@ -213,6 +221,10 @@ describe('PayoutEndpointsEffects', () => {
         initialBreakpoint: 0.99,
       }),
     ]);
+    closers[0]();
+    await new Promise((resolve) => setTimeout(resolve));
+    effects.renamePaymentAccount$.subscribe();
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
   });
 
   it('deletes a crypto wallet as a wallet under the overlay, toasts its text and reloads', async () => {

@@ -48,11 +48,7 @@ export class AddPaymentMethodFlow {
     await this.modalService.close();
     try {
       const component = await loadFrameModal();
-      const frame = await this.modalService.create({
-        component,
-        componentProps: { data: redirect },
-      });
-      await frame.onDidDismiss();
+      await this.modalService.open({ component, componentProps: { data: redirect } });
     } catch (error) {
       console.error('Linking page failed:', error);
     }

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { filter, firstValueFrom } from 'rxjs';
 import { AlertService } from '../../../core/services/alert.service';
 import { LoaderService } from '../../../core/services/loader.service';
+import { OneAtATime, anyOf } from '../../../core/services/one-at-a-time';
 import { clearPage, loadPage } from '../../../core/store/pages/page.actions';
 import { selectPageState } from '../../../core/store/pages/pages.selectors';
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
@@ -29,21 +30,23 @@ export class WithdrawalAddMethodsService {
   private readonly actionSheets = inject(ActionSheetService);
   private readonly alerts = inject(AlertService);
 
-  /** A second tap while a flow runs joins it rather than stacking sheets. */
-  private running: Promise<void> | null = null;
+  /** A second tap while a flow runs is ignored rather than stacking sheets. */
+  private readonly adding = new OneAtATime();
 
-  /** Resolves once the code was asked for or the freelancer gave up; never rejects. */
-  add(): Promise<void> {
-    this.running ??= this.run().finally(() => (this.running = null));
-    return this.running;
+  /**
+   * Resolves once the code was asked for or the freelancer gave up, at once for a tap while a
+   * flow runs; never rejects. An aborted `signal` (the screen left) closes its sheets.
+   */
+  async add(signal?: AbortSignal): Promise<void> {
+    await this.adding.run((own) => this.run(anyOf(own, signal)));
   }
 
-  private async run(): Promise<void> {
+  private async run(signal: AbortSignal): Promise<void> {
     try {
       void this.loader.show(true, { message: undefined });
       const options = await this.checkPermissions();
       await this.loader.show(false);
-      if (options) await this.selectType(options);
+      if (options && !signal.aborted) await this.selectType(options, signal);
     } catch (error) {
       void this.loader.show(false);
       console.error('Adding a payout method failed:', error);
@@ -64,7 +67,7 @@ export class WithdrawalAddMethodsService {
     return page?.data ?? null;
   }
 
-  async selectType(options: PayoutMethodOption[]): Promise<void> {
+  async selectType(options: PayoutMethodOption[], signal?: AbortSignal): Promise<void> {
     const kinds = [...new Set(options.map((option) => option.type))];
     const kind = (await this.actionSheets.show(
       {
@@ -75,16 +78,21 @@ export class WithdrawalAddMethodsService {
         ],
       },
       true,
+      signal,
     )) as PayoutMethodType | null;
     if (!kind) return;
 
     const groups = await firstValueFrom(this.store.select(selectPayoutEndpointGroups));
     if (!canAddPayoutMethod(kind, groups)) {
-      await this.alerts.presentIosAlert({
-        header: ADD_METHOD_TEXTS.limitHeader,
-        subHeader: ADD_METHOD_TEXTS.limitSubHeader,
-        acceptText: ADD_METHOD_TEXTS.limitClose,
-      });
+      const alert = await this.alerts.presentIosAlert(
+        {
+          header: ADD_METHOD_TEXTS.limitHeader,
+          subHeader: ADD_METHOD_TEXTS.limitSubHeader,
+          acceptText: ADD_METHOD_TEXTS.limitClose,
+        },
+        signal,
+      );
+      await alert.onDidDismiss();
       return;
     }
 
@@ -99,8 +107,9 @@ export class WithdrawalAddMethodsService {
         ],
       },
       true,
+      signal,
     )) as PayoutMethodOption | null;
-    if (!item) return;
+    if (!item || signal?.aborted) return;
 
     this.store.dispatch(
       requestAddMethodCode({

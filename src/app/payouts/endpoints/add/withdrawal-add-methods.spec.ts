@@ -44,7 +44,12 @@ function setUp(answers: unknown[]) {
       },
       {
         provide: AlertService,
-        useValue: { presentIosAlert: async (options: unknown) => alerts.push(options) },
+        useValue: {
+          presentIosAlert: async (options: unknown) => {
+            alerts.push(options);
+            return { onDidDismiss: async () => ({ role: 'accept' }) };
+          },
+        },
       },
     ],
   });

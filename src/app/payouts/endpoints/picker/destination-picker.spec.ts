@@ -51,10 +51,9 @@ function setUp(stored: PayoutEndpointGroups | null = groups) {
       {
         provide: ModalService,
         useValue: {
-          create: async (options: Record<string, unknown>) => {
+          open: (options: Record<string, unknown>) => {
             opened.push(options);
-            const dismissal = new Promise((resolve) => (dismiss = (data) => resolve({ data })));
-            return { onWillDismiss: () => dismissal };
+            return new Promise((resolve) => (dismiss = (data) => resolve({ data })));
           },
         },
       },

@@ -36,12 +36,16 @@ export class WithdrawalHelperService {
   private readonly modalService = inject(ModalService);
   private readonly addMethods = inject(WithdrawalAddMethodsService);
 
-  /** The picked endpoint's id, or null when nothing was picked. */
+  /**
+   * The picked endpoint's id, or null when nothing was picked. An aborted `signal` (the screen
+   * left) closes the picker.
+   */
   async changeMethod(
     currencyId: number | null,
     methodId: number | null | undefined,
     isAutoPaymentView = false,
     isSelectPaymentMethodView = false,
+    signal?: AbortSignal,
   ): Promise<number | null> {
     // A snapshot: the open sheet does not follow later reloads.
     const groups = await firstValueFrom(this.store.select(selectPayoutEndpointGroups));
@@ -49,21 +53,23 @@ export class WithdrawalHelperService {
     const listNotEmpty = Object.values(list).some((group) => !!group?.length);
     const height = listNotEmpty ? SheetBreakpoint.max : SheetBreakpoint.half;
     const component = await loadPicker();
-    const sheet = await this.modalService.create({
-      component,
-      componentProps: {
-        method: methodId,
-        list,
-        listNotEmpty,
-        isAutoPaymentView,
-        isSelectPaymentMethodView,
+    const { data } = await this.modalService.open<WithdrawalMethodsResult>(
+      {
+        component,
+        componentProps: {
+          method: methodId,
+          list,
+          listNotEmpty,
+          isAutoPaymentView,
+          isSelectPaymentMethodView,
+        },
+        breakpoints: [SheetBreakpoint.min, height],
+        initialBreakpoint: height,
       },
-      breakpoints: [SheetBreakpoint.min, height],
-      initialBreakpoint: height,
-    });
-    const { data } = await sheet.onWillDismiss<WithdrawalMethodsResult>();
+      signal,
+    );
     if (data?.action === PayoutMethodAction.addMethod) {
-      await this.addMethods.add();
+      await this.addMethods.add(signal);
       return null;
     }
     if (data?.action === PayoutMethodAction.selectMethod && data.method) return data.method.id;

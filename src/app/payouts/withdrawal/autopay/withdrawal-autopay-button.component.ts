@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { selectSelectedBalance } from '../../../shared-data';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { WithdrawalFormService } from '../form/withdrawal-form.service';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The autopay row of the withdrawal page: its state for the selected balance. */
 @Component({
@@ -79,7 +80,10 @@ export class WithdrawalAutopayButtonComponent {
   private readonly formService = inject(WithdrawalFormService);
   protected readonly balance = inject(Store).selectSignal(selectSelectedBalance);
 
+  /** One sheet per tap: a second tap while it is up, or a burst, opens no second one. */
+  private readonly opening = oneAtATime();
+
   protected open(): void {
-    void this.formService.showAutoPaymentInfo();
+    void this.opening.run((signal) => this.formService.showAutoPaymentInfo(signal));
   }
 }

@@ -35,6 +35,7 @@ import {
 import { WithdrawalBalanceItemComponent } from '../balances/withdrawal-balance-item.component';
 import { SheetFootButtonsComponent } from '../../../ui-kit/buttons/sheet-foot-buttons.component';
 import { FormControlChangesPipe } from './form-control-changes.pipe';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The autopay setting of one balance: on or off, and where it pays to. */
 @Component({
@@ -189,6 +190,8 @@ export class WithdrawalAutopayInfoComponent implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly helper = inject(WithdrawalHelperService);
   private readonly translate = inject(TranslateService);
+  /** One picker over the sheet at a time; closing the sheet closes it too. */
+  private readonly picking = oneAtATime();
 
   readonly autoPaymentControl = new FormControl(false, { nonNullable: true });
 
@@ -256,12 +259,14 @@ export class WithdrawalAutopayInfoComponent implements OnInit {
     });
   }
 
-  protected async changeMethod(on: boolean): Promise<void> {
+  protected changeMethod(on: boolean): void {
     const currencyId = this.currencyIdValue();
     const current = this.fitMethod();
     if (!on || !currencyId || current === null) return;
-    const picked = await this.helper.changeMethod(currencyId, current, true);
-    if (picked !== null) this.newMethodId.set(picked);
+    void this.picking.run(async (signal) => {
+      const picked = await this.helper.changeMethod(currencyId, current, true, false, signal);
+      if (picked !== null && !signal.aborted) this.newMethodId.set(picked);
+    });
   }
 
   protected save(on: boolean): void {

@@ -16,23 +16,28 @@ export class WithdrawalAutopayService {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);
 
-  /** `currentMethodId`: the withdrawal's endpoint, the start when autopay is off. */
-  async open(currentMethodId: number | null | undefined): Promise<void> {
+  /**
+   * `currentMethodId`: the withdrawal's endpoint, the start when autopay is off. Answers once the
+   * sheet has gone and what it saved is sent; an aborted `signal` (the screen left) closes it.
+   */
+  async open(currentMethodId: number | null | undefined, signal?: AbortSignal): Promise<void> {
     const balance = await firstValueFrom(this.store.select(selectSelectedBalance));
     if (!balance) return;
     const autoPayoutEndpoint = balance.autoPayoutEndpoint;
-    const sheet = await this.modalService.create({
-      component: await loadSheet(),
-      componentProps: {
-        autoPayment: !!autoPayoutEndpoint,
-        methodId: autoPayoutEndpoint?.id ?? currentMethodId ?? null,
-        currencyId: balance.currencyId,
-        currency: balance.currency,
+    const { data } = await this.modalService.open<AutopaySheetResult>(
+      {
+        component: await loadSheet(),
+        componentProps: {
+          autoPayment: !!autoPayoutEndpoint,
+          methodId: autoPayoutEndpoint?.id ?? currentMethodId ?? null,
+          currencyId: balance.currencyId,
+          currency: balance.currency,
+        },
+        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+        initialBreakpoint: SheetBreakpoint.max,
       },
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
-    });
-    const { data } = await sheet.onWillDismiss<AutopaySheetResult>();
+      signal,
+    );
     if (!data) return;
     // The balance selected now: the sheet may have stayed open across a reload.
     const selected = await firstValueFrom(this.store.select(selectSelectedBalance));

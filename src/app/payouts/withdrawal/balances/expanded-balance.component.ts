@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/services/modal.service';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { ExpandedAmountPart } from '../../../shared-data';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
@@ -134,6 +135,8 @@ const loadAbout = () =>
 })
 export class ExpandedBalanceComponent {
   private readonly modals = inject(ModalService);
+  /** One sheet per tap, however quick the taps. */
+  private readonly opening = oneAtATime();
 
   @Input() expandedAmounts?: readonly ExpandedAmountPart[] | null;
 
@@ -141,12 +144,17 @@ export class ExpandedBalanceComponent {
     return splitExpandedAmounts(this.expandedAmounts);
   }
 
-  protected async about(): Promise<void> {
-    const component = await loadAbout();
-    await this.modals.create({
-      component,
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.sixty],
-      initialBreakpoint: SheetBreakpoint.sixty,
+  protected about(): void {
+    void this.opening.run(async (signal) => {
+      const component = await loadAbout();
+      await this.modals.open(
+        {
+          component,
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.sixty],
+          initialBreakpoint: SheetBreakpoint.sixty,
+        },
+        signal,
+      );
     });
   }
 }

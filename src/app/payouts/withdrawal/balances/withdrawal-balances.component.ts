@@ -22,6 +22,7 @@ import { IconForMethodTypePipe } from '../../endpoints/pipes/payout-method.pipes
 import { WithdrawalFormService } from '../form/withdrawal-form.service';
 import { ExpandedBalanceComponent } from './expanded-balance.component';
 import { WithdrawalBalanceItemComponent } from './withdrawal-balance-item.component';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The "Куда" text of an endpoint: long bank and crypto numbers shortened, others whole. */
 export function destinationNumber(
@@ -123,6 +124,8 @@ export class WithdrawalBalancesComponent {
   private readonly store = inject(Store);
   private readonly helper = inject(WithdrawalHelperService);
   private readonly destroyRef = inject(DestroyRef);
+  /** One sheet at a time from the two rows: a double tap or a burst opens one. */
+  private readonly choosing = oneAtATime();
 
   @Input() balance?: Balance | null;
   @Input() balances?: readonly Balance[] | null;
@@ -158,24 +161,31 @@ export class WithdrawalBalancesComponent {
     return destinationNumber(this.methodId(), this.methodsList());
   }
 
-  protected async changeBalance(): Promise<void> {
-    if (!this.balance || !this.balances) return;
-    const id = await this.service.changeBalance(this.balance, this.balances);
-    if (id !== null) this.store.dispatch(BalanceActions.selectValueById({ balanceId: id }));
+  protected changeBalance(): void {
+    const { balance, balances } = this;
+    if (!balance || !balances) return;
+    void this.choosing.run(async (signal) => {
+      const id = await this.service.changeBalance(balance, balances, signal);
+      if (id !== null) this.store.dispatch(BalanceActions.selectValueById({ balanceId: id }));
+    });
   }
 
-  protected async changeMethod(): Promise<void> {
+  protected changeMethod(): void {
+    const { balance, control } = this;
     // A null id still opens the picker, which then offers adding an endpoint.
-    if (!this.balance || this.control === undefined || this.control.value === undefined) return;
-    const id = await this.helper.changeMethod(
-      this.balance.currencyId,
-      this.control.value,
-      false,
-      true,
-    );
-    const chosen = listOf(this.methodsList()).find((item) => item.id === id);
-    if (!chosen) return;
-    this.control.setValue(chosen.id);
-    this.methodTypeControl?.setValue(chosen.type);
+    if (!balance || control === undefined || control.value === undefined) return;
+    void this.choosing.run(async (signal) => {
+      const id = await this.helper.changeMethod(
+        balance.currencyId,
+        control.value,
+        false,
+        true,
+        signal,
+      );
+      const chosen = listOf(this.methodsList()).find((item) => item.id === id);
+      if (!chosen || signal.aborted) return;
+      control.setValue(chosen.id);
+      this.methodTypeControl?.setValue(chosen.type);
+    });
   }
 }

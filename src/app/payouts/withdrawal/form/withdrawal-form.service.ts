@@ -194,18 +194,27 @@ export class WithdrawalFormService {
     if (kept !== output.value) output.setValue(kept);
   }
 
-  /** The balance chosen in the sheet "Откуда", or null when it was closed without a choice. */
-  async changeBalance(balance: Balance, balances: readonly Balance[]): Promise<number | null> {
+  /**
+   * The balance chosen in the sheet "Откуда", or null when it was closed without a choice. An
+   * aborted `signal` (the screen left) closes the sheet.
+   */
+  async changeBalance(
+    balance: Balance,
+    balances: readonly Balance[],
+    signal?: AbortSignal,
+  ): Promise<number | null> {
     const height = this.platform.width() > 320 ? SheetBreakpoint.fiftyFive : SheetBreakpoint.eighty;
     const component = await loadBalanceSheet();
-    const sheet = await this.modals.create({
-      component,
-      componentProps: { balance, list: balances },
-      breakpoints: [SheetBreakpoint.min, height],
-      initialBreakpoint: height,
-    });
-    const { data } = await sheet.onWillDismiss<number>();
-    return typeof data === 'number' ? data : null;
+    const { data } = await this.modals.open<number>(
+      {
+        component,
+        componentProps: { balance, list: balances },
+        breakpoints: [SheetBreakpoint.min, height],
+        initialBreakpoint: height,
+      },
+      signal,
+    );
+    return typeof data === 'number' && !signal?.aborted ? data : null;
   }
 
   /** What the confirmation is opened with: the form as it is now, its endpoint and its quote entry. */
@@ -236,7 +245,7 @@ export class WithdrawalFormService {
   }
 
   /** The autopay sheet of the selected balance, starting from the form's endpoint. */
-  showAutoPaymentInfo(): Promise<void> {
-    return this.autopay.open(this.form.controls.payout.controls.methodId.value);
+  showAutoPaymentInfo(signal?: AbortSignal): Promise<void> {
+    return this.autopay.open(this.form.controls.payout.controls.methodId.value, signal);
   }
 }

@@ -231,11 +231,14 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
       void this.analytics.logEvent(AnalyticsEvent.userWithdrawalCabinetModalNoVerifView, {
         user_id: userId,
       });
-      await this.modals.create({
-        component: await loadUnverifiedSheet(),
-        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.thirtyFive],
-        initialBreakpoint: SheetBreakpoint.thirtyFive,
-      });
+      await this.modals.open(
+        {
+          component: await loadUnverifiedSheet(),
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.thirtyFive],
+          initialBreakpoint: SheetBreakpoint.thirtyFive,
+        },
+        signal,
+      );
       return;
     }
     if (step === 'taxNumber') {
