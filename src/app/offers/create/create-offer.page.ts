@@ -22,7 +22,6 @@ import { CurrencyId } from '../../core/vocabulary/money';
 import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
 import type { KeyValueItem } from '../../ui-kit/controls/choice-options';
 import { parseAmount } from '../../ui-kit/controls/amount/amount-mask';
-import { blockWhilePending } from '../../ui-kit/decorators/block-while-pending';
 import { boundedWait } from '../../ui-kit/decorators/bounded-wait';
 import { SelectModalService } from '../../ui-kit/sheets/select-sheet/select-modal.service';
 import { OFFERS_BASE_URL } from '../offers.paths';
@@ -41,6 +40,7 @@ import {
 } from './service-choice-form';
 import { ServicePickerService } from './service-picker.service';
 import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** Roubles for an offer in Russian, dollars otherwise. */
 const defaultCurrency = (language: Language) =>
@@ -62,6 +62,8 @@ export class CreateOfferPage implements OnInit, OnDestroy {
   private readonly selectModal = inject(SelectModalService);
   private readonly picker = inject(ServicePickerService);
   private readonly destroyRef = inject(DestroyRef);
+  /** One picker at a time, the services or the countries: a double tap opens one. */
+  private readonly picking = oneAtATime();
 
   private readonly appLanguage = interfaceOfferLanguage();
 
@@ -112,13 +114,19 @@ export class CreateOfferPage implements OnInit, OnDestroy {
     this.store.dispatch(setTabBarView(true));
   }
 
-  async openServices(): Promise<void> {
-    const result = await this.picker.openServices(this.createForm().service);
-    if (result) this.store.dispatch(CreateOfferActions.setForm({ data: result }));
+  openServices(): void {
+    void this.picking.run(async (signal) => {
+      const result = await this.picker.openServices(this.createForm().service, signal);
+      if (result && !signal.aborted)
+        this.store.dispatch(CreateOfferActions.setForm({ data: result }));
+    });
   }
 
-  @blockWhilePending()
-  async openCountries(): Promise<void> {
+  openCountries(): void {
+    void this.picking.run((signal) => this.chooseCountry(signal));
+  }
+
+  private async chooseCountry(signal: AbortSignal): Promise<void> {
     const control = this.form.controls.customerCountry;
     control.markAsTouched();
     control.updateValueAndValidity();
@@ -131,17 +139,20 @@ export class CreateOfferPage implements OnInit, OnDestroy {
     } finally {
       await this.loader.show(false);
     }
-    const chosen = await this.selectModal.open({
-      list: countries.map((country) => ({
-        id: country.iso,
-        title: country.name,
-        titleEn: country.nameEn,
-      })),
-      title: 'Страна',
-      search: true,
-      alphabetOrder: true,
-      selectedId: undefined,
-    });
+    const chosen = await this.selectModal.open(
+      {
+        list: countries.map((country) => ({
+          id: country.iso,
+          title: country.name,
+          titleEn: country.nameEn,
+        })),
+        title: 'Страна',
+        search: true,
+        alphabetOrder: true,
+        selectedId: undefined,
+      },
+      signal,
+    );
     const item = chosen?.data as { id: string; title: string; titleEn: string } | undefined;
     if (!item) return;
     this.countryOptions.set([

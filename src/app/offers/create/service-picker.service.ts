@@ -11,17 +11,24 @@ import { SelectServicesModalComponent } from './select-services-modal.component'
 export class ServicePickerService {
   private readonly modalService = inject(ModalService);
 
-  async openServices(selectedService?: CatalogService | null): Promise<ServicePickerResult | null> {
-    const { data } = await this.modalService.open<ServicePickerResult | null>({
-      component: ModalBaseComponent,
-      componentProps: {
-        rootPage: SelectServicesModalComponent,
-        rootParams: { selectedService: selectedService ?? null },
+  /** The chosen service; null when none was. An aborted `signal` closes the picker. */
+  async openServices(
+    selectedService?: CatalogService | null,
+    signal?: AbortSignal,
+  ): Promise<ServicePickerResult | null> {
+    const { data } = await this.modalService.open<ServicePickerResult | null>(
+      {
+        component: ModalBaseComponent,
+        componentProps: {
+          rootPage: SelectServicesModalComponent,
+          rootParams: { selectedService: selectedService ?? null },
+        },
+        mode: 'ios',
+        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+        initialBreakpoint: SheetBreakpoint.max,
       },
-      mode: 'ios',
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
-    });
+      signal,
+    );
     return data ?? null;
   }
 }

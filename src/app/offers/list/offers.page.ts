@@ -31,6 +31,7 @@ import {
 } from '../store/offers.selectors';
 import { askNextPage } from './next-page';
 import { OffersFiltersComponent } from './offers-filters.component';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 const SKELETON_ROWS = [1, 2, 3, 4, 5];
 
@@ -51,6 +52,8 @@ export class OffersPage implements OnInit, OnDestroy {
   private readonly modalService = inject(ModalService);
   private readonly offerActions = inject(OfferActionsService);
   private readonly destroyRef = inject(DestroyRef);
+  /** One sheet at a time from the cards and the filter button: a double tap opens one. */
+  private readonly opening = oneAtATime();
   private readonly list = screenReset(this.actions$.pipe(ofType(OffersActions.reset)), () =>
     this.store.dispatch(OffersActions.load({ page: 1 })),
   );
@@ -105,18 +108,25 @@ export class OffersPage implements OnInit, OnDestroy {
   }
 
   openActions(offer: Offer): void {
-    void this.offerActions.onAction(offer, null, false);
+    void this.opening.run((signal) => this.offerActions.onAction(offer, null, false, signal));
   }
 
-  async onFilter(): Promise<void> {
+  onFilter(): void {
+    void this.opening.run((signal) => this.filter(signal));
+  }
+
+  private async filter(signal: AbortSignal): Promise<void> {
     const remembered = this.filters();
-    const { data } = await this.modalService.open({
-      component: OffersFiltersComponent,
-      componentProps: { filters: remembered },
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
-      initialBreakpoint: SheetBreakpoint.ninetyFive,
-    });
-    if (data) return;
+    const { data } = await this.modalService.open(
+      {
+        component: OffersFiltersComponent,
+        componentProps: { filters: remembered },
+        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
+        initialBreakpoint: SheetBreakpoint.ninetyFive,
+      },
+      signal,
+    );
+    if (data || signal.aborted) return;
     this.store.dispatch(OffersActions.setFilters({ filters: remembered }));
     this.store.dispatch(OffersActions.load({ page: 1 }));
   }

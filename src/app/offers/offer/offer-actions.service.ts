@@ -6,7 +6,6 @@ import type { Country } from '../../core/api/lookups';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.service';
 import { LoaderService } from '../../core/services/loader.service';
 import { ModalService } from '../../core/services/modal.service';
-import { delay } from '../../core/store/helpers/delay';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import { boundedWait } from '../../ui-kit/decorators/bounded-wait';
 import { ModalBaseComponent } from '../../ui-kit/modals/modal-base.component';
@@ -19,7 +18,6 @@ import { OfferActionHandlers, offerActionEntries } from './offer-action-entries'
 import { OfferSendService } from './offer-send.service';
 
 export const OFFER_ACTIONS_HEADER = 'Действия с оффером';
-const SHEET_LEAVE_WAIT_MS = 1000;
 
 /** The offer's actions sheet and what its entries do. */
 @Injectable({ providedIn: 'root' })
@@ -33,11 +31,33 @@ export class OfferActionsService implements OfferActionHandlers {
   private readonly lookups = inject(FreelancerLookupsService);
   private readonly sendService = inject(OfferSendService);
 
-  async onAction(offer: Offer, event?: Event | null, withAddTask = true): Promise<void> {
+  /**
+   * The offer's actions sheet; the chosen entry's work runs once the sheet has gone, and the
+   * answer comes when that work ends, so a caller's guard holds through both. An aborted
+   * `signal` (the screen left) closes the sheet and whatever its entry opened.
+   */
+  async onAction(
+    offer: Offer,
+    event?: Event | null,
+    withAddTask = true,
+    signal?: AbortSignal,
+  ): Promise<void> {
     event?.stopPropagation();
-    const buttons = offerActionEntries(offer, withAddTask, this);
+    let chosen: (() => unknown) | undefined;
+    const choose = (work: () => unknown) => {
+      chosen = work;
+    };
+    const buttons = offerActionEntries(offer, withAddTask, {
+      editOffer: (item) => choose(() => this.editOffer(item, signal)),
+      duplicateOffer: (item) => choose(() => this.duplicateOffer(item)),
+      deleteOffer: (item) => choose(() => this.deleteOffer(item, signal)),
+      sendToApproval: (item) => choose(() => this.goToOfferAndOpenAddModal(item, signal)),
+      shareOffer: (item) => choose(() => this.sendService.onShare(item)),
+      addTask: (offerId) => choose(() => this.addTask(offerId)),
+    });
     if (!buttons.length) return;
-    await this.actionSheet.show({ header: OFFER_ACTIONS_HEADER, buttons });
+    await this.actionSheet.show({ header: OFFER_ACTIONS_HEADER, buttons }, false, signal);
+    if (chosen && !signal?.aborted) await chosen();
   }
 
   duplicateOffer(offer: Offer): void {
@@ -48,7 +68,7 @@ export class OfferActionsService implements OfferActionHandlers {
     return { id: country.iso, title: country.name, titleEn: country.nameEn };
   }
 
-  async editOffer(offer: Offer): Promise<void> {
+  async editOffer(offer: Offer, signal?: AbortSignal): Promise<void> {
     void this.loader.show(true, { message: undefined });
     let countries: Country[] = [];
     try {
@@ -59,28 +79,34 @@ export class OfferActionsService implements OfferActionHandlers {
     } finally {
       await this.loader.show(false);
     }
-    const { data } = await this.modalService.open<OfferEditResult | null>({
-      component: ModalBaseComponent,
-      componentProps: {
-        rootPage: OfferEditComponent,
-        rootParams: { offer, countries: countries.map((c) => this.countryMapper(c)) },
+    const { data } = await this.modalService.open<OfferEditResult | null>(
+      {
+        component: ModalBaseComponent,
+        componentProps: {
+          rootPage: OfferEditComponent,
+          rootParams: { offer, countries: countries.map((c) => this.countryMapper(c)) },
+        },
+        mode: 'ios',
+        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+        initialBreakpoint: SheetBreakpoint.max,
+        cssClass: 'kv-offer-edit-sheet',
       },
-      mode: 'ios',
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
-      cssClass: 'kv-offer-edit-sheet',
-    });
-    if (!data) return;
+      signal,
+    );
+    if (!data || signal?.aborted) return;
     this.store.dispatch(OfferActions.update({ data: { ...data, offerId: offer.id } }));
   }
 
-  async deleteOffer(offer: Offer): Promise<void> {
-    const alert = await this.alerts.presentIosAlert({
-      header: 'Удаление',
-      subHeader: 'Вы действительно хотите удалить этот оффер?',
-      acceptText: 'Да',
-      cancelText: 'Нет',
-    });
+  async deleteOffer(offer: Offer, signal?: AbortSignal): Promise<void> {
+    const alert = await this.alerts.presentIosAlert(
+      {
+        header: 'Удаление',
+        subHeader: 'Вы действительно хотите удалить этот оффер?',
+        acceptText: 'Да',
+        cancelText: 'Нет',
+      },
+      signal,
+    );
     const { role } = await alert.onDidDismiss();
     if (role === ALERT_ACCEPT_ROLE) this.store.dispatch(OfferActions.delete({ offerId: offer.id }));
   }
@@ -97,22 +123,10 @@ export class OfferActionsService implements OfferActionHandlers {
     void this.router.navigate([OFFERS_BASE_URL, offerId, 'task']);
   }
 
-  async goToOfferAndOpenAddModal(offer: Offer): Promise<void> {
+  /** Called once the actions sheet has gone: the send sheet opens alone. */
+  async goToOfferAndOpenAddModal(offer: Offer, signal?: AbortSignal): Promise<void> {
     await this.router.navigate([OFFERS_BASE_URL, offer.id]);
-    await this.closeActionSheet();
-    await this.sendService.onSubmitViewing(offer);
-  }
-
-  /**
-   * The actions sheet may still be on its way out, and it may already have sent its last event:
-   * wait until it has left the page, so the send sheet does not find it on top.
-   */
-  private async closeActionSheet(): Promise<void> {
-    const sheet = await this.actionSheet.getTop();
-    if (!sheet) return;
-    await sheet.dismiss().catch(() => false);
-    for (let waited = 0; waited < SHEET_LEAVE_WAIT_MS && sheet.isConnected; waited += 50) {
-      await delay(50);
-    }
+    if (signal?.aborted) return;
+    await this.sendService.onSubmitViewing(offer, signal);
   }
 }

@@ -4,6 +4,7 @@ import { StatusMapperKind } from '../../core/vocabulary/tasks';
 import { Offer, OfferTask } from '../store/offer.models';
 import { offerStatusStyle, sendBlock, taskStatusStyle } from '../store/offer-view-rules';
 import { OfferSendService } from './offer-send.service';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** The offer's status as a chip, in the style its status calls for. */
 @Component({
@@ -174,6 +175,8 @@ export class OfferFullViewCostComponent {
 })
 export class OfferFullViewButtonsComponent {
   private readonly sendService = inject(OfferSendService);
+  /** One send sheet at a time: the second tap of a double tap opens no second one. */
+  private readonly sending = oneAtATime();
   private current: Offer | null = null;
   state: ReturnType<typeof sendBlock> | null = null;
 
@@ -184,7 +187,8 @@ export class OfferFullViewButtonsComponent {
 
   preview(): void {
     if (this.current && this.state?.previewShown && this.state.previewEnabled) {
-      void this.sendService.onSubmitViewing(this.current);
+      const offer = this.current;
+      void this.sending.run((signal) => this.sendService.onSubmitViewing(offer, signal));
     }
   }
 }

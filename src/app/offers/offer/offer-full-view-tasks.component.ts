@@ -30,6 +30,7 @@ import { duplicateTaskPayload } from '../store/attribute-values';
 import { Offer, OfferTask } from '../store/offer.models';
 import { taskHasMenu, taskOpensPage } from '../store/offer-view-rules';
 import { OfferDetailActions } from '../store/offers.actions';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 export const TASK_ACTIONS_HEADER = 'Действия с задачей';
 export const TASK_PAGE_URL = '/freelancer/tabs/dashboard/tasks';
@@ -180,6 +181,8 @@ export class OfferFullViewTasksComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly actionSheet = inject(ActionSheetService);
   private readonly alerts = inject(AlertService);
+  /** One task's actions, or its delete question, at a time: a double tap opens one. */
+  private readonly acting = oneAtATime();
 
   readonly isTavrelRus = inject(ENV).isTavrelRus;
   tasks: OfferTask[] = [];
@@ -205,20 +208,30 @@ export class OfferFullViewTasksComponent {
     void this.router.navigate([TASK_PAGE_URL, task.taskId], { queryParams: { id: task.taskId } });
   }
 
-  async openActions(task: OfferTask): Promise<void> {
+  openActions(task: OfferTask): void {
     const offer = this.current;
     if (!offer || !task.actions?.length) return;
     const buttons: SheetButton[] = task.actions
       .filter((action) => action.id !== OfferTaskAction.viewTask)
       .map((action) => this.entry(action.id, offer, task));
     const isDelete = (button: SheetButton) => button['id'] === OfferTaskAction.delete;
-    await this.actionSheet.show({
-      header: TASK_ACTIONS_HEADER,
-      buttons: [
-        ...buttons.filter((button) => !isDelete(button)),
-        ...buttons.filter(isDelete),
-        { ...actionSheetButtons.cancel },
-      ],
+    void this.acting.run(async (signal) => {
+      const { data } = await this.actionSheet.show(
+        {
+          header: TASK_ACTIONS_HEADER,
+          buttons: [
+            ...buttons.filter((button) => !isDelete(button)),
+            ...buttons.filter(isDelete),
+            { ...actionSheetButtons.cancel },
+          ],
+        },
+        false,
+        signal,
+      );
+      // The question opens once the sheet has gone, and the guard holds until it is answered.
+      if (data === OfferTaskAction.delete && !signal.aborted) {
+        await this.confirmDelete(offer, task, signal);
+      }
     });
   }
 
@@ -247,24 +260,25 @@ export class OfferFullViewTasksComponent {
           id,
           text: 'Удалить',
           role: ActionSheetButtonRole.destructive,
-          handler: () => {
-            void this.confirmDelete(offer, task);
-          },
+          data: OfferTaskAction.delete,
         };
       default:
         return { id, text: id };
     }
   }
 
-  private async confirmDelete(offer: Offer, task: OfferTask): Promise<void> {
-    const alert = await this.alerts.presentIosAlert({
-      header: 'Удаление',
-      subHeader: deleteTaskQuestion(task, offer.currency?.currency, (key) =>
-        this.translate.instant(key),
-      ),
-      acceptText: 'Да',
-      cancelText: 'Нет',
-    });
+  private async confirmDelete(offer: Offer, task: OfferTask, signal: AbortSignal): Promise<void> {
+    const alert = await this.alerts.presentIosAlert(
+      {
+        header: 'Удаление',
+        subHeader: deleteTaskQuestion(task, offer.currency?.currency, (key) =>
+          this.translate.instant(key),
+        ),
+        acceptText: 'Да',
+        cancelText: 'Нет',
+      },
+      signal,
+    );
     const { role } = await alert.onDidDismiss();
     if (role === ALERT_ACCEPT_ROLE) {
       this.store.dispatch(OfferDetailActions.deleteTask({ offerId: offer.id, taskId: task.id }));

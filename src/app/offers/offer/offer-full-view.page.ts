@@ -17,6 +17,7 @@ import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { OfferDetailActions } from '../store/offers.actions';
 import { selectOffer, selectOfferLoadFailed, selectOfferLoading } from '../store/offers.selectors';
 import { OfferActionsService } from './offer-actions.service';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** One offer: its tasks, cost, deadline and the way to send it to the customer. */
 @Component({
@@ -83,6 +84,8 @@ export class OfferFullViewPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly offerActions = inject(OfferActionsService);
+  /** One actions sheet at a time: a double tap or a burst opens one. */
+  private readonly acting = oneAtATime();
 
   readonly isTavrelRus = inject(ENV).isTavrelRus;
   readonly offer = this.store.selectSignal(selectOffer);
@@ -115,6 +118,8 @@ export class OfferFullViewPage implements OnInit, OnDestroy {
 
   openActions(event: Event): void {
     const offer = this.offer();
-    if (offer) void this.offerActions.onAction(offer, event);
+    event.stopPropagation();
+    if (offer)
+      void this.acting.run((signal) => this.offerActions.onAction(offer, null, true, signal));
   }
 }

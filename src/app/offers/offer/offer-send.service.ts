@@ -23,7 +23,8 @@ export class OfferSendService {
     return !!offer.actions?.some((action) => action.id === OfferAction.getInvoice);
   }
 
-  async onSubmitViewing(offer: Offer): Promise<void> {
+  /** The send sheet; an aborted `signal` (the screen left) closes it. */
+  async onSubmitViewing(offer: Offer, signal?: AbortSignal): Promise<void> {
     const withInvoice = this.canSendInvoice(offer);
     const buttons = withInvoice
       ? [{ text: 'Открыть предпросмотр', handler: () => void this.openPreview(offer, true) }]
@@ -31,12 +32,11 @@ export class OfferSendService {
           { text: 'Открыть предпросмотр', handler: () => void this.openPreview(offer, false) },
           { text: 'Отправить заказчику', handler: () => void this.onShare(offer) },
         ];
-    // The actions sheet may still be closing; a second sheet over it would stack.
-    if (await this.actionSheet.getTop()) return;
-    await this.actionSheet.show({
-      header: SEND_SHEET_HEADER,
-      buttons: [...buttons, { ...actionSheetButtons.cancel }],
-    });
+    await this.actionSheet.show(
+      { header: SEND_SHEET_HEADER, buttons: [...buttons, { ...actionSheetButtons.cancel }] },
+      false,
+      signal,
+    );
   }
 
   async openPreview(offer: Offer, withInvoice: boolean): Promise<void> {

@@ -40,6 +40,7 @@ import { selectOfferTaskState } from '../store/offers.selectors';
 import { OfferWorkerEditComponent } from './offer-worker-edit.component';
 import { taskPriceText } from './task-price';
 import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** A new task of an offer, or one of its tasks changed: service, executor and price. */
 @Component({
@@ -57,6 +58,8 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
   private readonly picker = inject(ServicePickerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly actions$ = inject(Actions);
+  /** One picker at a time, the services or the executor: a double tap opens one. */
+  private readonly picking = oneAtATime();
   private requested: ReturnType<typeof OfferActions.taskLoad> | null = null;
   private readonly slice = screenReset(this.actions$.pipe(ofType(OfferActions.taskReset)), () => {
     if (this.requested) this.store.dispatch(this.requested);
@@ -124,20 +127,28 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
     void this.nav.navigateBack([OFFERS_BASE_URL, this.state().offerId]);
   }
 
-  async openServices(): Promise<void> {
-    const result = await this.picker.openServices(null);
-    if (result) this.store.dispatch(OfferActions.taskSetData({ data: result }));
+  openServices(): void {
+    void this.picking.run(async (signal) => {
+      const result = await this.picker.openServices(null, signal);
+      if (result && !signal.aborted)
+        this.store.dispatch(OfferActions.taskSetData({ data: result }));
+    });
   }
 
-  async openWorkers(): Promise<void> {
-    const { data } = await this.modalService.open<OfferWorker | null>({
-      component: OfferWorkerEditComponent,
-      componentProps: { workerId: this.form.controls.workerId.value },
-      mode: 'ios',
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
+  openWorkers(): void {
+    void this.picking.run(async (signal) => {
+      const { data } = await this.modalService.open<OfferWorker | null>(
+        {
+          component: OfferWorkerEditComponent,
+          componentProps: { workerId: this.form.controls.workerId.value },
+          mode: 'ios',
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+          initialBreakpoint: SheetBreakpoint.max,
+        },
+        signal,
+      );
+      if (data && !signal.aborted) this.setWorker(data);
     });
-    if (data) this.setWorker(data);
   }
 
   save(): void {

@@ -21,6 +21,7 @@ import {
 } from '../store/offers.selectors';
 import { askNextPage, InfiniteScrollTarget } from '../list/next-page';
 import { OfferWorkerInviteComponent, WorkerInvitation } from './offer-worker-invite.component';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** "Исполнитель": the freelancer's team, the freelancer included, a page at a time. */
 @Component({
@@ -36,6 +37,7 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
     this.store.dispatch(OfferActions.workerLoad({ page: 1 })),
   );
   private readonly modalService = inject(ModalService);
+  private readonly inviting = oneAtATime();
 
   readonly members = this.store.selectSignal(selectTeamMembers);
   readonly pagination = this.store.selectSignal(selectTeamMembersPagination);
@@ -79,11 +81,15 @@ export class OfferWorkerEditComponent implements OnInit, OnDestroy {
     this.chosen.set(value === null || value === undefined ? null : Number(value));
   }
 
-  async invite(): Promise<void> {
-    const { data } = await this.modalService.openIosAlertModal<WorkerInvitation | null>({
-      component: OfferWorkerInviteComponent,
+  /** One invitation at a time: a double tap opens one, and leaving the sheet closes it. */
+  invite(): void {
+    void this.inviting.run(async (signal) => {
+      const { data } = await this.modalService.openIosAlertModal<WorkerInvitation | null>(
+        { component: OfferWorkerInviteComponent },
+        signal,
+      );
+      if (data && !signal.aborted) this.store.dispatch(OfferActions.workerInvite(data));
     });
-    if (data) this.store.dispatch(OfferActions.workerInvite(data));
   }
 
   save(): void {

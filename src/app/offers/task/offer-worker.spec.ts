@@ -37,12 +37,12 @@ describe('the executor picker after an invitation', () => {
     await modals.create({ component: OfferWorkerEditComponent });
     const picker = make(OfferWorkerEditComponent);
 
-    const inviting = picker.invite();
+    picker.invite();
     await settle();
     const invite = make(OfferWorkerInviteComponent);
     invite.form.setValue({ email: 'new.member@team.example', inEnglish: true });
     leave(invite, controller.created[1]);
-    await inviting;
+    await settle();
 
     const invited = dispatch.mock.calls.some(
       ([action]) => (action as unknown as Action).type === OfferActions.workerInvite.type,
@@ -52,5 +52,19 @@ describe('the executor picker after an invitation', () => {
     await modals.close();
     expect(controller.showing).toEqual([]);
     expect(modals.count).toBe(0);
+  });
+
+  it('a double tap opens one invitation, and the next tap after it has gone opens another', async () => {
+    const { controller, make } = setUp();
+    const picker = make(OfferWorkerEditComponent);
+    picker.invite();
+    picker.invite();
+    await settle();
+    expect(controller.created).toHaveLength(1);
+    await controller.created[0].dismiss();
+    await settle();
+    picker.invite();
+    await settle();
+    expect(controller.created).toHaveLength(2);
   });
 });

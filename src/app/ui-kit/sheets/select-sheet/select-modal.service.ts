@@ -16,15 +16,23 @@ export class SelectModalService {
   private readonly modalService = inject(ModalService);
   private readonly platform = inject(Platform);
 
-  /** A plain record is taken as it is, without the defaults of `SelectModalOptions`. */
-  async open(options: SelectModalOptions | SelectModalSettings): Promise<SelectModalResult> {
+  /**
+   * A plain record is taken as it is, without the defaults of `SelectModalOptions`. An aborted
+   * `signal` (the screen left) closes the sheet without a choice.
+   */
+  async open(
+    options: SelectModalOptions | SelectModalSettings,
+    signal?: AbortSignal,
+  ): Promise<SelectModalResult> {
     const screenHeight = this.platform.height();
-    const modal = await this.modalService.create({
-      component: SelectModalComponent,
-      ...SelectModalOptions.calcBreakpoints(options, screenHeight),
-      componentProps: { ...SelectModalOptions.componentProps(options, screenHeight) },
-    });
-    const { data, role } = await modal.onDidDismiss<SelectModalItem>();
-    return { data: data ?? undefined, role };
+    const { data, role } = await this.modalService.open<SelectModalItem>(
+      {
+        component: SelectModalComponent,
+        ...SelectModalOptions.calcBreakpoints(options, screenHeight),
+        componentProps: { ...SelectModalOptions.componentProps(options, screenHeight) },
+      },
+      signal,
+    );
+    return { data: (!signal?.aborted && data) || undefined, role };
   }
 }
