@@ -54,7 +54,7 @@ describe('ModalService', () => {
   ])('answers how a modal it opened went, by %s, and forgets it', async (_way, go, result) => {
     const { modals, controller } = setup();
     const presented = vi.fn();
-    const opened = modals.open({ component: Sheet }, undefined, presented);
+    const opened = modals.open({ component: Sheet }, undefined, { presented });
     await settle();
     expect(presented).toHaveBeenCalledTimes(1);
     await go(controller.created[0], modals);

@@ -4,6 +4,17 @@ import { OverlayResult, SCREEN_LEFT_ROLE } from './overlay-result';
 
 export const IOS_ALERT_MODAL_CLASS = 'ios-alert-modal';
 
+/** What a caller of `open` may ask for besides the result. */
+export interface OpenHooks {
+  /** Called once the modal is up, for a caller that answers its own caller then. */
+  presented?: () => void;
+  /**
+   * Answer only once the modal has left the screen, not as it begins to go: for a result that
+   * fills a field the user goes on to type in, which the leaving modal would still keep focus from.
+   */
+  whenGone?: boolean;
+}
+
 /**
  * Sheets and modals, with the stack of the ones opened through here. A modal leaves the stack
  * by itself as soon as it begins to go, however it was closed (its own result, a swipe, the
@@ -24,22 +35,25 @@ export class ModalService {
    * Opens a modal and answers how it went, once it begins to go: the result it was closed with,
    * or none for a swipe, the backdrop or `close`. With a signal (a `OneAtATime` attempt's, or
    * the screen's), the modal closes when the signal aborts, so leaving the screen never leaves
-   * its sheet over the next one; a signal already aborted opens nothing. `presented` is called
-   * once the modal is up, for a caller that answers its own caller then.
+   * its sheet over the next one; a signal already aborted opens nothing.
    */
   async open<T = unknown>(
     options: ModalOptions,
     signal?: AbortSignal,
-    presented?: () => void,
+    { presented, whenGone }: OpenHooks = {},
   ): Promise<OverlayResult<T>> {
     if (signal?.aborted) return { role: SCREEN_LEFT_ROLE };
     const modal = await this.create(options);
+    // Asked at once: the modal may go before `dismissals` is read below.
+    const gone = whenGone ? modal.onDidDismiss<T>() : undefined;
     presented?.();
     const close = () => void modal.dismiss(undefined, SCREEN_LEFT_ROLE).catch(() => false);
     signal?.addEventListener('abort', close, { once: true });
     if (signal?.aborted) close();
     try {
-      return (await this.dismissals.get(modal)) as OverlayResult<T>;
+      const result = (await this.dismissals.get(modal)) as OverlayResult<T>;
+      if (gone) await gone.catch(() => undefined);
+      return result;
     } finally {
       signal?.removeEventListener('abort', close);
     }

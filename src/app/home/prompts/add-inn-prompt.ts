@@ -35,7 +35,7 @@ export class AddInnPrompt {
           cssClass: 'modal-radius',
         },
         signal,
-        shown,
+        { presented: shown },
       );
     });
   }

@@ -107,7 +107,7 @@ export class OfferActionsService implements OfferActionHandlers {
       },
       signal,
     );
-    const { role } = await alert.onDidDismiss();
+    const { role } = await alert.onWillDismiss();
     if (role === ALERT_ACCEPT_ROLE) this.store.dispatch(OfferActions.delete({ offerId: offer.id }));
   }
 

@@ -279,7 +279,7 @@ export class OfferFullViewTasksComponent {
       },
       signal,
     );
-    const { role } = await alert.onDidDismiss();
+    const { role } = await alert.onWillDismiss();
     if (role === ALERT_ACCEPT_ROLE) {
       this.store.dispatch(OfferDetailActions.deleteTask({ offerId: offer.id, taskId: task.id }));
     }

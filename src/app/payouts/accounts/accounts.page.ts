@@ -124,7 +124,7 @@ export class AccountsPage {
       },
       signal,
     );
-    const { role } = await alert.onDidDismiss();
+    const { role } = await alert.onWillDismiss();
     if (role !== ALERT_ACCEPT_ROLE || signal.aborted) return;
     this.store.dispatch(
       removePayoutEndpoint({

@@ -92,7 +92,7 @@ export class WithdrawalAddMethodsService {
         },
         signal,
       );
-      await alert.onDidDismiss();
+      await alert.onWillDismiss();
       return;
     }
 

@@ -47,7 +47,7 @@ function setUp(answers: unknown[]) {
         useValue: {
           presentIosAlert: async (options: unknown) => {
             alerts.push(options);
-            return { onDidDismiss: async () => ({ role: 'accept' }) };
+            return { onWillDismiss: async () => ({ role: 'accept' }) };
           },
         },
       },

@@ -42,7 +42,7 @@ export class WithdrawFinalService {
             cssClass: WITHDRAW_FINAL_CLASS,
           },
           undefined,
-          presented,
+          { presented },
         )
         .then(() => finish(false), failed);
     });

@@ -30,7 +30,7 @@ function setUp(hasReviewed: boolean) {
           open: async (
             options: { componentProps: typeof props; cssClass: string },
             _signal: AbortSignal | undefined,
-            presented: () => void,
+            { presented }: { presented: () => void },
           ) => {
             props = options.componentProps;
             steps.push(`open ${options.cssClass}`);

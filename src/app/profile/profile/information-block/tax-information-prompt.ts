@@ -28,7 +28,7 @@ export class TaxInformationPrompt {
           cssClass: 'modal-radius',
         },
         signal,
-        shown,
+        { presented: shown },
       );
     });
   }

@@ -32,6 +32,7 @@ export class SelectModalService {
         componentProps: { ...SelectModalOptions.componentProps(options, screenHeight) },
       },
       signal,
+      { whenGone: true },
     );
     return { data: (!signal?.aborted && data) || undefined, role };
   }
