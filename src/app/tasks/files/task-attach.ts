@@ -11,6 +11,7 @@ import {
   TaskUploadFilesService,
   taskUploadOptions,
 } from './task-upload-files.service';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 export interface AttachRequest {
   taskId: number;
@@ -29,8 +30,14 @@ export class TaskAttachFlow {
   private readonly store = inject(Store);
   private readonly sheets = inject(ActionSheetService);
   private readonly uploads = inject(TaskUploadFilesService);
+  /** One attach flow per block at a time: a double tap opens one sheet, one picker. */
+  private readonly attaching = oneAtATime();
 
   async attach(request: AttachRequest): Promise<void> {
+    await this.attaching.run((signal) => this.attachOnce(request, signal));
+  }
+
+  private async attachOnce(request: AttachRequest, signal: AbortSignal): Promise<void> {
     const choice = await this.sheets.show(
       {
         buttons: [
@@ -39,6 +46,7 @@ export class TaskAttachFlow {
         ],
       },
       true,
+      signal,
     );
     if (choice === TaskAttachChoice.file) {
       const files = (await request.picker.selectFile()).filter((file) =>

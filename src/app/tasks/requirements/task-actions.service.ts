@@ -14,7 +14,7 @@ export class TaskActionsService {
     try {
       const { TaskAcceptOfferAgreementComponent } =
         await import('./sheets/task-accept-offer-agreement.module');
-      const modal = await this.modals.create({
+      const { data } = await this.modals.open({
         component: TaskAcceptOfferAgreementComponent,
         componentProps: { message: message ?? '' },
         breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
@@ -22,7 +22,6 @@ export class TaskActionsService {
         // Keeps the footer buttons in the visible part of the sheet at the 0.95 stop.
         expandToScroll: false,
       });
-      const { data } = await modal.onWillDismiss<unknown>();
       return data === true ? true : undefined;
     } catch (error) {
       console.error('TaskActionsService.taskFullViewAgreementDialogTemplate', error);

@@ -29,14 +29,13 @@ export class TaskDeclineModalService {
       // start-up.
       const sheet = await import('./sheets/task-decline-template.module');
       const { title, description } = textsOf(sheet);
-      const modal = await this.modals.create({
+      const { data } = await this.modals.open({
         component: sheet.TaskDeclineTemplateComponent,
         componentProps: { title, description },
         breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
         initialBreakpoint: SheetBreakpoint.max,
         expandToScroll: false,
       });
-      const { data } = await modal.onWillDismiss<unknown>();
       return typeof data === 'string' ? data : undefined;
     } catch (error) {
       // A sheet that cannot open (its chunk failed to load) ends the flow like a closed one.

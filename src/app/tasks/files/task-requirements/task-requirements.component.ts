@@ -26,6 +26,7 @@ import { TaskItem, TaskUploadFilesService } from '../task-upload-files.service';
 import { fitContentSheet } from '../../../ui-kit/sheets/fit-content-sheet';
 import { TaskRequirementsHelpComponent } from './task-requirements-help.component';
 import { isFileOfType, isLinkOfType, isWorkerFile } from '../../task/vocabulary/task-items';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The proofs a task demands before it may be finished, and what has been attached for them. */
 export interface TaskProofs {
@@ -119,6 +120,7 @@ export class TaskRequirementsComponent {
   private readonly modals = inject(ModalService);
   private readonly uploads = inject(TaskUploadFilesService);
   private readonly attachFlow = inject(TaskAttachFlow);
+  private readonly helping = oneAtATime();
 
   readonly isError = input(false);
 
@@ -140,11 +142,10 @@ export class TaskRequirementsComponent {
   });
 
   protected openHelp(): void {
-    void this.modals
-      .create({
-        component: TaskRequirementsHelpComponent,
-        ...fitContentSheet,
-      })
+    void this.helping
+      .run((signal) =>
+        this.modals.open({ component: TaskRequirementsHelpComponent, ...fitContentSheet }, signal),
+      )
       .catch((error: unknown) => console.error('TaskRequirementsComponent.openHelp', error));
   }
 

@@ -13,6 +13,7 @@ import { UserRole } from '../../../core/vocabulary/app';
 import { AgreementLinkKind, TaskStatus } from '../../../core/vocabulary/tasks';
 import { AdAgreementDetails, adAgreementLinks, filledAdDetails } from './ad-agreement-details';
 import { TaskAdvAgreementModalComponent } from './task-adv-agreement-modal.component';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 const DETAILS_HEIGHT = 0.99;
 
@@ -119,6 +120,8 @@ export class TaskAdvAgreementMenuItemComponent {
 })
 export class TaskAdvAgreementComponent {
   private readonly modalService = inject(ModalService);
+  /** One details sheet at a time, either side's: a double tap opens one. */
+  private readonly opening = oneAtATime();
   private readonly browser = inject(BrowserService);
 
   @Input({ required: true }) control!: FormControl<boolean | null>;
@@ -137,13 +140,18 @@ export class TaskAdvAgreementComponent {
     return this.taskState === TaskStatus.taskNotConfirmed;
   }
 
-  protected async openDetails(role: UserRole.customer | UserRole.freelancer): Promise<void> {
-    await this.modalService.create({
-      component: TaskAdvAgreementModalComponent,
-      componentProps: { height: DETAILS_HEIGHT, details: filledAdDetails(role, this.data) },
-      breakpoints: [0, DETAILS_HEIGHT],
-      initialBreakpoint: DETAILS_HEIGHT,
-    });
+  protected openDetails(role: UserRole.customer | UserRole.freelancer): void {
+    void this.opening.run((signal) =>
+      this.modalService.open(
+        {
+          component: TaskAdvAgreementModalComponent,
+          componentProps: { height: DETAILS_HEIGHT, details: filledAdDetails(role, this.data) },
+          breakpoints: [0, DETAILS_HEIGHT],
+          initialBreakpoint: DETAILS_HEIGHT,
+        },
+        signal,
+      ),
+    );
   }
 
   protected openDocument(kind: AgreementLinkKind): void {

@@ -35,6 +35,7 @@ import { TaskActions } from '../store/task.actions';
 import { selectTask, selectTaskChangesCard, selectTaskRequirements } from '../store/task.selectors';
 import { taskActionLabels, taskStateOptions } from '../vocabulary/task-vocabulary';
 import { CANT_COMPLETE_TASK_TEXT, checkCopyright, checkReport } from './task-finish-check';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The entry of the task's actions with that id, or false; one lookup per list and id. */
 function checkAction(
@@ -67,6 +68,8 @@ export class TaskStatusComponent {
   private readonly toast = inject(ToastService);
   private readonly actionSheet = inject(ActionSheetService);
   private readonly translate = inject(TranslateService);
+  /** One actions sheet at a time: a double tap or a burst on "..." opens one. */
+  private readonly choosing = oneAtATime();
 
   protected readonly task = this.store.selectSignal(selectTask);
   protected readonly requirements = this.store.selectSignal(selectTaskRequirements);
@@ -175,22 +178,25 @@ export class TaskStatusComponent {
   }
 
   /** Every allowed action, in the server's order; the proof check belongs to the button only. */
-  protected async openOptions(): Promise<void> {
+  protected openOptions(): void {
     const task = this.task();
     if (!task || !taskStateOptions.has(task.state)) return;
     const actions = listOf(task.actions);
-    const chosen = await this.actionSheet.show(
-      {
-        header: 'Действия',
-        buttons: actions.map((entry) => ({
-          text: taskActionLabels[entry.id] ?? '',
-          data: entry.id,
-        })),
-      },
-      true,
-    );
-    const entry = actions.find((item) => item.id === chosen);
-    if (entry) this.onAction(entry);
+    void this.choosing.run(async (signal) => {
+      const chosen = await this.actionSheet.show(
+        {
+          header: 'Действия',
+          buttons: actions.map((entry) => ({
+            text: taskActionLabels[entry.id] ?? '',
+            data: entry.id,
+          })),
+        },
+        true,
+        signal,
+      );
+      const entry = actions.find((item) => item.id === chosen);
+      if (entry && !signal.aborted) this.onAction(entry);
+    });
   }
 
   protected showsRow(task: Task): boolean {
