@@ -21,7 +21,6 @@ export { IframeModalComponent } from './modals/iframe-modal.component';
 export { ModalBaseComponent } from './modals/modal-base.component';
 export { IconRegistryService } from './icons/icon-registry.service';
 export { HapticService } from './haptics/haptic.service';
-export { blockWhilePending } from './decorators/block-while-pending';
 export { PICKER_WAIT_MS, boundedWait } from './decorators/bounded-wait';
 export { highlightMatches } from './list-item/highlight-matches';
 

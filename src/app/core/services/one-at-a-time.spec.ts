@@ -1,5 +1,5 @@
 import { DestroyRef } from '@angular/core';
-import { OneAtATime, oneAtATime } from './one-at-a-time';
+import { OneAtATime, anyOf, oneAtATime } from './one-at-a-time';
 
 function deferred(): { promise: Promise<string>; resolve: (value: string) => void } {
   let resolve!: (value: string) => void;
@@ -89,5 +89,23 @@ describe('OneAtATime', () => {
     destroy();
     expect(signal.aborted).toBe(true);
     expect(guard.busy()).toBe(false);
+  });
+
+  it('holds one screen only: the same opener on another screen still opens', async () => {
+    const onThisScreen = new OneAtATime();
+    const onTheNext = new OneAtATime();
+    void onThisScreen.run(() => new Promise(() => undefined));
+    await expect(onTheNext.run(async () => 'opened')).resolves.toBe('opened');
+  });
+
+  it('joins signals: the joined one aborts with the first of them, absent ones never', () => {
+    const attempt = new AbortController();
+    const screen = new AbortController();
+    const joined = anyOf(attempt.signal, undefined, screen.signal);
+    expect(joined.aborted).toBe(false);
+    screen.abort();
+    expect(joined.aborted).toBe(true);
+    expect(anyOf(AbortSignal.abort()).aborted).toBe(true);
+    expect(anyOf(undefined).aborted).toBe(false);
   });
 });

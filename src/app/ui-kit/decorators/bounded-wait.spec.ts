@@ -1,15 +1,17 @@
 import { NEVER, Subject, of, throwError } from 'rxjs';
-import { blockWhilePending } from './block-while-pending';
+import { OneAtATime } from '../../core/services/one-at-a-time';
 import { boundedWait } from './bounded-wait';
 
 class CountryPicker {
   opened = 0;
+  private readonly guard = new OneAtATime();
   constructor(private readonly load: () => Parameters<typeof boundedWait>[0]) {}
 
-  @blockWhilePending()
-  async open(): Promise<void> {
-    await boundedWait(this.load(), 1000);
-    this.opened++;
+  open(): Promise<void | undefined> {
+    return this.guard.run(async () => {
+      await boundedWait(this.load(), 1000);
+      this.opened++;
+    });
   }
 }
 
@@ -27,7 +29,7 @@ describe('boundedWait', () => {
     vi.useFakeTimers();
     const picker = new CountryPicker(() => NEVER);
     const first = picker.open();
-    expect(picker.open()).toBeUndefined();
+    await expect(picker.open()).resolves.toBeUndefined();
     vi.advanceTimersByTime(1000);
     await expect(first).rejects.toThrow();
     const list = new Subject<string[]>();

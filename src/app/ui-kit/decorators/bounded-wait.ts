@@ -5,10 +5,10 @@ export const PICKER_WAIT_MS = 15000;
 
 /**
  * The first value of a load that a picker waits for, failing when the load fails or takes longer
- * than `ms`. A picker guarded by `blockWhilePending` must wait through this, never for a bare
- * load: the guard's flag is shared by every screen, so a wait that never ends would leave that
- * picker disabled everywhere. The bound lives here and not in the guard, which must keep a second
- * tap out for as long as the first one's sheet can still open.
+ * than `ms`. A picker held by a one-at-a-time guard waits through this, never for a bare load:
+ * a wait that never ends would leave that picker dead until its screen goes. The bound lives here
+ * and not in the guard, which must keep a second tap out for as long as the first one's sheet
+ * can still open.
  */
 export function boundedWait<T>(source: Observable<T>, ms = PICKER_WAIT_MS): Promise<T> {
   return firstValueFrom(source.pipe(timeout({ first: ms })));

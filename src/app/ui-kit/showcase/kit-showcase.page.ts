@@ -11,12 +11,12 @@ import { ModalService } from '../../core/services/modal.service';
 import { selectFormState } from '../../core/store/forms';
 import { SheetBreakpoint } from '../../core/vocabulary';
 import { completeIconSet } from '../../../assets/svg-generated/mobile-icon.model';
-import { blockWhilePending } from '../decorators/block-while-pending';
 import { IframeModalComponent } from '../modals/iframe-modal.component';
 import { ModalBaseComponent } from '../modals/modal-base.component';
 import { SHOWCASE_FORM } from './kit-showcase.effects';
 import { ShowcaseDialogComponent } from './showcase-dialog.component';
 import { ShowcaseFirstPageComponent } from './showcase-nav-pages.component';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** Every kit piece on one page, for developers and for the browser tests. */
 @Component({
@@ -28,6 +28,7 @@ import { ShowcaseFirstPageComponent } from './showcase-nav-pages.component';
 })
 export class KitShowcasePage {
   private readonly store = inject(Store);
+  private readonly picker = oneAtATime();
   private readonly modalService = inject(ModalService);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -115,9 +116,10 @@ export class KitShowcasePage {
   }
 
   /** A picker that waits for a slow list: taps while it waits are ignored. */
-  @blockWhilePending()
-  slowPicker(): Promise<void> {
-    this.pickerRuns++;
-    return new Promise((resolve) => setTimeout(resolve, 1000));
+  async slowPicker(): Promise<void> {
+    await this.picker.run(async () => {
+      this.pickerRuns++;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
   }
 }

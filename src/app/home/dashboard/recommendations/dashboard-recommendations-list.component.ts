@@ -12,6 +12,7 @@ import { selectUserData } from '../../../core/session/user/user.reducer';
 import { ActionTarget } from '../../../core/vocabulary/app';
 import { DashboardRecommendationsModalComponent } from './dashboard-recommendations-modal.component';
 import { QUICK_ACTIONS_SHEET_HEIGHT, QUICK_ACTION_DESTINATIONS } from './quick-actions';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The two shortcuts under the balances: the support chat and the quick-actions sheet. */
 @Component({
@@ -52,8 +53,8 @@ export class DashboardRecommendationsListComponent {
   private readonly intercom = inject(IntercomService);
   private readonly analytics = inject(AnalyticsService);
   private readonly window = inject(DOCUMENT).defaultView;
-  /** A second tap while the sheet is on its way opens no second sheet. */
-  private opening = false;
+  /** A second tap while the sheet is on its way or up opens no second sheet. */
+  private readonly opening = oneAtATime();
 
   /** The line breaks are part of the translation keys. */
   protected readonly texts = { support: 'Чат\nподдержки', quickActions: 'Быстрые\nдействия' };
@@ -67,26 +68,26 @@ export class DashboardRecommendationsListComponent {
   }
 
   async openQuickAction(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.opening.run(async (signal) => {
       const user = await firstValueFrom(
         this.store.select(selectUserData).pipe(filter((data): data is UserProfile => !!data)),
       );
+      if (signal.aborted) return;
       // Screens lower than the sheet get it at full height.
       const ratio = Math.min(QUICK_ACTIONS_SHEET_HEIGHT / (this.window?.innerHeight || 1), 1);
-      const modal = await this.modals.create({
-        component: DashboardRecommendationsModalComponent,
-        componentProps: { height: `${100 * ratio}%`, user },
-        breakpoints: [0, ratio],
-        initialBreakpoint: ratio,
-      });
-      this.opening = false;
-      const { data } = await modal.onDidDismiss<ActionTarget>();
-      if (data) await this.handleAction(data);
-    } finally {
-      this.opening = false;
-    }
+      const { data } = await this.modals.open<ActionTarget>(
+        {
+          component: DashboardRecommendationsModalComponent,
+          componentProps: { height: `${100 * ratio}%`, user },
+          breakpoints: [0, ratio],
+          initialBreakpoint: ratio,
+        },
+        signal,
+        // The chosen screen opens once the sheet has left it.
+        { whenGone: true },
+      );
+      if (data && !signal.aborted) await this.handleAction(data);
+    });
   }
 
   async handleAction(target: ActionTarget): Promise<void> {

@@ -13,7 +13,6 @@ import { LegalDocument, legalDocumentLink } from '../../../core/services/legal-d
 import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { SignUpStep } from '../../../core/vocabulary/onboarding';
-import { blockWhilePending } from '../../../ui-kit/decorators/block-while-pending';
 import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
 import { SelectModalOptions } from '../../../ui-kit/sheets/select-sheet/select-modal-options';
 import { SelectModalService } from '../../../ui-kit/sheets/select-sheet/select-modal.service';
@@ -28,6 +27,7 @@ import {
   selectedCountryId,
   specializationItems,
 } from './contacts-sheets';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 const WARNING_TOAST_MS = 3000;
 
@@ -70,6 +70,8 @@ const CONSENT_LINKS: readonly ConsentLink[] = [
 })
 export class SignUpContactsPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly store = inject(Store);
+  /** One picker at a time, the countries or the specializations: a double tap opens one. */
+  private readonly picking = oneAtATime();
   private readonly lookups = inject(FreelancerLookupsService);
   private readonly loader = inject(LoaderService);
   private readonly toasts = inject(ToastService);
@@ -121,8 +123,11 @@ export class SignUpContactsPage implements OnInit, OnDestroy, ViewWillEnter {
     this.subscriptions.unsubscribe();
   }
 
-  @blockWhilePending()
   async openCountries(): Promise<void> {
+    await this.picking.run((signal) => this.openCountriesOnce(signal));
+  }
+
+  private async openCountriesOnce(signal: AbortSignal): Promise<void> {
     this.countryText.markAsTouched();
     const countries = await this.waitForList(this.lookups.loadCountries());
     if (!countries) return;
@@ -135,6 +140,7 @@ export class SignUpContactsPage implements OnInit, OnDestroy, ViewWillEnter {
         list: countryItems(countries),
         selectedId: selectedCountryId(countries, current),
       }),
+      signal,
     );
     if (!data) return;
     const chosen = data['rawData'] as Country;
@@ -142,8 +148,11 @@ export class SignUpContactsPage implements OnInit, OnDestroy, ViewWillEnter {
     this.form.controls.country.setValue(chosen);
   }
 
-  @blockWhilePending()
   async openSpecializations(): Promise<void> {
+    await this.picking.run((signal) => this.openSpecializationsOnce(signal));
+  }
+
+  private async openSpecializationsOnce(signal: AbortSignal): Promise<void> {
     this.specializationText.markAsTouched();
     const list = await this.waitForList(this.lookups.loadSpecializations());
     if (!list) return;
@@ -156,6 +165,7 @@ export class SignUpContactsPage implements OnInit, OnDestroy, ViewWillEnter {
         list: specializationItems(list),
         selectedId: current?.id ?? null,
       }),
+      signal,
     );
     if (data) this.form.controls.specialization.setValue(data['rawData'] as Specialization);
   }

@@ -18,11 +18,11 @@ import { LoaderService } from '../../../core/services/loader.service';
 import { clearPage } from '../../../core/store/pages/page.actions';
 import { DATE_UTILS } from '../../../core/vocabulary/dates/date-formatter.service';
 import { specializationItems } from '../../../onboarding';
-import { blockWhilePending } from '../../../ui-kit/decorators/block-while-pending';
 import { boundedWait } from '../../../ui-kit/decorators/bounded-wait';
 import { SelectModalOptions } from '../../../ui-kit/sheets/select-sheet/select-modal-options';
 import { SelectModalService } from '../../../ui-kit/sheets/select-sheet/select-modal.service';
 import { PersonalInfoGroup } from '../form/personal-data-form.config';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The youngest age the service takes freelancers at. */
 export const MIN_AGE_YEARS = 14;
@@ -78,6 +78,8 @@ export const MIN_AGE_YEARS = 14;
 })
 export class PersonalInfoFormComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  /** One picker at a time: a double tap opens one, and leaving the form closes it. */
+  private readonly picking = oneAtATime();
   private readonly lookups = inject(FreelancerLookupsService);
   private readonly loader = inject(LoaderService);
   private readonly selectModal = inject(SelectModalService);
@@ -109,8 +111,11 @@ export class PersonalInfoFormComponent implements OnInit, OnDestroy {
    * Waits behind a text-less overlay for the list; a list that cannot be had (failed with
    * nothing cached, or too slow) hides the overlay and opens nothing.
    */
-  @blockWhilePending()
   async openSpecializations(): Promise<void> {
+    await this.picking.run((signal) => this.openSpecializationsOnce(signal));
+  }
+
+  private async openSpecializationsOnce(signal: AbortSignal): Promise<void> {
     const list = await this.specializations();
     if (!list) return;
     const { specializationId, specializationTitle } = this.form.controls;
@@ -122,6 +127,7 @@ export class PersonalInfoFormComponent implements OnInit, OnDestroy {
         list: specializationItems(list),
         selectedId: specializationId.value,
       }),
+      signal,
     );
     if (!data) return;
     const chosen = data['rawData'] as Specialization;

@@ -17,11 +17,11 @@ import { COUNTRIES_PAGE, Country } from '../../../core/api/lookups';
 import { LoaderService } from '../../../core/services/loader.service';
 import { loadPage } from '../../../core/store/pages/page.actions';
 import { SheetBreakpoint } from '../../../core/vocabulary';
-import { blockWhilePending } from '../../decorators/block-while-pending';
 import { boundedWait } from '../../decorators/bounded-wait';
 import { SelectModalItem } from '../../sheets/select-sheet/select-modal-options';
 import { SelectModalService } from '../../sheets/select-sheet/select-modal.service';
 import { PhoneMasks, maskValidator, maskValue, remaskNumber } from './phone-mask';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The group a caller binds: the chosen country and the national number as shown. */
 export type CodePhoneForm = FormGroup<{
@@ -47,6 +47,8 @@ export function countryEntry(country: Country): SelectModalItem {
 })
 export class CodePhoneFormComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  /** One code picker at a time: a double tap opens one, and leaving the form closes it. */
+  private readonly picking = oneAtATime();
   private readonly lookups = inject(FreelancerLookupsService);
   private readonly loader = inject(LoaderService);
   private readonly loadings = inject(LoadingController);
@@ -90,25 +92,31 @@ export class CodePhoneFormComponent implements OnInit, OnDestroy {
     return masks;
   }
 
-  @blockWhilePending()
   async openCountries(): Promise<void> {
+    await this.picking.run((signal) => this.openCountriesOnce(signal));
+  }
+
+  private async openCountriesOnce(signal: AbortSignal): Promise<void> {
     await this.loader.show(true, { message: undefined });
     const countries = await this.waitForCountries();
     const current = this.form.controls.code.value;
     void this.loader.show(false);
     if (!countries) return;
 
-    const { data } = await this.selectModal.open({
-      search: true,
-      alphabetOrder: true,
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
-      title: 'Код',
-      list: countries.map(countryEntry),
-      itemTemplate: this.countryRow,
-      customFilterFields: [['rawData', 'code']],
-      selectedId: current?.iso ?? null,
-    });
+    const { data } = await this.selectModal.open(
+      {
+        search: true,
+        alphabetOrder: true,
+        breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+        initialBreakpoint: SheetBreakpoint.max,
+        title: 'Код',
+        list: countries.map(countryEntry),
+        itemTemplate: this.countryRow,
+        customFilterFields: [['rawData', 'code']],
+        selectedId: current?.iso ?? null,
+      },
+      signal,
+    );
     if (!data) return;
     const chosen = data['rawData'] as Country;
     // What was typed stays: its digits are laid out again under the chosen country's mask.
