@@ -58,6 +58,26 @@ describe('the overlay entry rule', () => {
     cleanup();
   });
 
+  it('drops a touch made while the overlay entered that a busy page hands over after', () => {
+    const { button, pressed, move, cleanup } = setup();
+    move('willPresent');
+    const madeWhileEntering = performance.now();
+    move('didPresent');
+    const late = (type: string, timeStamp: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      button.dispatchEvent(event);
+    };
+    late('pointerdown', madeWhileEntering);
+    late('touchstart', madeWhileEntering);
+    button.click();
+    expect(pressed).not.toHaveBeenCalled();
+    late('pointerdown', performance.now() + 1);
+    button.click();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    cleanup();
+  });
+
   it('takes no tap once the overlay has begun to go, and frees it when it is gone', () => {
     const { overlay, pressed, move, tap, cleanup } = setup();
     move('willPresent');

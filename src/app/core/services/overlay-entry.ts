@@ -28,16 +28,21 @@ export const OVERLAY_ENTERING_CLASS = 'kv-overlay-entering';
  * Lets `overlay` take no tap until it has fully entered, nor once it has begun to go. Entering,
  * the second tap of a double tap, or a burst, would press whatever slides in under the finger (a
  * sheet's "Выбрать", an alert's "Отмена"); a touch that began then is dropped to its end, so its
- * click cannot land just after. Leaving, the framework keeps an action sheet's entries tappable,
+ * click cannot land just after. "Began" is the touch's own time, not its arrival: a busy page
+ * hands over touches late, and one made while the sheet slid in may arrive once it stands. Leaving, the framework keeps an action sheet's entries tappable,
  * and a repeated tap would act a second time. The overlay covers the screen while it enters, so
  * nothing beneath it is pressed either. Answers the function that lifts the hold.
  */
 export function holdTapsUntilEntered(overlay: HTMLElement): () => void {
   let entering = true;
+  let enteredAt = Number.POSITIVE_INFINITY;
   let leaving = false;
   let carried = false;
   const drop = (event: Event) => {
-    if (TOUCH_STARTS.has(event.type)) carried = entering;
+    if (TOUCH_STARTS.has(event.type)) {
+      // A platform without event times (0) is judged by arrival alone.
+      carried = entering || (event.timeStamp > 0 && event.timeStamp < enteredAt);
+    }
     if (!entering && !leaving && !carried) return;
     event.stopPropagation();
     if (event.cancelable) event.preventDefault();
@@ -46,6 +51,7 @@ export function holdTapsUntilEntered(overlay: HTMLElement): () => void {
   const entered = (event: Event) => {
     if (event.target !== overlay) return;
     entering = false;
+    enteredAt = performance.now();
     overlay.classList.remove(OVERLAY_ENTERING_CLASS);
   };
   const goes = (event: Event) => {
