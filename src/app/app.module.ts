@@ -20,9 +20,8 @@ import { SESSION_SLICE_ACTIONS } from './core/session/auth/session-slices.token'
 import { CORE_SLICES } from './core/store/core-slices.token';
 import { provideReducerGuard } from './core/store/reducer-guard';
 import { CoreModule } from './core/core.module';
-import { SIGN_IN_SCREEN } from './core/shell/sign-in-screen.token';
 import { providePlatform } from './core/platform/provide-platform';
-import { AppRoutingModule } from './core/shell/app-routing.module';
+import { AppRoutingModule } from './app.routing.module';
 import { AppComponent } from './core/shell/root/app.component';
 import { provideAppInit } from './core/shell/app-init.service';
 import { provideOverlayEntryRule } from './core/services/overlay-entry';
@@ -36,7 +35,6 @@ import { loadAddInnSheet } from './app.add-inn-sheet';
 import { ADD_INN_SHEET } from './home';
 import { payoutEndpointScreens } from './app.payout-endpoint-screens';
 import { PAYOUT_ENDPOINT_SCREENS } from './shared-data/payout-endpoints/payout-endpoint-screens.token';
-import { LoginModule } from './onboarding/login/login.module';
 import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widget-config';
 import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
 
@@ -57,7 +55,6 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
     // The feature lists core registers without importing the features.
     { provide: CORE_SLICES, useValue: coreReducers },
     { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
-    { provide: SIGN_IN_SCREEN, useValue: LoginModule },
     { provide: ADD_INN_SHEET, useValue: loadAddInnSheet },
     { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
     importProvidersFrom(
