@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { FreelancerLookupsService } from '../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../core/store/pages/lookup-lists.service';
 import { LoaderService } from '../../core/services/loader.service';
 import { selectUserData } from '../../core/session/user/user.reducer';
 import { setTabBarView } from '../../core/store/forms/system-tab-bar';
@@ -57,7 +57,7 @@ const defaultCurrency = (language: Language) =>
 export class CreateOfferPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookups = inject(LookupListsService);
   private readonly loader = inject(LoaderService);
   private readonly selectModal = inject(SelectModalService);
   private readonly picker = inject(ServicePickerService);

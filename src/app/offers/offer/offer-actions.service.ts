@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { FreelancerLookupsService } from '../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../core/store/pages/lookup-lists.service';
 import type { Country } from '../../core/api/lookups';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.service';
 import { LoaderService } from '../../core/services/loader.service';
@@ -28,7 +28,7 @@ export class OfferActionsService implements OfferActionHandlers {
   private readonly alerts = inject(AlertService);
   private readonly loader = inject(LoaderService);
   private readonly modalService = inject(ModalService);
-  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookups = inject(LookupListsService);
   private readonly sendService = inject(OfferSendService);
 
   /**

@@ -3,12 +3,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { EffectsModule } from '@ngrx/effects';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addSvgIcons } from '../../ui-kit/icons/svg-icons';
 import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
 import { DisplayPipesModule } from '../../core/vocabulary/pipes/display-pipes.module';
-import { SignUpEffects } from '../../onboarding';
 import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitCardsModule } from '../../ui-kit/cards/cards.module';
 import { UiKitChoiceModule } from '../../ui-kit/controls/choice-controls.module';
@@ -85,8 +83,6 @@ export const profileRoutes: Routes = [
     ReactiveFormsModule,
     InformationBlockRussiaPersonalComponent,
     RouterModule.forChild(profileRoutes),
-    // The personal-data screens read the countries and specializations these load.
-    EffectsModule.forFeature([SignUpEffects]),
     PersonalDataStoreModule,
   ],
 })

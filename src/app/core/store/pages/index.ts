@@ -7,3 +7,4 @@ export * from './pages.effects';
 export * from './switch-until-reset';
 export * from './paged-list-loads';
 export * from './screen-reset';
+export * from './lookup-lists.service';

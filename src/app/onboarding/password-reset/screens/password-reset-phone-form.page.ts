@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { NavController, ViewWillEnter } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, take } from 'rxjs';
-import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { Country } from '../../../core/api/lookups';
 import { PasswordResetStep } from '../../../core/vocabulary/onboarding';
 import { PhoneStepPage } from '../../step-flow/phone-step.page';
@@ -23,7 +23,7 @@ import { PasswordResetActions } from '../store/password-reset.actions';
 })
 export class PasswordResetPhoneFormPage extends PhoneStepPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavController);
-  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookups = inject(LookupListsService);
 
   protected readonly texts = PASSWORD_RESET_TEXTS;
 

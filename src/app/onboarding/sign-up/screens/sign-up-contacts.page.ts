@@ -5,7 +5,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, map } from 'rxjs';
-import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { Country, Specialization } from '../../../core/api/lookups';
 import { BrowserService } from '../../../core/services/browser.service';
 import { LangService } from '../../../core/services/lang/lang.service';
@@ -72,7 +72,7 @@ export class SignUpContactsPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly store = inject(Store);
   /** One picker at a time, the countries or the specializations: a double tap opens one. */
   private readonly picking = oneAtATime();
-  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookups = inject(LookupListsService);
   private readonly loader = inject(LoaderService);
   private readonly toasts = inject(ToastService);
   private readonly selectModal = inject(SelectModalService);

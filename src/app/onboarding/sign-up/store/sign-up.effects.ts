@@ -4,6 +4,7 @@ import { concatLatestFrom } from '@ngrx/operators';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { Observable, catchError, defer, exhaustMap, map, of, switchMap, take } from 'rxjs';
 import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { COUNTRIES_PAGE, Country, SPECIALIZATIONS_PAGE } from '../../../core/api/lookups';
 import { SignupService } from '../../../core/api/signup.service';
 import { PagesEffects } from '../../../core/store/pages/pages.effects';
@@ -40,6 +41,7 @@ export class SignUpEffects {
   private readonly store = inject(Store);
   private readonly pagesEffects = inject(PagesEffects);
   private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookupLists = inject(LookupListsService);
   private readonly signup = inject(SignupService);
 
   readonly countries$ = this.pagesEffects.getLoadPageEffect(countriesPagePath, () =>
@@ -122,7 +124,7 @@ export class SignUpEffects {
 
   /** The list once the page holds it; fails when its load ends without data. */
   private countries(): Observable<Country[]> {
-    return this.lookups.loadCountries().pipe(take(1));
+    return this.lookupLists.loadCountries().pipe(take(1));
   }
 
   /** A wizard request: reads the slice once, and any failure becomes "[Sign Up] Error". */

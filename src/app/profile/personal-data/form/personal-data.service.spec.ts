@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
-import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { sendForm, sendFormError, sendFormSuccess } from '../../../core/store/forms/form.actions';
@@ -27,7 +27,7 @@ describe('the combined save', () => {
         },
         { provide: ToastService, useValue: { presentToast } },
         { provide: LoaderService, useValue: { show: vi.fn().mockResolvedValue(undefined) } },
-        { provide: FreelancerLookupsService, useValue: { loadCountries: () => of([]) } },
+        { provide: LookupListsService, useValue: { loadCountries: () => of([]) } },
       ],
     });
     const service = TestBed.inject(PersonalDataService);

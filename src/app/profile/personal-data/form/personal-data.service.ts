@@ -9,7 +9,7 @@ import {
   take,
   takeUntil,
 } from 'rxjs';
-import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { Country } from '../../../core/api/lookups';
 import { UserProfile } from '../../../core/api/user-profile';
 import { LoaderService } from '../../../core/services/loader.service';
@@ -46,7 +46,7 @@ const taxDocumentsSettled = (state: PathState<TaxDocuments> | undefined): boolea
 /** The personal data page's form: filled from the profile and the tax record, locked, saved. */
 @Injectable()
 export class PersonalDataService extends PersonalDataSaveBase implements OnDestroy {
-  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookups = inject(LookupListsService);
   private readonly loader = inject(LoaderService);
 
   readonly model = new PersonalDataFormModel();

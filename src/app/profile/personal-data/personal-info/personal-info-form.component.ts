@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { startWith } from 'rxjs';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { SPECIALIZATIONS_PAGE, Specialization } from '../../../core/api/lookups';
 import { LoaderService } from '../../../core/services/loader.service';
 import { clearPage } from '../../../core/store/pages/page.actions';
@@ -80,7 +80,7 @@ export class PersonalInfoFormComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   /** One picker at a time: a double tap opens one, and leaving the form closes it. */
   private readonly picking = oneAtATime();
-  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookups = inject(LookupListsService);
   private readonly loader = inject(LoaderService);
   private readonly selectModal = inject(SelectModalService);
   private readonly translate = inject(TranslateService);

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { NEVER, Observable, of, throwError } from 'rxjs';
-import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { Country } from '../../../core/api/lookups';
 import { LoaderService } from '../../../core/services/loader.service';
 import { loadPage } from '../../../core/store/pages/page.actions';
@@ -42,7 +42,7 @@ function setUp(countries$: Observable<Country[]> = of([russia, serbia])) {
   TestBed.configureTestingModule({
     providers: [
       provideMockStore(),
-      { provide: FreelancerLookupsService, useValue: { loadCountries: () => countries$ } },
+      { provide: LookupListsService, useValue: { loadCountries: () => countries$ } },
       { provide: LoaderService, useValue: loader },
       { provide: LoadingController, useValue: { getTop: () => Promise.resolve(overlay) } },
       { provide: SelectModalService, useValue: selectModal },

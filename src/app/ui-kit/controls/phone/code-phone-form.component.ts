@@ -12,7 +12,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, NEVER, Observable, Subscription, from, map, race, startWith } from 'rxjs';
-import { FreelancerLookupsService } from '../../../core/api/freelancer-lookups.service';
+import { LookupListsService } from '../../../core/store/pages/lookup-lists.service';
 import { COUNTRIES_PAGE, Country } from '../../../core/api/lookups';
 import { LoaderService } from '../../../core/services/loader.service';
 import { loadPage } from '../../../core/store/pages/page.actions';
@@ -49,7 +49,7 @@ export class CodePhoneFormComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   /** One code picker at a time: a double tap opens one, and leaving the form closes it. */
   private readonly picking = oneAtATime();
-  private readonly lookups = inject(FreelancerLookupsService);
+  private readonly lookups = inject(LookupListsService);
   private readonly loader = inject(LoaderService);
   private readonly loadings = inject(LoadingController);
   private readonly selectModal = inject(SelectModalService);
