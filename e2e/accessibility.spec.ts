@@ -67,7 +67,7 @@ test('the dashboard and the payout methods without a payout method and with a lo
   request,
 }) => {
   const backend = demoBackend(request);
-  await backend.fail({
+  await backend.answer({
     path: '/payout-endpoints',
     status: 200,
     body: { cards: [], wallets: [], ibans: [] },
@@ -114,7 +114,7 @@ for (const [state, reply] of [
 ] as const) {
   test(`the ${state} lists pass the WCAG 2.2 A/AA rules`, async ({ page, request }) => {
     for (const [api] of LIST_SCREENS) {
-      await demoBackend(request).fail({ path: api, method: 'GET', ...reply });
+      await demoBackend(request).answer({ path: api, method: 'GET', ...reply });
     }
     await storeSession(page);
     for (const [api, path, screen] of LIST_SCREENS) {

@@ -1,20 +1,28 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+/** What `answer` forces for the requests that match `path` (and `method`, when given). */
+export interface CannedAnswer {
+  path: string;
+  status?: number;
+  method?: string;
+  body?: unknown;
+  /** Sends a text body raw under this type ("text/html"), not as JSON. */
+  contentType?: string;
+  times?: number;
+  delayMs?: number;
+}
+
 /** Test-side handle on the demo backend's control endpoint. */
 export function demoBackend(request: APIRequestContext) {
   return {
     reset: () => request.post('/__control/reset'),
-    /** A forced answer for a whole API path ("*" at the end: a prefix); no status: only a delay. */
-    fail: (reply: {
-      path: string;
-      status?: number;
-      method?: string;
-      body?: unknown;
-      /** Sends a text body raw under this type ("text/html"), not as JSON. */
-      contentType?: string;
-      times?: number;
-      delayMs?: number;
-    }) => request.post('/__control/fail', { data: reply }),
+    /**
+     * A canned answer for a whole API path ("*" at the end: a prefix), of any status: a failure
+     * or a success of the test's own making; no status: the usual answer, after `delayMs`.
+     */
+    answer: (reply: CannedAnswer) => request.post('/__control/answer', { data: reply }),
+    /** The same call under its first name, which reads best for a refusal. */
+    fail: (reply: CannedAnswer) => request.post('/__control/answer', { data: reply }),
     /** Merges fields into the seeded profile. */
     profile: (fields: Record<string, unknown>) =>
       request.post('/__control/profile', { data: fields }),
@@ -30,6 +38,8 @@ export function demoBackend(request: APIRequestContext) {
         query: string;
         headers: Record<string, string>;
         body: unknown;
+        /** When the backend took it, in milliseconds of the machine's clock. */
+        at: number;
       }>;
       return pathPart ? all.filter((r) => r.path.includes(pathPart)) : all;
     },
@@ -53,4 +63,17 @@ export async function storeSession(page: Page) {
     }
   }, principal);
   return principal;
+}
+
+/**
+ * Resolves once the page has handled what was done to it so far (two animation frames: scroll,
+ * message and click handlers have run) and the backend has then answered a request the page sent
+ * itself. A request the app sent in answer to that action left before, so it is in the log by
+ * now: a check that something was not asked for reads a settled log instead of a guessed wait.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await fetch('/__control/requests');
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 
 const sheet = (page: import('@playwright/test').Page) =>
   page.locator('ion-modal kv-re-sign-novation');
@@ -79,13 +79,16 @@ test.describe('contractor-change notice', () => {
       await backend.profile({ features });
       await backend.flag('documentsToSign', documents);
       await storeSession(page);
+      const documentsAnswered = asked
+        ? page.waitForResponse((answer) => answer.url().includes('/freelancer/documents-to-sign'))
+        : null;
       await page.goto('/');
       await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toBeVisible();
-      await expect
-        .poll(async () => (await backend.requests('/freelancer/documents-to-sign')).length)
-        .toBe(asked);
-      await page.waitForTimeout(500);
-      await expect(sheet(page)).toHaveCount(0);
+      await documentsAnswered;
+      // The notice opens straight from the answer, and any sheet is in the page at once.
+      await requestsSettled(page);
+      expect(await backend.requests('/freelancer/documents-to-sign')).toHaveLength(asked);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
     });
   }
 
@@ -110,7 +113,7 @@ test.describe('contractor-change notice', () => {
     await page.locator('kv-login input[name="password"]').fill('demo1234');
     await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
     await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toBeVisible();
-    await page.waitForTimeout(800);
-    await expect(sheet(page)).toHaveCount(0);
+    await requestsSettled(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

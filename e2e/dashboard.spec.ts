@@ -19,7 +19,7 @@ const THREE_BALANCES = [balance(1, 100, RUB), balance(2, 250, USD), balance(3, 2
 
 /** A forced answer of one GET path. */
 const answer = (page: Page, path: string, body: unknown, status = 200) =>
-  demoBackend(page.request).fail({ method: 'GET', path, status, body });
+  demoBackend(page.request).answer({ method: 'GET', path, status, body });
 
 async function openDashboard(page: Page) {
   await page.goto('/freelancer');
@@ -88,7 +88,7 @@ test.describe('dashboard', () => {
 
   test('an empty list and a failure show their notices; refresh asks again', async ({ page }) => {
     const backend = demoBackend(page.request);
-    await backend.fail({ method: 'GET', path: '/profile/balance', status: 200, body: [] });
+    await backend.answer({ method: 'GET', path: '/profile/balance', status: 200, body: [] });
     await openDashboard(page);
     await expect(page.locator(qa('balanceNotice'))).toHaveText(
       'При загрузке не отобразились балансы. Пожалуйста, нажмите «Обновить».',
@@ -120,7 +120,7 @@ test.describe('dashboard', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const backend = demoBackend(page.request);
-    await backend.fail({
+    await backend.answer({
       method: 'GET',
       path: '/profile/balance',
       status: 200,
@@ -252,7 +252,7 @@ test.describe('dashboard', () => {
   });
 
   test('tapped before the profile has arrived, the sheet opens once it does', async ({ page }) => {
-    await demoBackend(page.request).fail({
+    await demoBackend(page.request).answer({
       method: 'GET',
       path: '/profile',
       status: 200,

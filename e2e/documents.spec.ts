@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 
 const qa = (id: string) => `[qaId="${id}"]`;
 const DOCUMENTS = '/freelancer/tabs/dashboard/documents';
@@ -109,7 +109,7 @@ test.describe('documents page', () => {
     await expect(pending).toBeDisabled();
     await expect(pending.locator(qa('docPending'))).toHaveText('Скачать');
     await pending.click({ force: true });
-    await page.waitForTimeout(300);
+    await requestsSettled(page);
     expect(await demoBackend(request).requests('/files/25')).toEqual([]);
   });
 
@@ -215,7 +215,7 @@ test.describe('documents page', () => {
       amount: 100,
       currency: { id: 1, currency: 'RUB' },
     }));
-    await demoBackend(request).fail({
+    await demoBackend(request).answer({
       path: '/documents',
       method: 'GET',
       status: 200,
@@ -227,7 +227,7 @@ test.describe('documents page', () => {
       .locator('ion-content.kv-documents-content')
       .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await expect(page.locator(`${qa('docsSpinner')}.kv-hidden`)).toHaveCount(1);
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     expect((await listRequests(page)).map((r) => r.query)).not.toContainEqual(
       expect.stringContaining('page=2'),
     );
@@ -244,12 +244,12 @@ test.describe('documents page', () => {
       page,
       request,
     }) => {
-      await demoBackend(request).fail({
+      await demoBackend(request).answer({
         path: '/freelancers/agreements',
         status: 200,
         body: { items: [] },
       });
-      await demoBackend(request).fail({
+      await demoBackend(request).answer({
         path: '/freelancers/extra-documents',
         status: 200,
         body: { items: [] },
@@ -281,7 +281,11 @@ test.describe('documents page', () => {
         const backend = demoBackend(request);
         await backend.profile(profile);
         if (payouts) {
-          await backend.fail({ path: '/finance/get-payouts-amounts', status: 200, body: payouts });
+          await backend.answer({
+            path: '/finance/get-payouts-amounts',
+            status: 200,
+            body: payouts,
+          });
         }
         await openAgreements(page);
         await expect(page.locator(qa('currentAgreement'))).toBeVisible();

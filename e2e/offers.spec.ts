@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 import { overlaysEntered } from './overlays';
 
 const LIST = '/freelancer/tabs/profile/offers';
@@ -142,7 +142,7 @@ test.describe('offers list', () => {
     await filterSheet(page).locator(qa('offersFiltersConfirm')).click();
     await expect(filterSheet(page)).toHaveCount(0);
     await expect(chipsRow(page)).toHaveText(['Оплачен']);
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     expect(await listQueries(page)).toHaveLength(4);
   });
 
@@ -154,7 +154,7 @@ test.describe('offers list', () => {
       [3, 'Показать 3 оффера'],
       [12, 'Показать 12 офферов'],
     ] as const) {
-      await backend.fail({
+      await backend.answer({
         method: 'GET',
         path: '/freelancer/offers',
         status: 200,
@@ -177,7 +177,12 @@ test.describe('offers list', () => {
   }) => {
     await signIn(page);
     const backend = demoBackend(page.request);
-    await backend.fail({ method: 'GET', path: '/freelancer/offers', status: 200, body: emptyPage });
+    await backend.answer({
+      method: 'GET',
+      path: '/freelancer/offers',
+      status: 200,
+      body: emptyPage,
+    });
     await page.goto(LIST);
     await expect(page.locator('kv-offers-list-empty')).toContainText('Есть идея? Реализуй сейчас');
     await expect(page.locator(qa('offersEmptyCreate'))).toHaveText('Создать оффер');
@@ -202,7 +207,7 @@ test.describe('offers list', () => {
     await expect(page.locator(qa('offerCardActions'))).toHaveCount(0);
     await expect(page.locator(qa('offersCreate'))).toHaveCount(0);
 
-    await demoBackend(page.request).fail({
+    await demoBackend(page.request).answer({
       method: 'GET',
       path: '/freelancer/offers',
       status: 200,
@@ -224,7 +229,7 @@ test.describe('offers list', () => {
       await expect(cards(page)).toHaveCount(expected);
     }
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(400);
+    await requestsSettled(page);
     expect(await listQueries(page)).toEqual(['page=1', 'page=2', 'page=3']);
     const titles = await cards(page).locator(qa('offerCardTitle')).allTextContents();
     expect(titles[20]).toBe('Тексты для рассылки №21');
@@ -270,7 +275,7 @@ test.describe('offer actions', () => {
       [['sendOffer'], '2027-03-01 10:00:00', ['Отправить заказчику', 'Отмена']],
       [['finishWork'], null, ['finishWork', 'Отмена']],
     ] as const) {
-      await backend.fail({
+      await backend.answer({
         method: 'GET',
         path: '/freelancer/offers',
         status: 200,

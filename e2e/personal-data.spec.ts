@@ -322,7 +322,7 @@ test.describe('contacts change', () => {
     await page.locator(qa('contactsChangeSubmit')).click();
     await expect(page).toHaveURL(/\/contacts\/change\/confirmation$/);
 
-    await backend.fail({ path: '/freelancer/change-contacts', delayMs: 2500, times: 1 });
+    await backend.answer({ path: '/freelancer/change-contacts', delayMs: 2500, times: 1 });
     const confirmation = page.locator('kv-contacts-change-confirmation');
     await confirmation.locator(`${qa('contactsChangeCode')} input`).fill('111111');
     const sent = page.waitForRequest((r) => r.url().includes('/freelancer/change-contacts'));

@@ -48,10 +48,15 @@ test.describe('settings tab', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const [sent] = await backend.requests('/profile/language');
     expect([sent.method, sent.body]).toEqual(['PUT', { language: 'EN' }]);
-    const reloads = (await backend.requests()).filter(
-      (r) => r.method === 'GET' && r.path === '/profile',
-    );
-    expect(reloads.at(-1)!).toBeTruthy();
+    // The interface changes language only from the profile loaded after the server accepted it.
+    await expect
+      .poll(async () => {
+        const log = await backend.requests();
+        const put = log.findIndex((r) => r.method === 'PUT' && r.path === '/profile/language');
+        return log.slice(put + 1).some((r) => r.method === 'GET' && r.path === '/profile');
+      })
+      .toBe(true);
+    await expect(page.locator('kv-profile-settings-lang ion-title')).toHaveText('Language');
 
     await page.locator('kv-profile-settings-lang ' + qa('headerBack')).click();
     await expect(page.locator('kv-profile-settings-list ion-title')).toHaveText('Preferences');

@@ -83,7 +83,7 @@ test.describe('profile page', () => {
     await expect(page.locator(qa('menuPersonalData'))).toBeVisible();
     await expect(page.locator(qa('taxInfoRow'))).toHaveCount(0);
 
-    await backend.fail({ path: '/tax/get-documents', status: 200, body: NO_DOCUMENT });
+    await backend.answer({ path: '/tax/get-documents', status: 200, body: NO_DOCUMENT });
     await page.locator(qa('menuCustomers')).click();
     await expect(tabBar(page)).not.toBeInViewport();
     await page.locator('kv-customers ' + qa('headerBack')).click();
@@ -107,7 +107,7 @@ test.describe('tax information sheet', () => {
       { type: 'INN', typeTitle: 'ИНН', regexp: '^\\d{12}$' },
       { type: 'TAX_ID', typeTitle: 'Иностранный налоговый номер', regexp: '' },
     ];
-    await backend.fail({
+    await backend.answer({
       path: '/tax/get-documents',
       status: 200,
       times: 1,
@@ -233,7 +233,7 @@ test.describe('customers', () => {
     // The seed holds 45 companies: pages of 20, 20 and 5. The first answers come late, so the
     // placeholders show.
     const backend = demoBackend(request);
-    await backend.fail({ path: '/freelancer/companies', delayMs: 700, times: 2 });
+    await backend.answer({ path: '/freelancer/companies', delayMs: 700, times: 2 });
     await page.goto(`${PROFILE}/customers`);
     await expect(page.locator(qa('customerPlaceholder'))).toHaveCount(3);
     await expect(page.locator(qa('customerItem'))).toHaveCount(20);
@@ -254,7 +254,7 @@ test.describe('customers', () => {
   }) => {
     const list = companies(19);
     list[0] = { ...list[0], companyName: '', brandName: 'Mosaic Studio' };
-    await demoBackend(request).fail({
+    await demoBackend(request).answer({
       path: '/freelancer/companies',
       status: 200,
       body: { items: list, pagination: { page: 1, pages: 1, total: 19 } },
@@ -267,7 +267,7 @@ test.describe('customers', () => {
   });
 
   test('none show "Пока пусто"', async ({ page, request }) => {
-    await demoBackend(request).fail({
+    await demoBackend(request).answer({
       path: '/freelancer/companies',
       status: 200,
       body: { items: [], pagination: { page: 1, pages: 1, total: 0 } },

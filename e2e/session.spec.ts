@@ -79,7 +79,7 @@ test.describe('session', () => {
   }) => {
     const backend = demoBackend(request);
     const stale = { id: 999, firstName: 'Прежний', lastName: 'Пользователь', language: 'RU' };
-    await backend.fail({
+    await backend.answer({
       path: '/profile',
       method: 'GET',
       status: 200,
@@ -95,7 +95,7 @@ test.describe('session', () => {
     await expect(page).toHaveURL(/\/first-screens(\/main)?$/);
 
     // The next session's profile is late too, so the first answer would have landed meanwhile.
-    await backend.fail({ path: '/profile', method: 'GET', delayMs: 3_000, times: 1 });
+    await backend.answer({ path: '/profile', method: 'GET', delayMs: 3_000, times: 1 });
     // In the app: a new page load would bring the seeded session back.
     await page.locator('[qaId="loginBtn"]').click();
     await page.locator('kv-login input[name="username"]').fill('+79161234567');
@@ -103,7 +103,12 @@ test.describe('session', () => {
     await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
     await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
 
-    await page.waitForTimeout(1_000);
+    // The first session's answer is sent 2 s after it was asked for; the browser dropped it with
+    // the sign-out, so only the clock tells when it would have landed.
+    const [first] = (await backend.requests('/profile')).filter(
+      (r) => r.method === 'GET' && r.path === '/profile',
+    );
+    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(first.at + 2_100);
     expect(await page.evaluate(() => localStorage.getItem('userId'))).toBeNull();
     await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');
     expect(await page.evaluate(() => localStorage.getItem('userId'))).toBe('1042');

@@ -106,7 +106,7 @@ test.describe('sign-in', () => {
       await request.post('/api/login', { data: { username: PHONE, password: PASSWORD } })
     ).json();
     await backend.reset();
-    await backend.fail({ path: '/login', status: 200, body: answer, times: 1, delayMs: 1500 });
+    await backend.answer({ path: '/login', status: 200, body: answer, times: 1, delayMs: 1500 });
     await page.goto('/login');
     await fillCredentials(page);
 

@@ -61,6 +61,8 @@ test('a browser asks for no biometry: no prompt after the sign-in, no settings a
   await page.locator('kv-login input[name="password"]').fill('demo1234');
   await page.locator('kv-login kv-ui-kit-button[qaId="submitButton"]').click();
   await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');
+  // A prompt would come from the biometric plugin's browser code, which the app asks after the
+  // dashboard without any mark in the page when it answers "none": only time can tell.
   await page.waitForTimeout(500);
   await page.reload();
   await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');

@@ -9,7 +9,7 @@ async function profileAbroad(page: Page, token: string, country: string) {
   const profile = await (
     await page.request.get('/api/profile', { headers: { authorization: `Bearer ${token}` } })
   ).json();
-  await demoBackend(page.request).fail({
+  await demoBackend(page.request).answer({
     method: 'GET',
     path: '/profile',
     status: 200,

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 
 const TASK = 4818;
 const OTHER_TASK = 4815;
@@ -16,11 +16,20 @@ async function openChat(page: Page, id = TASK) {
   await expect(page.locator('kv-task-full-view [qaId="taskId"]')).toHaveText(String(id));
   await page.locator('[qaId="openChat"]').click();
   await expect(chat(page).locator('kv-task-message').first()).toBeVisible();
+  // The chat opens with a short scroll to the newest entry, which ends at the bottom.
+  await expect
+    .poll(() =>
+      chat(page).evaluate(async (host) => {
+        const content = host.querySelector('ion-content') as HTMLIonContentElement;
+        const element = await content.getScrollElement();
+        return element.scrollHeight - element.clientHeight - element.scrollTop;
+      }),
+    )
+    .toBeLessThanOrEqual(1);
 }
 
-/** Scrolls to the top once the opening scroll to the newest entry is over. */
+/** Scrolls to the top from the bottom, as a reader going back through the older entries. */
 async function scrollToTop(page: Page) {
-  await page.waitForTimeout(400);
   await chat(page).evaluate(async (host) => {
     const content = host.querySelector('ion-content') as HTMLIonContentElement;
     await content.scrollToBottom(0);
@@ -28,12 +37,19 @@ async function scrollToTop(page: Page) {
   });
 }
 
+/** Scrolls to the top and waits for the older page it asks for to be in the chat. */
+async function scrollForOlder(page: Page, request: APIRequestContext, calls: string[]) {
+  const entries = chat(page).locator('kv-task-message');
+  const shown = await entries.count();
+  await scrollToTop(page);
+  await expect.poll(() => timelineCalls(request)).toEqual(calls);
+  await expect(entries).not.toHaveCount(shown);
+}
+
 /** The seeded timeline has three pages; the task events are on the older ones. */
 async function loadAllPages(page: Page, request: APIRequestContext) {
-  await scrollToTop(page);
-  await expect.poll(async () => (await timelineCalls(request)).length).toBe(2);
-  await scrollToTop(page);
-  await expect.poll(async () => (await timelineCalls(request)).length).toBe(3);
+  await scrollForOlder(page, request, ['', 'page=2']);
+  await scrollForOlder(page, request, ['', 'page=2', 'page=3']);
   await expect(
     chat(page).locator('kv-task-message').filter({ hasText: 'Ссылка добавлена' }),
   ).toHaveCount(1);
@@ -110,7 +126,7 @@ test.describe('task chat', () => {
     await loadAllPages(page, request);
     const input = chat(page).locator('[qaId="chatInput"] input');
     const messages = chat(page).locator('kv-task-message');
-    await demoBackend(request).fail({ path: '/tasks/messages', delayMs: 3000, times: 1 });
+    await demoBackend(request).answer({ path: '/tasks/messages', delayMs: 3000, times: 1 });
     await input.fill('Первое');
     await input.press('Enter');
     await expect(input).toHaveValue('');
@@ -199,13 +215,10 @@ test.describe('task chat', () => {
     request,
   }) => {
     await openChat(page);
-    const scrollTop = () => scrollToTop(page);
-    await scrollTop();
-    await expect.poll(() => timelineCalls(request)).toEqual(['', 'page=2']);
-    await scrollTop();
-    await expect.poll(() => timelineCalls(request)).toEqual(['', 'page=2', 'page=3']);
-    await scrollTop();
-    await page.waitForTimeout(300);
+    await scrollForOlder(page, request, ['', 'page=2']);
+    await scrollForOlder(page, request, ['', 'page=2', 'page=3']);
+    await scrollToTop(page);
+    await requestsSettled(page);
     expect(await timelineCalls(request)).toEqual(['', 'page=2', 'page=3']);
   });
 

@@ -338,7 +338,7 @@ test.describe('task page', () => {
     async function openFirstSlowly(page: Page, request: APIRequestContext) {
       await page.goto('/freelancer/tabs/dashboard/tasks');
       await expect(list(page).nth(1)).toBeVisible();
-      await demoBackend(request).fail({ path: '/tasks/4*', delayMs: 1_500 });
+      await demoBackend(request).answer({ path: '/tasks/4*', delayMs: 1_500 });
       await list(page).nth(0).click();
       await expect(page).toHaveURL(/\/tasks\/\d+\?id=\d+$/);
       await expect(view(page)).toHaveCount(1);

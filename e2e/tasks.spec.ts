@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 
 const LIST = '/freelancer/tabs/dashboard/tasks';
 
@@ -120,6 +120,7 @@ test.describe('task list', () => {
     const before = listLoads(await backend.requests()).length;
     await page.locator('[qaId="openFilters"]').click();
     await expect(applyButton(page)).toBeVisible();
+    // A count would follow its quiet time (300 ms), and nothing on the sheet marks its end.
     await page.waitForTimeout(600);
     expect(listLoads(await backend.requests())).toHaveLength(before);
     await page.locator('ion-modal').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
@@ -156,7 +157,7 @@ test.describe('task list', () => {
     page,
     request,
   }) => {
-    await demoBackend(request).fail({
+    await demoBackend(request).answer({
       path: '/tasks',
       method: 'GET',
       status: 200,
@@ -188,7 +189,7 @@ test.describe('task list', () => {
 
     // The reload for the new filters is slow; meanwhile the list shrinks to its placeholders
     // and the scroll, now at the end of the content, asks for the next page.
-    await backend.fail({ path: '/tasks', method: 'GET', delayMs: 1500, times: 1 });
+    await backend.answer({ path: '/tasks', method: 'GET', delayMs: 1500, times: 1 });
     const before = listLoads(await backend.requests()).length;
     await applyButton(page).click();
     await expect(sheet(page)).toHaveCount(0);
@@ -196,7 +197,7 @@ test.describe('task list', () => {
 
     await expect(skeletons(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(2);
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     await expect(cards(page)).toHaveCount(2);
     const loads = listLoads(await backend.requests()).slice(before);
     expect(loads.map((r) => params(r).get('page'))).toEqual(['1']);

@@ -50,7 +50,7 @@ test.describe('withheld tax', () => {
 
   test('a new taxpayer sees the transfer rule and no tabs', async ({ page, request }) => {
     await asIndividual(request);
-    await demoBackend(request).fail({ path: '/tax-payments', status: 200, body: [] });
+    await demoBackend(request).answer({ path: '/tax-payments', status: 200, body: [] });
     await openDeductions(page);
     await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('Отчислений пока не было');
     await expect(page.locator('[qaId="deductionEmpty"]')).toContainText('до 28 числа');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 
 const TAX_STATUS = '/freelancer/tabs/profile/tax-status';
 const card = (page: Page) => page.locator('[qaId="bankCard"]');
@@ -114,7 +114,7 @@ test.describe('tax status: the rest of the screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
     await widget.locator('[data-status="in_progress"]').click();
-    await page.waitForTimeout(300);
+    await requestsSettled(page);
     expect(
       (await backend.requests('/fiscalization-settings')).filter((r) => r.method === 'POST'),
     ).toHaveLength(0);
@@ -134,18 +134,28 @@ test.describe('tax status: the rest of the screen', () => {
     expect(await page.locator('head script[src*="bank131"]').count()).toBe(1);
   });
 
-  test('a message from a frame of another origin is ignored', async ({ page }) => {
+  test('a message from a frame of another origin is ignored', async ({ page, request }) => {
     await page.goto(TAX_STATUS);
     await tap(page, 'bankConnect');
     await expect(page.locator('#bank131-self-employed button').first()).toBeVisible();
-    await page.evaluate(() => {
-      const frame = document.createElement('iframe');
-      // A data address gives the frame an origin of its own.
-      frame.src =
-        "data:text/html,<script>parent.postMessage({ payload: { status: 'completed' } }, '*')</script>";
-      document.body.appendChild(frame);
-    });
-    await page.waitForTimeout(500);
+    // Resolves once the message has reached the window: the widget's listener came first.
+    await page.evaluate(
+      () =>
+        new Promise<void>((received) => {
+          window.addEventListener('message', () => received(), { once: true });
+          const frame = document.createElement('iframe');
+          // A data address gives the frame an origin of its own.
+          frame.src =
+            "data:text/html,<script>parent.postMessage({ payload: { status: 'completed' } }, '*')</script>";
+          document.body.appendChild(frame);
+        }),
+    );
+    await requestsSettled(page);
+    expect(
+      (await demoBackend(request).requests('/fiscalization-settings')).filter(
+        (r) => r.method === 'POST',
+      ),
+    ).toHaveLength(0);
     await expect(page.locator('kv-connect-bank')).toHaveCount(1);
   });
 
@@ -160,7 +170,8 @@ test.describe('tax status: the rest of the screen', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Отключить «Банк 131»');
     await alert.getByRole('button', { name: 'Закрыть' }).click();
-    await page.waitForTimeout(300);
+    await expect(alert).toHaveCount(0);
+    await requestsSettled(page);
     expect(
       (await backend.requests('/fiscalization-settings')).filter((r) => r.method === 'POST'),
     ).toHaveLength(0);
@@ -173,7 +184,7 @@ test.describe('tax status: the rest of the screen', () => {
     await expect(card(page)).toContainText('Активен');
 
     await backend.flag('fiscalizationUpdateError', false);
-    await page.waitForTimeout(3500);
+    await expect(toast(page, 'Ошибка сервера, попробуйте позже')).toHaveCount(0);
     await tap(page, 'bankDisconnect');
     await alert.getByRole('button', { name: 'Отключить' }).click();
     await expect(toast(page, 'Учет дохода отключен')).toBeVisible();

@@ -17,7 +17,7 @@ test.describe('transactions', () => {
     request,
   }) => {
     const backend = demoBackend(request);
-    await backend.fail({ path: '/transactions', delayMs: 800, times: 1 } as never);
+    await backend.answer({ path: '/transactions', delayMs: 800, times: 1 });
     await page.goto(TRANSACTIONS);
     await expect(page.locator('[qaId="transactionPlaceholder"]')).toHaveCount(6);
     await expect(
@@ -45,7 +45,7 @@ test.describe('transactions', () => {
     page,
     request,
   }) => {
-    await demoBackend(request).fail({
+    await demoBackend(request).answer({
       path: '/freelancer/finance/total-amounts',
       status: 200,
       body: {
@@ -82,18 +82,18 @@ test.describe('transactions', () => {
       'в течение 6 рабочих дней',
     );
 
-    // Scrolling down brings the later pages with the declined one and the split-tax pair.
-    for (let page2 = 0; page2 < 3; page2++) {
+    // Scrolling down brings the later pages, one a scroll end, with the declined one and the
+    // split-tax pair.
+    const declined = page.locator('kv-withdraw-transaction', { hasText: 'Отклонена' });
+    const pair = page.locator('kv-withdraw-transaction', { hasText: 'Счёт ИП' });
+    await expect(async () => {
       await page
         .locator('ion-content')
         .last()
         .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-      await page.waitForTimeout(700);
-    }
-    const declined = page.locator('kv-withdraw-transaction', { hasText: 'Отклонена' });
-    await expect(declined).toHaveCount(1);
-    const pair = page.locator('kv-withdraw-transaction', { hasText: 'Счёт ИП' });
-    await expect(pair).toHaveCount(2);
+      await expect(declined).toHaveCount(1, { timeout: 1_000 });
+      await expect(pair).toHaveCount(2, { timeout: 1_000 });
+    }).toPass();
     await pair.nth(1).locator('[qaId="withdrawToggle"]').click();
     await expect(pair.nth(1)).toContainText('в течение 12 рабочих дней');
     await expect(pair.nth(1)).toContainText('НДФЛ 15%');
@@ -115,7 +115,7 @@ test.describe('transactions', () => {
   });
 
   test('an empty history says so', async ({ page, request }) => {
-    await demoBackend(request).fail({
+    await demoBackend(request).answer({
       path: '/transactions',
       status: 200,
       body: { items: [], pagination: { page: 1, pages: 1, total: 0 } },
@@ -141,7 +141,7 @@ test.describe('transactions', () => {
       request,
     }) => {
       const rub = { id: 1, currency: 'RUB' };
-      await demoBackend(request).fail({
+      await demoBackend(request).answer({
         path: '/transactions',
         status: 200,
         body: {

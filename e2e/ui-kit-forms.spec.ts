@@ -83,7 +83,7 @@ test('while the send is pending the submit button spins and swallows taps', asyn
   request,
 }) => {
   const backend = demoBackend(request);
-  await backend.fail({ path: 'kit-showcase/send', status: 200, body: { id: 7 }, delayMs: 1500 });
+  await backend.answer({ path: 'kit-showcase/send', status: 200, body: { id: 7 }, delayMs: 1500 });
   await openKit(page);
   await fillValidForm(page);
   // The pending look lasts only until the form's next mirror, so watch for it as it happens.

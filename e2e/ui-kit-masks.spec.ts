@@ -127,7 +127,11 @@ test.describe('phone number controls', () => {
 
   test.describe('countries with several masks', () => {
     test.beforeEach(async ({ request }) => {
-      await demoBackend(request).fail({ path: 'lookups/countries', status: 200, body: COUNTRIES });
+      await demoBackend(request).answer({
+        path: 'lookups/countries',
+        status: 200,
+        body: COUNTRIES,
+      });
     });
 
     for (const [typed, expected, status] of [
@@ -195,7 +199,7 @@ test.describe('phone number controls', () => {
     page,
     request,
   }) => {
-    await demoBackend(request).fail({ path: 'lookups/countries', status: 200, delayMs: 25_000 });
+    await demoBackend(request).answer({ path: 'lookups/countries', status: 200, delayMs: 25_000 });
     await openKit(page);
     await codeField(page).click();
     const overlay = page.locator('ion-loading');

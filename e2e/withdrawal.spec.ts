@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 import { qa, tabBar } from './signed-in';
 
 const WITHDRAWAL = '/freelancer/tabs/dashboard/withdrawal';
@@ -11,6 +11,7 @@ const INN_TYPES = [{ type: 'INN', typeTitle: 'ИНН', regexp: '^\\d{12}$' }];
 const amountInput = (page: Page) => page.locator(`${qa('withdrawalAmount')} input`);
 const continueButton = (page: Page) => page.locator(`${qa('withdrawalContinue')} ion-button`);
 const quote = (page: Page) => page.locator('kv-withdrawal-payouts');
+const confirmationTitle = (page: Page) => page.locator('kv-withdraw-confirm ion-title');
 const chip = (page: Page, label: string) =>
   page.locator(qa('horizontalSelectChip')).filter({ hasText: label });
 const spaced = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/gu, ' ').trim();
@@ -126,7 +127,7 @@ test.describe('withdrawal page', () => {
   }) => {
     const backend = demoBackend(request);
     await backend.profile({ country: 'GE' });
-    await backend.fail({
+    await backend.answer({
       path: '/payout-endpoints',
       status: 200,
       body: { cards: [], wallets: [], ibans: [] },
@@ -153,11 +154,13 @@ test.describe('withdrawal page', () => {
       'balanceId=501&amount=12.5&payoutEndpointId=701&payoutEndpointType=1',
     ]);
     await amountInput(page).fill('12,5');
+    // The quiet time (350 ms) is what is under test; nothing on the page marks its end.
     await page.waitForTimeout(600);
     expect(await quoteRequests(request)).toHaveLength(1);
     await amountInput(page).fill('');
+    // The quote is reset once the quiet time is over, in the step that would have asked again.
     await expect(quote(page).locator(qa('standardQuote'))).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await requestsSettled(page);
     expect(await quoteRequests(request)).toHaveLength(1);
   });
 
@@ -166,7 +169,7 @@ test.describe('withdrawal page', () => {
     request,
   }) => {
     const backend = demoBackend(request);
-    await backend.fail({
+    await backend.answer({
       path: '/profile/balance',
       status: 200,
       body: [balance(501, 320), balance(502, 1234.5, USD)],
@@ -181,6 +184,7 @@ test.describe('withdrawal page', () => {
     await expect(amountInput(page)).toHaveValue('1 000,00');
     await expect(quote(page).locator(qa('creditedRow'))).toBeVisible();
     await page.locator(qa('fastAmount2')).click();
+    // A quote would follow the quiet time (350 ms), and nothing on the page marks its end.
     await page.waitForTimeout(600);
     const thousands = (await quoteRequests(request)).filter((q) => q.includes('amount=1000&'));
     expect(thousands).toHaveLength(1);
@@ -196,7 +200,7 @@ test.describe('withdrawal page', () => {
   });
 
   test('a balance of 0 offers nothing to withdraw', async ({ page, request }) => {
-    await demoBackend(request).fail({
+    await demoBackend(request).answer({
       path: '/profile/balance',
       status: 200,
       body: [balance(501, 0)],
@@ -347,7 +351,7 @@ test.describe('withdrawal page', () => {
   }) => {
     const backend = demoBackend(request);
     await backend.profile({ country: 'RU', taxationStatus: 1, isVerified: true });
-    await backend.fail({
+    await backend.answer({
       path: '/tax/get-documents',
       status: 200,
       times: 1,
@@ -393,7 +397,8 @@ test.describe('withdrawal page', () => {
     await amountInput(page).pressSequentially('100');
     await expect(quote(page).locator(qa('creditedRow'))).toBeVisible();
     await continueButton(page).click();
-    await page.waitForTimeout(500);
+    // With no gate in the way, "Продолжить" goes on to the confirmation.
+    await expect(confirmationTitle(page)).toHaveText('Подтверждение вывода');
     await expect(page.locator('kv-cant-withdraw-unverified-modal, kv-add-inn-modal')).toHaveCount(
       0,
     );
@@ -408,7 +413,7 @@ test.describe('withdrawal page', () => {
     await amountInput(page).pressSequentially('100');
     await expect(quote(page).locator(qa('creditedRow'))).toBeVisible();
     await continueButton(page).click();
-    await page.waitForTimeout(500);
+    await expect(confirmationTitle(page)).toHaveText('Подтверждение вывода');
     await expect(page.locator('kv-add-inn-modal')).toHaveCount(0);
   });
 

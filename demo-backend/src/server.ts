@@ -32,6 +32,9 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       realtime.reset();
       state = new DemoState();
       return send(res, { status: 200, body: { ok: true } });
+    // Any canned answer: a failure, a success of the test's own making, or the usual one late.
+    // "fail" is its first name, kept for the tests written with it.
+    case 'POST /__control/answer':
     case 'POST /__control/fail':
       control.force(body as never);
       return send(res, { status: 200, body: { ok: true } });
