@@ -1,9 +1,10 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, Subscription, switchMap } from 'rxjs';
 import { decodeAccessToken } from '../session/access-token';
 import { SessionStorage } from '../session/session-storage';
 import { selectIsAuthorized } from '../session/settings/settings.reducer';
+import { FIRST_SCREEN_SHOWN } from '../shell/after-first-screen-preloading';
 import { ENV } from '../shell/env.token';
 import { RealtimeMethod } from '../vocabulary/realtime';
 import {
@@ -31,6 +32,7 @@ export class SocketService implements OnDestroy {
   private readonly env = inject(ENV);
   private readonly session = inject(SessionStorage);
   private readonly openSocket = inject(REALTIME_SOCKET_FACTORY);
+  private readonly firstScreenShown$ = inject(FIRST_SCREEN_SHOWN);
 
   private socket: RealtimeSocket | null = null;
   /** Held back until the open socket's own start-up actions have queued their frames. */
@@ -43,9 +45,11 @@ export class SocketService implements OnDestroy {
   /** Follows the sign-in state: true opens the channel, false closes it. */
   init(): void {
     this.authorizedWatch?.unsubscribe();
-    this.authorizedWatch = this.store
-      .select(selectIsAuthorized)
+    // The channel brings nothing the first screen shows: opening it, its frames and their actions
+    // wait until that screen is up, so a stored session's start does not build them alongside it.
+    this.authorizedWatch = this.firstScreenShown$
       .pipe(
+        switchMap(() => this.store.select(selectIsAuthorized)),
         // Unset means start-up has not decided yet; closing a socket that never opened is noise.
         filter((value): value is boolean => typeof value === 'boolean'),
         distinctUntilChanged(),

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RealtimeMethod } from '../vocabulary/realtime';
 import {
@@ -73,6 +74,18 @@ describe('realtime channel', () => {
       expect(bed.server.sockets.length).toBe(sockets);
     },
   );
+
+  it('a stored session opens the channel only once the first screen is up', () => {
+    const firstScreenShown = new Subject<void>();
+    const bed = setUpSocket({ isAuthorized: true, firstScreenShown });
+    bed.advance(60_000);
+    expect(bed.types()).toEqual(['[Socket] Socket init']);
+    expect(bed.server.sockets).toEqual([]);
+
+    firstScreenShown.next();
+    expect(bed.types()).toEqual(['[Socket] Socket init', '[Socket] Connect']);
+    expect(bed.server.sockets.length).toBe(1);
+  });
 
   it('pings every 45000 ms in one cycle that survives reconnects', () => {
     const bed = setUpSocket();

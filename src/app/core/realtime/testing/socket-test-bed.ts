@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, MetaReducer, provideStore, Store } from '@ngrx/store';
+import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import { setIsAuthorized } from '../../session/settings/settings.actions';
 import {
@@ -9,6 +10,7 @@ import {
   settingsReducer,
   SettingsState,
 } from '../../session/settings/settings.reducer';
+import { FIRST_SCREEN_SHOWN } from '../../shell/after-first-screen-preloading';
 import { Environment, ENV } from '../../shell/env.token';
 import { SocketEffects } from '../socket.effects';
 import { SOCKET_FEATURE_KEY, socketReducer, SocketState } from '../socket.reducer';
@@ -30,7 +32,9 @@ export function accessToken(sub: string, marker = 'a'): string {
  * The real store with the settings and socket slices and the socket effects, a fake socket
  * server and fake time. Call after `vi.useFakeTimers()`.
  */
-export function setUpSocket(options: { isAuthorized?: boolean; token?: string } = {}) {
+export function setUpSocket(
+  options: { isAuthorized?: boolean; token?: string; firstScreenShown?: Observable<void> } = {},
+) {
   localStorage.setItem('token', options.token ?? accessToken('1042'));
   for (const method of ['debug', 'info', 'warn'] as const) {
     vi.spyOn(console, method).mockImplementation(() => undefined);
@@ -56,6 +60,8 @@ export function setUpSocket(options: { isAuthorized?: boolean; token?: string } 
       provideEffects(SocketEffects),
       { provide: REALTIME_SOCKET_FACTORY, useValue: server.factory },
       { provide: ENV, useValue: { ws: TEST_WS_URL } as Environment },
+      // The first screen is up unless a test holds it back.
+      { provide: FIRST_SCREEN_SHOWN, useValue: options.firstScreenShown ?? of(undefined) },
     ],
   });
   const store = TestBed.inject(Store);

@@ -21,6 +21,7 @@ import { ModalService } from '../../../core/services/modal.service';
 import { AuthService } from '../../../core/session/auth/auth.service';
 import { selectIsAuthorized } from '../../../core/session/settings/settings.reducer';
 import { selectUserData } from '../../../core/session/user/user.reducer';
+import { FIRST_SCREEN_SHOWN } from '../../../core/shell/after-first-screen-preloading';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import type { SegmentationModalComponent } from '../flow/survey-modal.module';
 import { SegmentationActions as A } from './segmentation.actions';
@@ -38,6 +39,7 @@ export class SegmentationEffects implements OnInitEffects {
   private readonly http = inject(SegmentationHttpService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modals = inject(ModalService);
+  private readonly firstScreenShown$ = inject(FIRST_SCREEN_SHOWN);
   private readonly auth = inject(AuthService);
 
   /** A second Init while the screens are still loading would stack a second survey. */
@@ -107,14 +109,21 @@ export class SegmentationEffects implements OnInitEffects {
 
   /**
    * Asks the server once per signed-in freelancer session (a sign-in, or a stored session at
-   * start), after the profile arrived: the survey's branches read the profile's country.
+   * start), after the profile arrived: the survey's branches read the profile's country. The
+   * survey opens over the first screen, so it is asked for once that screen is up.
    */
   readonly loadForSession$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.segmentationLoadInit),
       switchMap(() => this.store.select(selectIsAuthorized).pipe(distinctUntilChanged())),
       switchMap((isAuthorized) =>
-        isAuthorized ? this.store.select(selectUserData).pipe(filter(Boolean), take(1)) : EMPTY,
+        isAuthorized
+          ? this.store.select(selectUserData).pipe(
+              filter(Boolean),
+              take(1),
+              switchMap(() => this.firstScreenShown$.pipe(take(1))),
+            )
+          : EMPTY,
       ),
       filter(() => this.auth.isFreelancer),
       map(() => A.segmentationLoad()),

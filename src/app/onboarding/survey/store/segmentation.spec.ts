@@ -6,6 +6,7 @@ import { SegmentationHttpService } from '../../../core/api/survey.service';
 import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { AuthService } from '../../../core/session/auth/auth.service';
+import { FIRST_SCREEN_SHOWN } from '../../../core/shell/after-first-screen-preloading';
 import { setIsAuthorized } from '../../../core/session/settings/settings.actions';
 import { settingsReducer } from '../../../core/session/settings/settings.reducer';
 import { loadUserSuccess, resetUser } from '../../../core/session/user/user.actions';
@@ -93,6 +94,7 @@ function setUp(
   actions$: Observable<Action>,
   http: Partial<SegmentationHttpService> = {},
   isFreelancer = true,
+  firstScreenShown$: Observable<void> = of(undefined),
 ) {
   const logged: string[] = [];
   const modals = { create: vi.fn(async () => ({}) as HTMLIonModalElement) };
@@ -112,6 +114,7 @@ function setUp(
       },
       { provide: ModalService, useValue: modals },
       { provide: AuthService, useValue: { isFreelancer } },
+      { provide: FIRST_SCREEN_SHOWN, useValue: firstScreenShown$ },
     ],
   });
   return {
@@ -237,6 +240,26 @@ describe('SegmentationEffects: one load per signed-in freelancer session', () =>
     for (const step of steps) {
       store.dispatch(step === 'profile' ? loadUserSuccess({ data: { ...profile } }) : step);
     }
+    await settle();
+    expect(out).toEqual(Array.from({ length: loads }, () => A.segmentationLoad()));
+  });
+
+  it.each<[string, Step[], number]>([
+    ['a stored session whose profile arrives first loads once the first screen is up', signIn, 1],
+    ['a sign-out while the first screen is drawn loads nothing', [...signIn, ...signOut], 0],
+  ])('%s', async (_name, steps, loads) => {
+    const actions$ = new ReplaySubject<Action>();
+    const firstScreenShown$ = new ReplaySubject<void>(1);
+    const { effects, store } = setUp(actions$, {}, true, firstScreenShown$);
+    const out: Action[] = [];
+    effects.loadForSession$.subscribe((action) => out.push(action));
+    actions$.next(A.segmentationLoadInit());
+    for (const step of steps) {
+      store.dispatch(step === 'profile' ? loadUserSuccess({ data: { ...profile } }) : step);
+    }
+    await settle();
+    expect(out).toEqual([]);
+    firstScreenShown$.next();
     await settle();
     expect(out).toEqual(Array.from({ length: loads }, () => A.segmentationLoad()));
   });
