@@ -188,7 +188,7 @@ test.describe('offer page', () => {
     await expect(page.locator(qa('offerNoTasksInfo'))).toHaveCount(0);
     await page.locator(qa('offerAddTask')).click();
     await expect(page).toHaveURL(`${OFFERS}/23/task`);
-    await expect(page.locator(qa('taskEditTitle'))).toHaveText('Новая задача');
+    await expect(page.locator('kv-offer-task-edit ion-title')).toHaveText('Новая задача');
     await expectAccessible(page);
 
     await page.locator(qa('taskWorker')).click();
@@ -265,7 +265,7 @@ test.describe('offer page', () => {
 
     await workers.locator(qa('workerClose')).click();
     await expect(workers).toHaveCount(0);
-    await expect(page.locator(qa('taskEditTitle'))).toHaveText('Новая задача');
+    await expect(page.locator('kv-offer-task-edit ion-title')).toHaveText('Новая задача');
   });
 
   test('edits a task in place, keeping its price', async ({ page }) => {
@@ -275,7 +275,7 @@ test.describe('offer page', () => {
     await cards.last().locator(qa('taskCardActions')).click();
     await sheetButtons(page).filter({ hasText: 'Редактировать' }).click();
     await expect(page).toHaveURL(`${OFFERS}/4/task/401`);
-    await expect(page.locator(qa('taskEditTitle'))).toHaveText('Редактировать');
+    await expect(page.locator('kv-offer-task-edit ion-title')).toHaveText('Редактировать');
     await expect(page.locator(`${qa('taskPrice')} input`)).toHaveValue('1 500,00 ₽');
     await page.locator(qa('taskSave')).click();
     await expect(page).toHaveURL(`${OFFERS}/4`);

@@ -47,7 +47,7 @@ import { oneAtATime } from '../../core/services/one-at-a-time';
   selector: 'kv-offer-task-edit',
   standalone: false,
   templateUrl: './offer-task-edit.page.html',
-  styleUrls: ['../create/offer-form-page.scss', './offer-task-edit.page.scss'],
+  styleUrl: '../create/offer-form-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OfferTaskEditPage implements OnInit, OnDestroy {

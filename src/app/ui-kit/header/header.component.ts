@@ -30,7 +30,9 @@ import {
             ></ion-back-button>
           </ion-buttons>
         }
-        <ion-title class="kv-header-title">{{ title | translate }}</ion-title>
+        <ion-title class="kv-header-title">
+          <span class="kv-header-title-text">{{ title | translate }}</span>
+        </ion-title>
         <ng-content></ng-content>
       </ion-toolbar>
     </ng-template>

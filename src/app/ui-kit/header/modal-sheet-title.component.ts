@@ -18,7 +18,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
           </ion-button>
         </ion-buttons>
       }
-      <ion-title class="kv-modal-sheet-title-text">{{ titleText }}</ion-title>
+      <ion-title class="kv-modal-sheet-title-text" [class.kv-with-end]="!!endSlotText">
+        <span class="kv-modal-sheet-title-line">{{ titleText }}</span>
+      </ion-title>
       @if (endSlotText) {
         <ion-buttons slot="end">
           <ion-button qaId="endAction" class="kv-modal-sheet-end" (click)="endAction.emit()">
