@@ -35,7 +35,25 @@ import { FocusRingTextField } from '../kit-text-field';
     </div>
   `,
   styleUrls: ['../field.scss'],
-  styles: ['ion-textarea.one-row { min-height: 30px; }'],
+  styles: [
+    `
+      ion-textarea.one-row {
+        min-height: 30px;
+      }
+
+      /* The field grows with its text up to eight lines or so, then scrolls inside that
+         space: grown further it would slide under a sheet's footer, border and all. */
+      ion-textarea ::ng-deep .native-wrapper {
+        max-height: 160px;
+        overflow: hidden;
+      }
+
+      ion-textarea ::ng-deep textarea {
+        max-height: 160px;
+        overflow-y: auto;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextareaComponent), multi: true },
