@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { OverlayText } from './overlay-text';
@@ -16,8 +16,9 @@ type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onDid
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
   private readonly loadings = inject(LoadingController);
-  private readonly text = inject(OverlayText);
-  private readonly translate = inject(TranslateService);
+  // The texts are needed only once an overlay opens: the modal service asks this one whether it
+  // is hiding, and that should not make every modal depend on the translations.
+  private readonly injector = inject(Injector);
 
   /** The state last asked for; screens that follow a pending flag compare against it. */
   status = false;
@@ -35,6 +36,23 @@ export class LoaderService {
       .then(() => (on ? this.open(options) : this.close()))
       .catch((error: unknown) => console.error('Loader failed:', error));
     return this.pending;
+  }
+
+  /**
+   * Settles once a hide under way has taken the overlay off the screen; at once when the overlay
+   * is wanted (a dialog may open over a running request) or nothing is showing. A dialog that
+   * opened during the hide would show the overlay fading out through it.
+   */
+  hidden(): Promise<void> {
+    return this.status ? Promise.resolve() : this.pending;
+  }
+
+  private get text(): OverlayText {
+    return this.injector.get(OverlayText);
+  }
+
+  private get translate(): TranslateService {
+    return this.injector.get(TranslateService);
   }
 
   private async open(options: LoadingOptions): Promise<void> {

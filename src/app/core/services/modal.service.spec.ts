@@ -1,17 +1,40 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '@ionic/angular';
+import { LoaderService } from './loader.service';
 import { ModalService } from './modal.service';
 import { SCREEN_LEFT_ROLE } from './overlay-result';
 import { FakeOverlay, FakeOverlayController, settle } from './testing/fake-overlay-controller';
 
 class Sheet {}
 
+/** A loading overlay whose fade-out lasts until `faded` is called. */
+function slowLoadings() {
+  let faded = (): void => undefined;
+  const overlay = {
+    present: async () => undefined,
+    dismiss: () => new Promise<boolean>((resolve) => (faded = () => resolve(true))),
+  };
+  return {
+    controller: { getTop: async () => undefined, create: async () => overlay },
+    fade: () => faded(),
+  };
+}
+
 function setup() {
   const controller = new FakeOverlayController();
+  const loadings = slowLoadings();
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: controller }],
+    providers: [
+      { provide: ModalController, useValue: controller },
+      { provide: LoadingController, useValue: loadings.controller },
+    ],
   });
-  return { modals: TestBed.inject(ModalService), controller };
+  return {
+    modals: TestBed.inject(ModalService),
+    loader: TestBed.inject(LoaderService),
+    controller,
+    fade: loadings.fade,
+  };
 }
 
 describe('ModalService', () => {
@@ -89,5 +112,20 @@ describe('ModalService', () => {
     controller.failPresent = true;
     await expect(modals.open({ component: Sheet })).rejects.toThrow('present failed');
     expect(modals.count).toBe(0);
+  });
+
+  it('opens a modal once the loading overlay has faded out, and over one still wanted', async () => {
+    const { modals, loader, controller, fade } = setup();
+    await loader.show(true, { message: undefined });
+    await modals.create({ component: Sheet });
+    expect(controller.created).toHaveLength(1);
+
+    void loader.show(false);
+    const result = modals.create({ component: Sheet });
+    await settle();
+    expect(controller.created).toHaveLength(1);
+    fade();
+    await result;
+    expect(controller.showing).toHaveLength(2);
   });
 });

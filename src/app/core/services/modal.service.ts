@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
+import { LoaderService } from './loader.service';
 import { OverlayResult, SCREEN_LEFT_ROLE } from './overlay-result';
 
 export const IOS_ALERT_MODAL_CLASS = 'ios-alert-modal';
@@ -23,6 +24,7 @@ export interface OpenHooks {
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly modals = inject(ModalController);
+  private readonly loader = inject(LoaderService);
   private readonly opened: HTMLIonModalElement[] = [];
   private readonly dismissals = new WeakMap<HTMLIonModalElement, Promise<OverlayResult>>();
 
@@ -61,9 +63,11 @@ export class ModalService {
 
   /**
    * Creates, remembers and presents a modal; answers it once it is presented. For a caller that
-   * keeps the modal itself; one that waits for its result uses `open`.
+   * keeps the modal itself; one that waits for its result uses `open`. A request's result (a
+   * success dialog) opens once the loading overlay of that request has gone, not under it.
    */
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    await this.loader.hidden();
     const modal = await this.modals.create(options);
     this.opened.push(modal);
     // Asked before presenting: a modal closed while it still slides in goes from the stack too.

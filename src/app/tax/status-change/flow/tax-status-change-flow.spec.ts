@@ -26,7 +26,10 @@ describe('the status change flow, one per screen', () => {
         { provide: ModalController, useValue: controller },
         provideMockActions(() => actions$),
         provideMockStore(),
-        { provide: LoaderService, useValue: { show: async () => undefined } },
+        {
+          provide: LoaderService,
+          useValue: { show: async () => undefined, hidden: async () => undefined },
+        },
       ],
     });
     const store = TestBed.inject(MockStore);
