@@ -40,11 +40,10 @@ import {
       padding: 2px;
       border: 0;
       background: transparent;
-      opacity: 0.3;
-      filter: grayscale(1);
+      /* An unlit star is a grey one dark enough to see on either theme's surface (3:1). */
+      filter: grayscale(1) brightness(0.6);
     }
     .kv-ratins__star--active {
-      opacity: 1;
       filter: none;
     }
     img {

@@ -36,10 +36,14 @@ import { frameAddress } from './frame-address';
   `,
   styles: [
     `
+      /* A server page is drawn for a light page: with no background of its own it showed its
+         dark text on the dark theme's sheet. */
       .kv-frame {
         display: block;
         width: 100%;
         border: 0;
+        background: #ffffff;
+        color-scheme: light;
       }
       ion-icon {
         font-size: 24px;
