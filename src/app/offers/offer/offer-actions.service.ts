@@ -104,6 +104,7 @@ export class OfferActionsService implements OfferActionHandlers {
         subHeader: 'Вы действительно хотите удалить этот оффер?',
         acceptText: 'Да',
         cancelText: 'Нет',
+        dangerAccept: true,
       },
       signal,
     );

@@ -276,6 +276,7 @@ export class OfferFullViewTasksComponent {
         ),
         acceptText: 'Да',
         cancelText: 'Нет',
+        dangerAccept: true,
       },
       signal,
     );
