@@ -94,6 +94,11 @@ test.describe('account deletion', () => {
     await chooseReason(page, 'Другое');
     const text = page.locator(`${qa('deleteOtherText')} input`);
     const submit = page.locator(`${qa('deleteReasonSubmit')} ion-button`);
+    // The text waits for typing: focused, and not yet called missing.
+    await expect(text).toBeFocused();
+    await expect(page.locator(qa('deleteOtherText'))).not.toContainText(
+      'Поле является обязательным',
+    );
     await text.fill('   ');
     await expect(submit).toHaveAttribute('disabled');
     await text.fill('a'.repeat(201));

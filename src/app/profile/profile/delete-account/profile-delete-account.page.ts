@@ -79,9 +79,8 @@ export class ProfileDeleteAccountPage implements ViewWillEnter, ViewWillLeave, O
         takeUntilDestroyed(),
       )
       .subscribe((code) => (this.confirmedCode = code));
-    this.form.controls.reason.valueChanges.pipe(takeUntilDestroyed()).subscribe((reason) => {
+    this.form.controls.reason.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
       this.form.controls.otherText.updateValueAndValidity();
-      if (reason === OTHER_REASON) this.focusOtherTextLater();
     });
   }
 

@@ -14,7 +14,10 @@ import { DeleteFormState } from './delete-form-state';
   standalone: false,
   template: `
     <div class="kv-delete-form">
-      <kv-profile-delete-reason-fields [form]="form"></kv-profile-delete-reason-fields>
+      <kv-profile-delete-reason-fields
+        [form]="form"
+        (ionDismiss)="reasonSheetClosed()"
+      ></kv-profile-delete-reason-fields>
       <kv-ui-kit-button
         qaId="deleteReasonSubmit"
         [text]="'Подтвердить' | translate"
@@ -35,6 +38,15 @@ export class ProfileDeleteReasonFormComponent extends DeleteFormState {
     this.host.nativeElement
       .querySelector<HTMLInputElement>('[qaId="deleteOtherText"] input')
       ?.focus();
+  }
+
+  /**
+   * "Другое" chosen, the text takes the focus once the reasons' sheet has gone: the framework
+   * hands the focus back to the select as the sheet goes, which took it from a text focused
+   * earlier and, as a blur, marked the untouched text as left empty.
+   */
+  protected reasonSheetClosed(): void {
+    if (this.isOther()) setTimeout(() => this.focusOtherText());
   }
 
   protected submit(): void {
