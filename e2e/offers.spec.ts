@@ -146,6 +146,29 @@ test.describe('offers list', () => {
     expect(await listQueries(page)).toHaveLength(4);
   });
 
+  test('a list filtered with "Показать" starts at its top, its chips in view', async ({ page }) => {
+    await signIn(page);
+    await openList(page);
+    const content = page.locator('kv-offers ion-content');
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await page.locator(qa('offersFilterButton')).click();
+    await filterSheet(page).locator('kv-ui-kit-chip').filter({ hasText: 'Новый' }).click();
+    await expect
+      .poll(async () => (await listQueries(page)).at(-1))
+      .toBe('filter[status][]=1&page=1');
+    await filterSheet(page).locator(qa('offersFiltersConfirm')).click();
+    await expect(filterSheet(page)).toHaveCount(0);
+    await expect(chipsRow(page)).toHaveText(['Новый']);
+    await expect(chipsRow(page).first()).toBeInViewport();
+    await expect
+      .poll(() =>
+        content.evaluate(
+          async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop,
+        ),
+      )
+      .toBe(0);
+  });
+
   test('counts offers in the button in both languages', async ({ page }) => {
     await signIn(page);
     const backend = demoBackend(page.request);

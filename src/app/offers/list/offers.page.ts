@@ -4,6 +4,7 @@ import {
   DestroyRef,
   OnDestroy,
   OnInit,
+  ViewChild,
   computed,
   inject,
 } from '@angular/core';
@@ -11,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { IonContent } from '@ionic/angular';
 import { take } from 'rxjs';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { AnalyticsEvent } from '../../core/services/analytics/analytics-event';
@@ -57,6 +59,8 @@ export class OffersPage implements OnInit, OnDestroy {
   private readonly list = screenReset(this.actions$.pipe(ofType(OffersActions.reset)), () =>
     this.store.dispatch(OffersActions.load({ page: 1 })),
   );
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
 
   readonly isTavrelRus = inject(ENV).isTavrelRus;
   readonly skeletonRows = SKELETON_ROWS;
@@ -126,7 +130,13 @@ export class OffersPage implements OnInit, OnDestroy {
       },
       signal,
     );
-    if (data || signal.aborted) return;
+    if (signal.aborted) return;
+    // A list filtered anew starts at its top, where its filter chips are, not where the
+    // unfiltered list had been scrolled to.
+    if (data) {
+      void this.content?.scrollToTop(0);
+      return;
+    }
     this.store.dispatch(OffersActions.setFilters({ filters: remembered }));
     this.store.dispatch(OffersActions.load({ page: 1 }));
   }

@@ -21,3 +21,8 @@ export const SMS_CODE_MESSAGES: Record<string, string> = {
 export function shownPhone(code: string | null | undefined, number: string | null | undefined) {
   return [code, number].filter(Boolean).join(' ');
 }
+
+/** A number inside a sentence: its blanks do not break, so it never splits across two lines. */
+export function unbroken(text: string): string {
+  return text.replace(/ /gu, '\u00a0');
+}

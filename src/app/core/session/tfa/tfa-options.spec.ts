@@ -10,7 +10,10 @@ describe('code sheet inputs', () => {
     [
       'an SMS sheet with the number masked',
       { type: 'sms', number: '79161234567' },
-      { headerLabel: '«SMS»', titleLabel: '«СМС код отправлен на номер» +791 ****** 67.' },
+      {
+        headerLabel: '«SMS»',
+        titleLabel: '«СМС код отправлен на номер» +791\u00a0******\u00a067.',
+      },
     ],
     [
       "an SMS sheet with the caller's texts and the item's number",
@@ -22,7 +25,7 @@ describe('code sheet inputs', () => {
       },
       {
         headerLabel: '«Средство вывода»',
-        titleLabel: '«Для добавления введите код» +380 ****** 33.',
+        titleLabel: '«Для добавления введите код» +380\u00a0******\u00a033.',
       },
     ],
     [

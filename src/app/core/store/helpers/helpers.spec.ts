@@ -19,8 +19,9 @@ describe('text helpers', () => {
   });
 
   it.each([
-    ['79123456789', '791 ****** 89'],
-    ['+79123456789', '+79 ****** 89'],
+    // Joined by no-break spaces, so the number never splits across lines.
+    ['79123456789', '791\u00a0******\u00a089'],
+    ['+79123456789', '+79\u00a0******\u00a089'],
   ])('maskPhoneNumber(%j) = %j', (text, expected) => {
     expect(maskPhoneNumber(text)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PasswordResetStep } from '../../../core/vocabulary/onboarding';
-import { shownPhone } from '../../step-flow/sms-code';
+import { shownPhone, unbroken } from '../../step-flow/sms-code';
 import { SmsCodeStepPage } from '../../step-flow/sms-code-step.page';
 import { CODE_STEP_TEXTS } from '../../step-flow/step-flow.texts';
 import { PASSWORD_RESET_ROOT } from '../password-reset.flow';
@@ -30,7 +30,7 @@ export class PasswordResetVerifyCodePage extends SmsCodeStepPage {
       void this.router.navigateByUrl(PASSWORD_RESET_ROOT, { replaceUrl: true });
       return;
     }
-    this.phone.set(shownPhone(phoneCode.code, phoneNumber));
+    this.phone.set(unbroken(shownPhone(phoneCode.code, phoneNumber)));
     this.store.dispatch(PasswordResetActions.changeStep({ step: PasswordResetStep.verifyCode }));
   }
 

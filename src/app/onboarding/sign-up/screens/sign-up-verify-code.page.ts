@@ -6,7 +6,7 @@ import { LoaderService } from '../../../core/services/loader.service';
 import { IntercomService } from '../../../core/services/messaging/intercom.service';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { SignUpStep } from '../../../core/vocabulary/onboarding';
-import { CODE_LENGTH, shownPhone } from '../../step-flow/sms-code';
+import { CODE_LENGTH, shownPhone, unbroken } from '../../step-flow/sms-code';
 import { SmsCodeStepPage } from '../../step-flow/sms-code-step.page';
 import { CODE_STEP_TEXTS } from '../../step-flow/step-flow.texts';
 import { SIGN_UP_ROOT } from '../sign-up.flow';
@@ -38,7 +38,7 @@ export class SignUpVerifyCodePage extends SmsCodeStepPage {
 
   protected entered(): void {
     const { phoneCode, phoneNumber } = this.store.selectSignal(selectSignUpPhone)();
-    this.phone.set(shownPhone(phoneCode?.code, phoneNumber));
+    this.phone.set(unbroken(shownPhone(phoneCode?.code, phoneNumber)));
     this.store.dispatch(SignUpActions.changeStep({ step: SignUpStep.verifyCode }));
   }
 
