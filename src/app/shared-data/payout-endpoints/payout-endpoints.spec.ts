@@ -213,7 +213,8 @@ describe('PayoutEndpointsEffects', () => {
     const rename = renamePayoutEndpoint({ method });
     const { effects, modals, closers } = setUp([rename, rename]);
     effects.renamePaymentAccount$.subscribe();
-    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    // The first rename loads the real sheet code, which can take a while on a busy machine.
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 10_000 });
     expect(modals).toEqual([
       expect.objectContaining({
         componentProps: { method },

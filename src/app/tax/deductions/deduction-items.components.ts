@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angu
 import { ModalService } from '../../core/services/modal.service';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import { TaxPayment, TaxPaymentTransaction, monthNumberOf, sumTaxAmount } from '../../profile';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 /** Payment months read as "yyyy-MM"; named in the interface language with a capital. */
 
@@ -130,15 +131,22 @@ export class ReportItemComponent {
 })
 export class TaxReportItemComponent {
   private readonly modalService = inject(ModalService);
+  /** One sheet per tap, however quick the taps. */
+  private readonly opening = oneAtATime();
   @Input({ required: true }) item!: TaxPayment;
 
   protected open(): void {
-    void this.modalService.create({
-      component: DownloadArchiveMonthModalComponent,
-      componentProps: { item: this.item },
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
-    });
+    void this.opening.run((signal) =>
+      this.modalService.open(
+        {
+          component: DownloadArchiveMonthModalComponent,
+          componentProps: { item: this.item },
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+          initialBreakpoint: SheetBreakpoint.max,
+        },
+        signal,
+      ),
+    );
   }
 }
 

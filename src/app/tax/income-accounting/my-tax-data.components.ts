@@ -14,6 +14,7 @@ import { loadPage } from '../../core/store/pages/page.actions';
 import { stopClickPropagation } from '../../core/vocabulary/app-constants';
 import { SheetBreakpoint } from '../../core/vocabulary/ui';
 import { TAX_BALANCE_AND_ACCRUALS_PAGE, selectTaxBalanceAndAccruals } from '../store/tax-pages';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 interface TaxDataRow {
   label: string;
@@ -147,6 +148,8 @@ export class MyTaxDataComponent {
 export class MyTaxDataControlComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);
+  /** One sheet per tap, however quick the taps. */
+  private readonly opening = oneAtATime();
 
   @Input({ required: true }) taxPayerId!: number | string;
   protected readonly page$ = this.store.select(selectTaxData);
@@ -161,11 +164,16 @@ export class MyTaxDataControlComponent implements OnInit {
   }
 
   protected open(): void {
-    void this.modalService.create({
-      component: MyTaxDataComponent,
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
-      mode: 'ios',
-    });
+    void this.opening.run((signal) =>
+      this.modalService.open(
+        {
+          component: MyTaxDataComponent,
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+          initialBreakpoint: SheetBreakpoint.max,
+          mode: 'ios',
+        },
+        signal,
+      ),
+    );
   }
 }

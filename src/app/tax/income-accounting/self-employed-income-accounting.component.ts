@@ -18,6 +18,7 @@ import { selectTaxProfile } from '../store/tax-pages';
 import { BANK_131_CARD } from './bank-card.components';
 import { Bank131WidgetSourceLoaderService } from './bank131-widget-source-loader.service';
 import { ConnectBankComponent } from './connect-bank.component';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 export const DISCONNECTED_TOAST = 'Учет дохода отключен';
 
@@ -53,6 +54,8 @@ export class SelfEmployedIncomeAccountingComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly loader = inject(Bank131WidgetSourceLoaderService);
   private readonly modalService = inject(ModalService);
+  /** One sheet per tap, however quick the taps. */
+  private readonly opening = oneAtATime();
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -82,12 +85,17 @@ export class SelfEmployedIncomeAccountingComponent implements OnInit {
   }
 
   protected connect(): void {
-    void this.modalService.create({
-      component: ConnectBankComponent,
-      componentProps: { header: 'Подключить «Банк 131»' },
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
-      initialBreakpoint: SheetBreakpoint.max,
-    });
+    void this.opening.run((signal) =>
+      this.modalService.open(
+        {
+          component: ConnectBankComponent,
+          componentProps: { header: 'Подключить «Банк 131»' },
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
+          initialBreakpoint: SheetBreakpoint.max,
+        },
+        signal,
+      ),
+    );
   }
 
   protected async disconnect(): Promise<void> {

@@ -148,7 +148,7 @@ export class RateAppEffects {
 
   private async askRating(): Promise<number | undefined> {
     const { RateAppComponent } = await import('../../rate-app/rate-app.component');
-    const modal = await this.modalService.presentIosAlertModal({
+    const { data } = await this.modalService.openIosAlertModal<number>({
       component: RateAppComponent,
       componentProps: {
         headerText: this.translate.instant(RATE_APP_TEXTS.header),
@@ -156,18 +156,16 @@ export class RateAppEffects {
         acceptText: this.translate.instant(RATE_APP_TEXTS.accept),
       },
     });
-    const { data } = await modal.onWillDismiss<number>();
     return typeof data === 'number' ? data : undefined;
   }
 
   private async askFeedback(): Promise<string | undefined> {
     const { FeedbackModalComponent } = await import('../../rate-app/feedback-modal.component');
-    const modal = await this.modalService.create({
+    const { data } = await this.modalService.open<string>({
       component: FeedbackModalComponent,
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
       initialBreakpoint: SheetBreakpoint.max,
     });
-    const { data } = await modal.onWillDismiss<string>();
     return typeof data === 'string' ? data : undefined;
   }
 }

@@ -98,7 +98,6 @@ describe('the rating prompt', () => {
     const actions = new Subject<Action>();
     const sent: unknown[] = [];
     const opened: string[] = [];
-    const modal = (data: unknown) => ({ onWillDismiss: async () => ({ data }) });
     TestBed.configureTestingModule({
       providers: [
         RateAppEffects,
@@ -116,8 +115,8 @@ describe('the rating prompt', () => {
         {
           provide: ModalService,
           useValue: {
-            presentIosAlertModal: async () => (opened.push('rating'), modal(dismissals.shift())),
-            create: async () => (opened.push('feedback'), modal(dismissals.shift())),
+            openIosAlertModal: async () => (opened.push('rating'), { data: dismissals.shift() }),
+            open: async () => (opened.push('feedback'), { data: dismissals.shift() }),
           },
         },
       ],

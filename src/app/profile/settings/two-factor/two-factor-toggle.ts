@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalService } from '../../../core/services/modal.service';
 import { ProfileVerificationService } from '../../../core/services/profile-verification/profile-verification.service';
 import { TOAST_DEFAULT_TYPE, ToastService } from '../../../core/services/toast.service';
 import { TwoFaMethods } from './two-fa-methods';
@@ -13,7 +13,7 @@ export const TWO_FACTOR_SHEET_BREAKPOINTS = [0, 0.99];
  */
 @Injectable()
 export class TwoFactorToggle {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly verification = inject(ProfileVerificationService);
   private readonly toasts = inject(ToastService);
 
@@ -40,15 +40,13 @@ export class TwoFactorToggle {
 
   private async openSheet(): Promise<void> {
     const { TwoFactorAuthComponent } = await import('./two-factor-auth.component');
-    const sheet = await this.modals.create({
+    const { data } = await this.modals.open({
       component: TwoFactorAuthComponent,
       mode: 'ios',
       breakpoints: TWO_FACTOR_SHEET_BREAKPOINTS,
       initialBreakpoint: 0.99,
       cssClass: 'modal-radius',
     });
-    await sheet.present();
-    const { data } = await sheet.onWillDismiss();
     if (data === true) {
       this.toasts.presentToast(
         TWO_FACTOR_CONNECTED,

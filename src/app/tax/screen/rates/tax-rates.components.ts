@@ -7,6 +7,7 @@ import { selectIsRussianIndividual } from '../../../core/session/user/user.reduc
 import { stopClickPropagation } from '../../../core/vocabulary/app-constants';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { selectTaxPayments } from '../../../profile';
+import { oneAtATime } from '../../../core/services/one-at-a-time';
 
 /** The progressive personal income tax bands; the rates read the same in every language. */
 export const RUSSIAN_TAX_RATES = Object.freeze([
@@ -102,15 +103,22 @@ export class TaxRatesInfoModalComponent {
 export class TaxRatesRussianComponent {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);
+  /** One sheet per tap, however quick the taps. */
+  private readonly opening = oneAtATime();
   protected readonly rates = RUSSIAN_TAX_RATES;
   protected readonly shown$ = this.store.select(selectIsRussianIndividual);
 
   protected openInfo(): void {
-    void this.modalService.create({
-      component: TaxRatesInfoModalComponent,
-      breakpoints: [SheetBreakpoint.min, SheetBreakpoint.half],
-      initialBreakpoint: SheetBreakpoint.half,
-    });
+    void this.opening.run((signal) =>
+      this.modalService.open(
+        {
+          component: TaxRatesInfoModalComponent,
+          breakpoints: [SheetBreakpoint.min, SheetBreakpoint.half],
+          initialBreakpoint: SheetBreakpoint.half,
+        },
+        signal,
+      ),
+    );
   }
 }
 
