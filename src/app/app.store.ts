@@ -79,46 +79,49 @@ export const MIRRORED_STATE: readonly MirroredMember[] = [
 
 export const rootMetaReducers: MetaReducer[] = [localStorageMirror(MIRRORED_STATE)];
 
-/** Created in this order; the commented places are filled as their features are built. */
+/**
+ * The root effect classes in their order of creation. Keep it: where several of them answer the
+ * same action, they run in this order, and the order of the actions they dispatch follows it.
+ */
 export const rootEffects: Type<unknown>[] = [
-  BalanceEffects, // 1
-  ExpandedBalanceEffects, // 2
-  UserEffects, // 3
-  FormEffects, // 4
-  PagesEffects, // 5
-  TfaLoginEffects, // 6
-  ExchangesPageEffects, // 7
-  PayoutEndpointsPermissionsEffects, // 8
-  AddPaymentMethodEffects, // 9
-  TaskGroupsEffects, // 10
-  TaskFullViewEffects, // 11
-  TaxEffects, // 12
-  SocketEffects, // 13
-  SignUpEffects, // 14
-  SegmentationEffects, // 15
-  RateAppEffects, // 16
-  VerifyActionEffects, // 17
-  PasswordResetEffects, // 18
-  TaskStatusesEffects, // 19
-  PayoutEndpointsEffects, // 20
-  ConversionRatesEffects, // 21
-  PayoutCalculateEffects, // 22
-  AutoWithdrawEffects, // 23
-  TransactionsEffects, // 24
-  InvoicesEffects, // 25
-  AgreementsEffects, // 26
-  ExtraDocumentsEffects, // 27
-  PayoutAmountsEffects, // 28
-  CustomersEffects, // 29
-  TasksEffects, // 30
-  CurrenciesEffects, // 31
-  FilterTasksEffects, // 32
-  TaskEffects, // 33
-  TaskActionsEffects, // 34
-  AgreementEffects, // 35
-  FilesEffects, // 36
-  ImportantNotificationsEffects, // 37
-  FiscalizationEffects, // 38
-  DeleteAccountEffects, // 39
-  TaxStatusChangesEffects, // 40
+  BalanceEffects,
+  ExpandedBalanceEffects,
+  UserEffects,
+  FormEffects,
+  PagesEffects,
+  TfaLoginEffects,
+  ExchangesPageEffects,
+  PayoutEndpointsPermissionsEffects,
+  AddPaymentMethodEffects,
+  TaskGroupsEffects,
+  TaskFullViewEffects,
+  TaxEffects,
+  SocketEffects,
+  SignUpEffects,
+  SegmentationEffects,
+  RateAppEffects,
+  VerifyActionEffects,
+  PasswordResetEffects,
+  TaskStatusesEffects,
+  PayoutEndpointsEffects,
+  ConversionRatesEffects,
+  PayoutCalculateEffects,
+  AutoWithdrawEffects,
+  TransactionsEffects,
+  InvoicesEffects,
+  AgreementsEffects,
+  ExtraDocumentsEffects,
+  PayoutAmountsEffects,
+  CustomersEffects,
+  TasksEffects,
+  CurrenciesEffects,
+  FilterTasksEffects,
+  TaskEffects,
+  TaskActionsEffects,
+  AgreementEffects,
+  FilesEffects,
+  ImportantNotificationsEffects,
+  FiscalizationEffects,
+  DeleteAccountEffects,
+  TaxStatusChangesEffects,
 ];
