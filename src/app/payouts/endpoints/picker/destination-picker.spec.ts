@@ -76,7 +76,7 @@ function setUp(stored: PayoutEndpointGroups | null = groups) {
 describe('destination picker', () => {
   it('lists in the autopay view every card and only the rest in the balance currency', async () => {
     const { service, whenOpened, dismiss } = setUp();
-    const result = service.changeMethod(1, 701, true);
+    const result = service.changeMethod(1, 701, 'autopay');
     const options = await whenOpened();
     const props = options['componentProps'] as { list: PayoutEndpointGroups; method: number };
     expect(props.list.cards?.map((e) => e.id)).toEqual([701, 702, 704]);
@@ -90,7 +90,7 @@ describe('destination picker', () => {
 
   it('opens at half height with nothing to list, and a swipe resolves null', async () => {
     const { service, whenOpened, dismiss } = setUp(null);
-    const result = service.changeMethod(1, null);
+    const result = service.changeMethod(1, null, 'withdrawal');
     const options = await whenOpened();
     expect(options['breakpoints']).toEqual([0, 0.5]);
     expect((options['componentProps'] as { listNotEmpty: boolean }).listNotEmpty).toBe(false);
@@ -100,7 +100,7 @@ describe('destination picker', () => {
 
   it('"Добавить" resolves null once the add flow is over', async () => {
     const { service, whenOpened, dismiss, adds } = setUp();
-    const result = service.changeMethod(1, null, false, true);
+    const result = service.changeMethod(1, null, 'withdrawal');
     await whenOpened();
     dismiss({ action: PayoutMethodAction.addMethod });
     expect(await result).toBeNull();

@@ -29,6 +29,9 @@ export function pickerGroups(
   };
 }
 
+/** Where the picker opens: the autopay sheet lists only what autopay can pay to. */
+export type PickerView = 'withdrawal' | 'autopay';
+
 /** Lets the freelancer change where money goes; the withdrawal and the autopay sheet use it. */
 @Injectable({ providedIn: 'root' })
 export class WithdrawalHelperService {
@@ -43,10 +46,11 @@ export class WithdrawalHelperService {
   async changeMethod(
     currencyId: number | null,
     methodId: number | null | undefined,
-    isAutoPaymentView = false,
-    isSelectPaymentMethodView = false,
+    view: PickerView,
     signal?: AbortSignal,
   ): Promise<number | null> {
+    const isAutoPaymentView = view === 'autopay';
+    const isSelectPaymentMethodView = view === 'withdrawal';
     // A snapshot: the open sheet does not follow later reloads.
     const groups = await firstValueFrom(this.store.select(selectPayoutEndpointGroups));
     const list = pickerGroups(groups, currencyId, isAutoPaymentView);

@@ -33,7 +33,7 @@ export class PayoutCalculateEffects {
    * Only the latest request may land: a newer Calculate replaces the one in flight and a Reset
    * drops it, so an answer to a quote asked before a Reset never reaches the slice.
    */
-  readonly payoutEndpointcalculate$ = createEffect(() =>
+  readonly quote$ = createEffect(() =>
     this.actions$.pipe(
       ofType(payoutEndpointCalculate),
       switchUntilReset(this.actions$.pipe(ofType(payoutCalculateReset)), (action) =>
@@ -55,7 +55,8 @@ export class PayoutCalculateEffects {
     ),
   );
 
-  readonly payoutEndpointCalculate$ = createEffect(
+  /** A crypto wallet's quote is followed by its USDT exchange, read from the quote's euro entry. */
+  readonly exchangeAfterCryptoQuote$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(payoutEndpointCalculateSuccess),

@@ -264,7 +264,7 @@ export class WithdrawalAutopayInfoComponent implements OnInit {
     const current = this.fitMethod();
     if (!on || !currencyId || current === null) return;
     void this.picking.run(async (signal) => {
-      const picked = await this.helper.changeMethod(currencyId, current, true, false, signal);
+      const picked = await this.helper.changeMethod(currencyId, current, 'autopay', signal);
       if (picked !== null && !signal.aborted) this.newMethodId.set(picked);
     });
   }

@@ -178,8 +178,7 @@ export class WithdrawalBalancesComponent {
       const id = await this.helper.changeMethod(
         balance.currencyId,
         control.value,
-        false,
-        true,
+        'withdrawal',
         signal,
       );
       const chosen = listOf(this.methodsList()).find((item) => item.id === id);

@@ -77,7 +77,7 @@ export class WithdrawalFormService {
   private readonly modals = inject(ModalService);
   private readonly platform = inject(Platform);
   private readonly scheduler = inject(WITHDRAWAL_DEBOUNCE_SCHEDULER);
-  private readonly confirmation$ = inject(WithdrawConfirmService);
+  private readonly confirmations = inject(WithdrawConfirmService);
   private readonly autopay = inject(WithdrawalAutopayService);
 
   readonly form = new FormGroup({
@@ -238,7 +238,7 @@ export class WithdrawalFormService {
     conversion: PayoutCalculation | undefined,
     signal: AbortSignal = new AbortController().signal,
   ): Promise<void> {
-    await this.confirmation$.run(
+    await this.confirmations.run(
       { balance: this.balance() ?? null, formVal, method, conversion },
       signal,
     );
