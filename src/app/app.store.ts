@@ -32,7 +32,7 @@ import { RateAppEffects } from './home/store/rate-app/rate-app.effects';
 import { TaskStatusesEffects } from './home/store/task-statuses/task-statuses.effects';
 import { PayoutEndpointsEffects } from './shared-data/payout-endpoints/payout-endpoints.effects';
 import { PayoutCalculateEffects } from './payouts/store/payout-calculate/payout-calculate.effects';
-import { AutoWithdrawEffects } from './payouts/withdrawal/autopay/auto-withdraw.effects';
+import { AutoWithdrawEffects } from './payouts/withdrawal/store/auto-withdraw.effects';
 import { AddPaymentMethodEffects } from './payouts/endpoints/add/add-payment-method.effects';
 import { PayoutEndpointsPermissionsEffects } from './payouts/endpoints/add/payout-endpoints-permissions.effects';
 import { PasswordResetEffects } from './onboarding/password-reset/store/password-reset.effects';

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { WithdrawalFormService } from './form/withdrawal-form.service';
-import { WithdrawalPage } from './page/withdrawal.page';
-import { WithdrawEffects } from './confirm/withdraw.effects';
+import { WithdrawalPage } from './screens/withdrawal.page';
+import { WithdrawEffects } from './store/withdraw.effects';
 import { CryptoExchangePayoutEffects } from './store/crypto-exchange';
 
 /**

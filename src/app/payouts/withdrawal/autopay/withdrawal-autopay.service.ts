@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/services/modal.service';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import { selectSelectedBalance } from '../../../shared-data';
-import { setAutoWithdraw } from './autopay.actions';
+import { setAutoWithdraw } from '../store/autopay.actions';
 import { AutopaySheetResult, autoPayoutSetupRequest } from './autopay-rules';
 
 const loadSheet = (): Promise<Type<unknown>> =>

@@ -31,7 +31,7 @@ import { selectCryptoExchange } from '../store/crypto-exchange';
 import { ExchangeCurrencyIsNotEqualDirective } from './exchange-currency-is-not-equal.directive';
 import { TinPartComponent } from './tin-part.component';
 import { filter, firstValueFrom, fromEvent, map, race, take } from 'rxjs';
-import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from './withdraw.actions';
+import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from '../store/withdraw.actions';
 import { WithdrawAttempt } from './withdraw-attempt';
 import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { WithdrawConfirmFullAmountComponent } from './withdraw-confirm-full-amount.component';

@@ -27,7 +27,7 @@ import {
 } from '../../store/payout-calculate/payout-calculate.actions';
 import { WITHDRAW_READING_MS, WithdrawConfirmComponent } from './withdraw-confirm.component';
 import { WithdrawConfirmService } from './withdraw-confirm.service';
-import { withdrawMoneyError } from './withdraw.actions';
+import { withdrawMoneyError } from '../store/withdraw.actions';
 import { WITHDRAW_REFUSED } from './withdraw-texts';
 
 const rub = { id: 1, currency: 'RUB' };
