@@ -37,6 +37,11 @@ export const LOGIN_FAILURE_TOAST_MS = 2000;
  * Renews the session once when calls are refused with 401 and sends each refused call again.
  * However many calls fail while a renewal runs, only one is asked for; they all wait for its
  * outcome on the action stream.
+ *
+ * That wait is the one place outside an effect that dispatches and then waits for the answering
+ * action, on purpose: holding refused requests until the session is renewed is the request
+ * layer's job, and the renewal itself stays an effect that the session and the realtime channel
+ * answer too.
  */
 @Injectable()
 export class RefreshTokenInterceptor implements HttpInterceptor {
