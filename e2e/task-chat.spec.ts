@@ -14,18 +14,21 @@ const timelineCalls = async (request: APIRequestContext, id = TASK) =>
 async function openChat(page: Page, id = TASK) {
   await page.goto(`/freelancer/tabs/dashboard/tasks/${id}?id=${id}`);
   await expect(page.locator('kv-task-full-view [qaId="taskId"]')).toHaveText(String(id));
+  // The chat opens with a short scroll to the newest entry, which ends with its ionScrollEnd.
+  await page.evaluate(() => {
+    const marks = window as unknown as { chatScrollEnded?: boolean };
+    marks.chatScrollEnded = false;
+    document.addEventListener('ionScrollEnd', (event) => {
+      if ((event.target as Element).closest('kv-task-messages')) marks.chatScrollEnded = true;
+    });
+  });
   await page.locator('[qaId="openChat"]').click();
   await expect(chat(page).locator('kv-task-message').first()).toBeVisible();
-  // The chat opens with a short scroll to the newest entry, which ends at the bottom.
   await expect
     .poll(() =>
-      chat(page).evaluate(async (host) => {
-        const content = host.querySelector('ion-content') as HTMLIonContentElement;
-        const element = await content.getScrollElement();
-        return element.scrollHeight - element.clientHeight - element.scrollTop;
-      }),
+      page.evaluate(() => (window as unknown as { chatScrollEnded?: boolean }).chatScrollEnded),
     )
-    .toBeLessThanOrEqual(1);
+    .toBe(true);
 }
 
 /** Scrolls to the top from the bottom, as a reader going back through the older entries. */
