@@ -23,6 +23,7 @@ import {
   SHOWCASE_TAX,
 } from './showcase-lists';
 import { ShowcaseSubModalRootComponent } from './showcase-sub-modal-root.component';
+import { oneAtATime } from '../../core/services/one-at-a-time';
 
 export const SHOWCASE_KV_FORM = 'kitShowcaseDefinitions';
 
@@ -36,6 +37,8 @@ export const SHOWCASE_KV_FORM = 'kitShowcaseDefinitions';
 })
 export class KitShowcaseSheetsComponent {
   private readonly translate = inject(TranslateService);
+  /** One action sheet at a time: a double tap opens one. */
+  private readonly choosing = oneAtATime();
   private readonly selectModalService = inject(SelectModalService);
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly modalService = inject(ModalService);
@@ -178,18 +181,20 @@ export class KitShowcaseSheetsComponent {
   }
 
   async openSubModal(): Promise<void> {
-    const modal = await this.modalService.create({
+    const { data } = await this.modalService.open<{ title?: string } | null>({
       component: ModalBaseComponent,
       componentProps: { rootPage: ShowcaseSubModalRootComponent },
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.ninetyFive],
       initialBreakpoint: SheetBreakpoint.ninetyFive,
     });
-    const { data } = await modal.onWillDismiss<{ title?: string } | null>();
     this.subModalResult.set(data?.title ?? 'none');
   }
 
   async openActionSheet(): Promise<void> {
-    if (await this.actionSheetService.getTop()) return;
+    await this.choosing.run((signal) => this.chooseDocumentType(signal));
+  }
+
+  private async chooseDocumentType(signal: AbortSignal): Promise<void> {
     const data = await this.actionSheetService.show(
       {
         header: 'Тип документа',
@@ -201,6 +206,7 @@ export class KitShowcaseSheetsComponent {
         ],
       },
       true,
+      signal,
     );
     this.actionResult.set(
       data === null ? 'null' : ((data as { typeTitle?: string }).typeTitle ?? 'not-selected'),

@@ -83,11 +83,10 @@ export class KitShowcasePage {
   }
 
   async openDialog(vertical: boolean): Promise<void> {
-    const modal = await this.modalService.presentIosAlertModal({
+    const { data } = await this.modalService.openIosAlertModal({
       component: ShowcaseDialogComponent,
       componentProps: { vertical },
     });
-    const { data } = await modal.onWillDismiss();
     this.dialogResult.set(data);
   }
 
@@ -96,13 +95,12 @@ export class KitShowcasePage {
   }
 
   async openSheet(): Promise<void> {
-    const modal = await this.modalService.create({
+    const { data } = await this.modalService.open({
       component: ModalBaseComponent,
       componentProps: { rootPage: ShowcaseFirstPageComponent, rootParams: { title: 'Лист' } },
       breakpoints: [SheetBreakpoint.min, SheetBreakpoint.max],
       initialBreakpoint: SheetBreakpoint.max,
     });
-    const { data } = await modal.onWillDismiss();
     this.sheetResult.set(data);
   }
 
