@@ -3,19 +3,20 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  EventEmitter,
   Input,
+  Output,
   inject,
   signal,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { Store } from '@ngrx/store';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, startWith } from 'rxjs';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
 import { cutNumber } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { isBankAccount, isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
-import { Balance, BalanceActions, ExpandedAmountPart, PayoutEndpoint } from '../../../shared-data';
+import { Balance, ExpandedAmountPart, PayoutEndpoint } from '../../../shared-data';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { WithdrawalHelperService } from '../../endpoints/picker/withdrawal-helper.service';
 import { IconForMethodTypePipe } from '../../endpoints/pipes/payout-method.pipes';
@@ -121,7 +122,6 @@ export function destinationNumber(
 })
 export class WithdrawalBalancesComponent {
   readonly service = inject(WithdrawalFormService);
-  private readonly store = inject(Store);
   private readonly helper = inject(WithdrawalHelperService);
   private readonly destroyRef = inject(DestroyRef);
   /** One sheet at a time from the two rows: a double tap or a burst opens one. */
@@ -130,7 +130,10 @@ export class WithdrawalBalancesComponent {
   @Input() balance?: Balance | null;
   @Input() balances?: readonly Balance[] | null;
   @Input() expandedAmounts?: readonly ExpandedAmountPart[] | null;
-  @Input() methodTypeControl?: FormControl<number | null>;
+  /** The balance picked in its sheet; the page puts it in the store. */
+  @Output() readonly balanceChosen = new EventEmitter<number>();
+  /** The endpoint picked in its sheet; the page puts it in the form. */
+  @Output() readonly methodChosen = new EventEmitter<PayoutEndpoint>();
 
   private readonly methodsList = signal<readonly PayoutEndpoint[] | null | undefined>(undefined);
   protected readonly methodId = signal<number | null>(null);
@@ -144,7 +147,7 @@ export class WithdrawalBalancesComponent {
     return this.methodsList();
   }
 
-  /** The row follows the control: its value now, then every change. */
+  /** The row follows the control (it only reads it): its value now, then every change. */
   @Input() set methodControl(control: FormControl<number | null> | undefined) {
     this.control = control;
     this.watch?.unsubscribe();
@@ -166,7 +169,7 @@ export class WithdrawalBalancesComponent {
     if (!balance || !balances) return;
     void this.choosing.run(async (signal) => {
       const id = await this.service.changeBalance(balance, balances, signal);
-      if (id !== null) this.store.dispatch(BalanceActions.selectValueById({ balanceId: id }));
+      if (id !== null) this.balanceChosen.emit(id);
     });
   }
 
@@ -183,8 +186,7 @@ export class WithdrawalBalancesComponent {
       );
       const chosen = listOf(this.methodsList()).find((item) => item.id === id);
       if (!chosen || signal.aborted) return;
-      control.setValue(chosen.id);
-      this.methodTypeControl?.setValue(chosen.type);
+      this.methodChosen.emit(chosen);
     });
   }
 }

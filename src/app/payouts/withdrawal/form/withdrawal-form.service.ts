@@ -17,6 +17,7 @@ import { clearPage } from '../../../core/store/pages/page.actions';
 import { SheetBreakpoint } from '../../../core/vocabulary/ui';
 import {
   Balance,
+  BalanceActions,
   selectSelectedBalance,
   selectExpandedBalances,
   PayoutEndpoint,
@@ -149,6 +150,18 @@ export class WithdrawalFormService {
     ]).subscribe(([endpoints, balance]) =>
       this.changeMethodUpdateControls(defaultCandidates(endpoints), balance),
     );
+  }
+
+  /** The balance picked on the page becomes the selected one; the form follows the store. */
+  chooseBalance(balanceId: number): void {
+    this.store.dispatch(BalanceActions.selectValueById({ balanceId }));
+  }
+
+  /** The endpoint picked on the page, with its kind. */
+  chooseMethod(endpoint: PayoutEndpoint): void {
+    const { methodId, methodType } = this.form.controls.payout.controls;
+    methodId.setValue(endpoint.id);
+    methodType.setValue(endpoint.type);
   }
 
   /** A newly selected balance clears the amount. */

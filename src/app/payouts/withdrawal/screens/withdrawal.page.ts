@@ -96,7 +96,6 @@ export class WithdrawalPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave
   protected readonly form = this.service.form;
   protected readonly amount = this.form.controls.payout.controls.amount;
   protected readonly methodId = this.form.controls.payout.controls.methodId;
-  protected readonly methodType = this.form.controls.payout.controls.methodType;
   protected readonly output = this.form.controls.output;
   protected readonly fastAmounts = FAST_AMOUNTS;
 
