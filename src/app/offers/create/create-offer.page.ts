@@ -28,7 +28,11 @@ import { OFFERS_BASE_URL } from '../offers.paths';
 import { NOT_CHOSEN_OPTION, OFFER_TITLE_BY_LANGUAGE } from '../store/offer-choices';
 import { CreateOfferRequest } from '../store/offer.models';
 import { CreateOfferActions } from '../store/offers.actions';
-import { selectCreateOfferForm, selectCreateOfferStatus } from '../store/offers.selectors';
+import {
+  selectCreateOfferForm,
+  selectCreateOfferService,
+  selectCreateOfferStatus,
+} from '../store/offers.selectors';
 import { nonZeroPrice } from './offer-price';
 import {
   chosenServiceTitle,
@@ -82,6 +86,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
   readonly invalid = invalidSignal(this.form);
 
   private readonly createForm = this.store.selectSignal(selectCreateOfferForm);
+  private readonly service = this.store.selectSignal(selectCreateOfferService);
   private readonly status = this.store.selectSignal(selectCreateOfferStatus);
   private readonly user = this.store.selectSignal(selectUserData);
   readonly pending = computed(() => this.status().isPending);
@@ -116,7 +121,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
 
   openServices(): void {
     void this.picking.run(async (signal) => {
-      const result = await this.picker.openServices(this.createForm().service, signal);
+      const result = await this.picker.openServices(this.service(), signal);
       if (result && !signal.aborted)
         this.store.dispatch(CreateOfferActions.setForm({ data: result }));
     });
@@ -163,7 +168,7 @@ export class CreateOfferPage implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    const service = this.createForm().service;
+    const service = this.service();
     if (this.pending() || this.form.invalid || !service) return;
     const value = this.form.getRawValue();
     const language = offerLanguage(value.language);

@@ -15,7 +15,12 @@ import { setTabBarView } from '../../core/store/forms/system-tab-bar';
 import { screenReset } from '../../core/store/pages/screen-reset';
 import { APP_CONSTANTS } from '../../core/vocabulary/app-constants';
 import { OfferDetailActions } from '../store/offers.actions';
-import { selectOffer, selectOfferLoadFailed, selectOfferLoading } from '../store/offers.selectors';
+import {
+  selectOffer,
+  selectOfferActions,
+  selectOfferLoadFailed,
+  selectOfferLoading,
+} from '../store/offers.selectors';
 import { OfferActionsService } from './offer-actions.service';
 import { oneAtATime } from '../../core/services/one-at-a-time';
 
@@ -92,7 +97,8 @@ export class OfferFullViewPage implements OnInit, OnDestroy {
   readonly loading = this.store.selectSignal(selectOfferLoading);
   readonly loadFailed = this.store.selectSignal(selectOfferLoadFailed);
   protected readonly backUrl = APP_CONSTANTS.PROFILE_URL;
-  readonly showActions = computed(() => !this.isTavrelRus && !!this.offer()?.actions?.length);
+  private readonly actions = this.store.selectSignal(selectOfferActions);
+  readonly showActions = computed(() => !this.isTavrelRus && !!this.actions()?.length);
   private readonly id = Number(this.route.snapshot.paramMap.get('id'));
   private readonly slice = screenReset(inject(Actions).pipe(ofType(OfferDetailActions.reset)), () =>
     this.load(),

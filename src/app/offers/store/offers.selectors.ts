@@ -43,6 +43,7 @@ export const selectServiceAttributes = createSelector(
 );
 
 export { selectCreateOfferForm };
+export const selectCreateOfferService = createSelector(selectCreateOfferForm, (s) => s.service);
 export const selectCreateOfferStatus = createSelector(
   selectCreateOfferForm,
   ({ isPending, offerId }) => ({ isPending, offerId }),
@@ -50,6 +51,7 @@ export const selectCreateOfferStatus = createSelector(
 
 export const selectOfferLoading = createSelector(selectOfferDetail, loading);
 export const selectOffer = createSelector(selectOfferDetail, (state) => state.offer);
+export const selectOfferActions = createSelector(selectOffer, (offer) => offer?.actions);
 /** The offer's load has ended without an offer: the page says so instead of empty sections. */
 export const selectOfferLoadFailed = createSelector(
   selectOfferDetail,
@@ -57,6 +59,14 @@ export const selectOfferLoadFailed = createSelector(
 );
 
 export const selectOfferTaskState = selectOfferTask;
+export const selectOfferTaskAndCurrency = createSelector(selectOfferTask, ({ task, currency }) => ({
+  task,
+  currency,
+}));
+export const selectOfferTaskCurrencyCode = createSelector(
+  selectOfferTask,
+  (state) => state.currency?.currency ?? null,
+);
 
 export const selectTeamMembers = createSelector(selectOfferWorker, (state) => state.items ?? []);
 export const selectTeamMembersPagination = createSelector(

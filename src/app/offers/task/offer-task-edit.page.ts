@@ -36,7 +36,11 @@ import { taskServiceChoice } from '../store/attribute-values';
 import { OfferTaskRequest, OfferWorker } from '../store/offer.models';
 import { workerLabel } from '../store/offer-view-rules';
 import { OfferActions } from '../store/offers.actions';
-import { selectOfferTaskState } from '../store/offers.selectors';
+import {
+  selectOfferTaskAndCurrency,
+  selectOfferTaskCurrencyCode,
+  selectOfferTaskState,
+} from '../store/offers.selectors';
 import { OfferWorkerEditComponent } from './offer-worker-edit.component';
 import { taskPriceText } from './task-price';
 import { invalidSignal } from '../../ui-kit/forms/invalid-signal';
@@ -71,7 +75,8 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
   readonly editing = signal(false);
   readonly title = computed(() => (this.editing() ? 'Редактировать' : 'Новая задача'));
   readonly workerOptions = signal<KeyValueItem[]>([]);
-  readonly currencyCode = computed(() => this.state().currency?.currency ?? null);
+  private readonly taskAndCurrency = this.store.selectSignal(selectOfferTaskAndCurrency);
+  readonly currencyCode = this.store.selectSignal(selectOfferTaskCurrencyCode);
 
   readonly form = new FormGroup({
     workerId: new FormControl<number | null>(null, Validators.required),
@@ -91,7 +96,7 @@ export class OfferTaskEditPage implements OnInit, OnDestroy {
 
   constructor() {
     effect(() => {
-      const { task, currency } = this.state();
+      const { task, currency } = this.taskAndCurrency();
       if (this.filled || !task || !currency) return;
       this.filled = true;
       if (task.worker) this.setWorker(task.worker);

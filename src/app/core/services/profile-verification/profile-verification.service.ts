@@ -5,12 +5,12 @@ import { Store } from '@ngrx/store';
 import { Observable, filter, firstValueFrom, map, race } from 'rxjs';
 import { OneAtATime } from '../one-at-a-time';
 import { clearPage, loadPage, loadPageFail } from '../../store/pages/page.actions';
-import { selectPageState } from '../../store/pages/pages.selectors';
 import { BrowserService } from '../browser.service';
 import { LoaderService } from '../loader.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../toast.service';
 import {
   TAX_VERIFICATION_LINK_PAGE,
+  selectTaxVerificationLink,
   TwoFactorEnableRequest,
   TwoFactorQr,
   VerificationLink,
@@ -52,7 +52,7 @@ export class ProfileVerificationService {
     await this.loader.show(true, { message: undefined });
     const outcome = firstValueFrom(
       race(
-        this.store.select(selectPageState<VerificationLink>(TAX_VERIFICATION_LINK_PAGE)).pipe(
+        this.store.select(selectTaxVerificationLink).pipe(
           filter((state) => state?.data !== undefined && state.data !== null),
           map((state) => state?.data ?? null),
         ),

@@ -1,3 +1,5 @@
+import { selectPageState } from '../../store/pages/pages.selectors';
+
 /** The answer of GET /profile/verification-link, held as the page "taxVerificationLink". */
 export interface VerificationLink {
   /** The identity-verification page; missing or empty while verification is unavailable. */
@@ -5,6 +7,9 @@ export interface VerificationLink {
 }
 
 export const TAX_VERIFICATION_LINK_PAGE = 'taxVerificationLink';
+export const selectTaxVerificationLink = selectPageState<VerificationLink>(
+  TAX_VERIFICATION_LINK_PAGE,
+);
 
 /** The authenticator set-up record; the settings screen reads the secret from its query. */
 export interface TwoFactorQr {

@@ -3,14 +3,15 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { filter, map } from 'rxjs';
+import { combineLatest, filter, map } from 'rxjs';
 import { LoaderService } from '../../../core/services/loader.service';
 import { phoneDigits } from '../../../ui-kit/controls/phone/phone-mask';
 import { PROFILE_ROOT, ProfilePath } from '../../profile/profile-paths';
 import { ChangeContactsActions } from '../store/change-contacts/change-contacts.actions';
 import {
   selectChangeConfirmationStatus,
-  selectChangeContacts,
+  selectChangeContactType,
+  selectNewContactData,
 } from '../store/change-contacts/change-contacts.selectors';
 import { CONTACT_TEXTS } from './contact-texts';
 
@@ -48,14 +49,17 @@ export class ContactsChangeConfirmationPage implements ViewWillLeave {
 
   protected readonly backUrl = `${PROFILE_ROOT}/${ProfilePath.contactsChange}`;
   protected readonly view = toSignal(
-    this.store.select(selectChangeContacts).pipe(
-      map((state) => {
-        if (!state.type) return null;
-        const phone = state.code && state.phone ? phoneDigits(state.code, state.phone) : '';
+    combineLatest([
+      this.store.select(selectChangeContactType),
+      this.store.select(selectNewContactData),
+    ]).pipe(
+      map(([type, contact]) => {
+        if (!type) return null;
+        const phone = contact.code && contact.phone ? phoneDigits(contact.code, contact.phone) : '';
         return {
-          title: CONTACT_TEXTS[state.type].title,
-          sent: CONTACT_TEXTS[state.type].sent,
-          params: { phone, email: state.email ?? '' },
+          title: CONTACT_TEXTS[type].title,
+          sent: CONTACT_TEXTS[type].sent,
+          params: { phone, email: contact.email ?? '' },
         };
       }),
     ),

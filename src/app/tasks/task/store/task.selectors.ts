@@ -13,4 +13,14 @@ export const selectTaskRequirements = createSelector(
   selectTaskState,
   (state) => state?.requirements ?? null,
 );
-export const selectTaskChangesCard = createSelector(selectTaskState, taskChangesCard);
+export const selectTaskChanges = createSelector(selectTaskState, (state) => state?.changes ?? null);
+const selectTaskChangesLoadFailed = createSelector(
+  selectTaskState,
+  (state) => state?.changesLoadFailed ?? false,
+);
+export const selectTaskChangesCard = createSelector(
+  selectTaskChanges,
+  selectTask,
+  selectTaskChangesLoadFailed,
+  taskChangesCard,
+);

@@ -60,10 +60,14 @@ export type TaskChangesCard =
   | { kind: 'failed' };
 
 /** A changeset held stays on screen; without one the task and the last load decide. */
-export function taskChangesCard(state: TaskState | null | undefined): TaskChangesCard {
-  if (state?.changes) return { kind: 'shown', changes: state.changes };
-  if (!state?.data?.activeChangesetId) return { kind: 'missing' };
-  return state.changesLoadFailed ? { kind: 'failed' } : { kind: 'loading' };
+export function taskChangesCard(
+  changes: TaskChanges | null,
+  task: Task | null,
+  loadFailed: boolean,
+): TaskChangesCard {
+  if (changes) return { kind: 'shown', changes };
+  if (!task?.activeChangesetId) return { kind: 'missing' };
+  return loadFailed ? { kind: 'failed' } : { kind: 'loading' };
 }
 
 /** The server's changeset: a record with its list of changed keys and a record of their values. */

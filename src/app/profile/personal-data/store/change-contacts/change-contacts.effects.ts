@@ -2,21 +2,24 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { concatLatestFrom } from '@ngrx/operators';
-import { catchError, exhaustMap, filter, first, map, of, switchMap, takeUntil, tap } from 'rxjs';
+import { catchError, exhaustMap, filter, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import { ChangeContactsCodeRequest, ContactsApi } from '../../../../core/api/contacts.api';
 import { TOAST_DEFAULT_TYPE, ToastService } from '../../../../core/services/toast.service';
 import { loadUser } from '../../../../core/session/user/user.actions';
 import { phoneDigits } from '../../../../ui-kit/controls/phone/phone-mask';
 import { ChangeContactsActions } from './change-contacts.actions';
 import { ChangeContactsState } from './change-contacts.reducer';
-import { selectChangeContactType, selectChangeContacts } from './change-contacts.selectors';
+import { selectChangeContactType, selectNewContactData } from './change-contacts.selectors';
 import { CONTACT_TEXTS } from '../../contacts-change/contact-texts';
 
 /** The body of the code request for the new contact. */
-export function changeContactsCodeRequest(state: ChangeContactsState): ChangeContactsCodeRequest {
-  return state.type === 'phone'
-    ? { phone: phoneDigits(state.code, state.phone) }
-    : { email: state.email ?? '' };
+export function changeContactsCodeRequest(
+  type: ChangeContactsState['type'],
+  contact: Pick<ChangeContactsState, 'phone' | 'code' | 'email'>,
+): ChangeContactsCodeRequest {
+  return type === 'phone'
+    ? { phone: phoneDigits(contact.code, contact.phone) }
+    : { email: contact.email ?? '' };
 }
 
 /** A code to the new phone or e-mail, then that code to confirm the change. */
@@ -35,12 +38,12 @@ export class ChangeContactsEffects {
   readonly requestCodeForChangeContacts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChangeContactsActions.changeContactSendConfirmation),
-      exhaustMap(() =>
-        this.store.select(selectChangeContacts).pipe(
-          first(),
-          switchMap((state) =>
-            this.contacts.requestCodeForChangeContacts(changeContactsCodeRequest(state)),
-          ),
+      concatLatestFrom(() => [
+        this.store.select(selectChangeContactType),
+        this.store.select(selectNewContactData),
+      ]),
+      exhaustMap(([, type, contact]) =>
+        this.contacts.requestCodeForChangeContacts(changeContactsCodeRequest(type, contact)).pipe(
           map(() => ChangeContactsActions.changeContactSendConfirmationSuccess()),
           catchError(() => of(ChangeContactsActions.changeContactSendConfirmationError())),
           takeUntil(this.ended(ChangeContactsActions.changeContactSendConfirmationReset.type)),

@@ -15,3 +15,8 @@ export const selectChangeConfirmationStatus = createSelector(selectChangeContact
   status: s.changeIsSucceed,
   isPending: s.isPending,
 }));
+export const selectNewContactData = createSelector(selectChangeContacts, (s) => ({
+  email: s.email,
+  phone: s.phone,
+  code: s.code,
+}));

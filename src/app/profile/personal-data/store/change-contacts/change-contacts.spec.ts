@@ -30,9 +30,8 @@ describe('the contact change', () => {
       { email: 'new@example.com' },
     ],
   ] as const)('%s', (_case, state, body) => {
-    expect(changeContactsCodeRequest({ ...initialChangeContactsState, ...state } as never)).toEqual(
-      body,
-    );
+    const { type, ...contact } = { ...initialChangeContactsState, ...state };
+    expect(changeContactsCodeRequest(type, contact)).toEqual(body);
   });
 
   it('a change runs from its kind to the reset', () => {
