@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
+import { overlaysEntered } from './overlays';
 
 const OFFERS = '/freelancer/tabs/profile/offers';
 const qa = (id: string) => `[qaId="${id}"]`;
@@ -293,6 +294,8 @@ test.describe('offer page', () => {
     await page.locator(`${qa('offerDeadlineField')} ${qa('datetimeField')}`).click();
     const minutes = page.locator('ion-datetime ion-picker-column').last();
     await expect(minutes).toBeVisible();
+    // The wheel is turned where it stands once its sheet has slid in, not where it passed by.
+    await overlaysEntered(page);
     const first = Number(
       await minutes.evaluate((column: HTMLIonPickerColumnElement) => column.value),
     );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoBackend } from './backend';
+import { demoBackend, requestsSettled } from './backend';
 
 async function storeSession(page: Page) {
   const answer = await page.request.post('/api/login', {
@@ -292,6 +292,8 @@ test.describe('adding a payout method', () => {
     await expect.poll(async () => (await backend.requests('/finance/wallets')).length).toBe(1);
     // The refusal must have arrived before typing again, or it lands in the middle of the code.
     await expect(codeSheet(page)).toContainText('Неверный код');
+    // The send's loading overlay holds the focus until it has faded out: typing waits for it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await codeSheet(page).locator('input[name="code"]').fill('');
     await codeSheet(page).locator('input[name="code"]').pressSequentially('123456');
 
@@ -307,7 +309,7 @@ test.describe('adding a payout method', () => {
     await expect(frame.locator('#status')).toHaveText('Готово');
     await page.locator('ion-modal kv-iframe-modal [qaId="closeFrame"]').click();
     await expect(page.locator('kv-accounts [qaId="groupCount"]').nth(1)).toHaveText('4/5');
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     expect(await backend.requests('/payout-endpoints')).toHaveLength(loadsBefore + 1);
   });
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { demoBackend, storeSession } from './backend';
+import { overlaysEntered } from './overlays';
 
 const TAX_STATUS = '/freelancer/tabs/profile/tax-status';
 const rows = (page: Page) => page.locator('[qaId="taxStatusRow"]');
@@ -13,18 +14,28 @@ async function openAgreements(page: Page, index: number) {
   await choose(page);
 }
 
-/** A tap while the sheet still slides in can be lost on a busy machine: tap until it opens. */
+/** The preview takes its tap once it has fully entered; the agreements then slide in. */
 async function choose(page: Page) {
-  await expect(async () => {
-    await page.locator('[qaId="previewChoose"] ion-button').click({ timeout: 2000 });
-    await expect(page.locator('kv-tax-status-agreements')).toHaveCount(1, { timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(page.locator('[qaId="previewChoose"] ion-button')).toBeVisible();
+  await overlaysEntered(page);
+  await page.locator('[qaId="previewChoose"] ion-button').click();
+  await expect(page.locator('kv-tax-status-agreements')).toHaveCount(1);
+  await overlaysEntered(page);
 }
 
-async function startChange(page: Page, index: number) {
+/** Accepts the agreements of the row at `index` and goes on. */
+async function agreeAndGoOn(page: Page, index: number) {
   await openAgreements(page, index);
   await page.locator('[qaId="agreementCheckbox"] ion-checkbox').click();
   await page.locator('[qaId="agreementsNext"] ion-button').click();
+}
+
+/** Goes on to the change modal of the row at `index`, ready for taps. */
+async function startChange(page: Page, index: number) {
+  await agreeAndGoOn(page, index);
+  // The change modal slides in over the agreements: a tap on it before then is not taken.
+  await expect(page.locator('kv-tax-status-change')).toHaveCount(1);
+  await overlaysEntered(page);
 }
 
 /** An unverified individual without an INN opens the change to sole proprietor. */
@@ -121,7 +132,7 @@ test.describe('tax status', () => {
   }) => {
     const backend = demoBackend(request);
     await page.goto(TAX_STATUS);
-    await startChange(page, 0);
+    await agreeAndGoOn(page, 0);
     await expect(toast(page, 'Налоговый статус успешно изменен')).toBeVisible();
 
     const sent = await backend.requests('/profile/change-taxation-status');
@@ -370,7 +381,7 @@ test.describe('tax status', () => {
     await page.locator('[qaId="agreementsNext"] ion-button').click();
     await expect(page.locator('kv-tax-status-change [qaId="taxChangeSend"]')).toBeVisible();
     // Colours are judged once the modal has finished sliding in, not halfway through.
-    await page.waitForTimeout(800);
+    await overlaysEntered(page);
     await expectAccessible(page);
   });
 
