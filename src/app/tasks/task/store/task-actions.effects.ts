@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
-import { Action, Store } from '@ngrx/store';
+import { ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
@@ -13,8 +13,6 @@ import {
   from,
   map,
   of,
-  scan,
-  share,
   tap,
 } from 'rxjs';
 import { TasksService } from '../../../core/api/tasks.service';
@@ -27,15 +25,7 @@ import { TaskDeclineModalService } from '../task-decline-modal.service';
 import { TaskActions } from './task.actions';
 import { selectTask } from './task.selectors';
 import { TaskFlowActions as A } from './task-actions.actions';
-import { isFlowEntry } from './task-actions.reducer';
-import { selectTaskAction, selectTaskActionsState } from './task-actions.selectors';
-import { TaskActionsState, isAnyTaskActionBusy } from './task-actions.state';
-
-interface Seen {
-  action: Action | null;
-  before: TaskActionsState | undefined;
-  after: TaskActionsState | undefined;
-}
+import { selectTakenFlowAction, selectTaskAction } from './task-actions.selectors';
 
 /** Carries out the action chosen on the task page, from the confirmation to the reload. */
 @Injectable()
@@ -48,37 +38,13 @@ export class TaskActionsEffects {
   private readonly translate = inject(TranslateService);
   private readonly declineModal = inject(TaskDeclineModalService);
 
-  /**
-   * Every action, less the flow entries that the slice refused because a flow was running.
-   * The slice is read after each action, so the state before an action is the one read after
-   * the previous action.
-   */
-  private readonly accepted$: Observable<Action> = this.actions$.pipe(
-    concatLatestFrom(() => this.store.select(selectTaskActionsState)),
-    scan<[Action, TaskActionsState], Seen>(
-      (seen, [action, after]) => ({ action, before: seen.after, after }),
-      { action: null, before: undefined, after: undefined },
-    ),
-    filter(
-      ({ action, before }) => !!action && !(isFlowEntry(action) && isAnyTaskActionBusy(before)),
-    ),
-    map(({ action }) => action as Action),
-    share(),
-  );
-
   readonly withAgreementInit$ = createEffect(() =>
-    this.accepted$.pipe(
-      ofType(A.taskActionWithAgreementInit),
+    this.taken(A.taskActionWithAgreementInit).pipe(
       map(() => AgreementActions.actionCheckAgreement()),
     ),
   );
 
-  readonly init$ = createEffect(() =>
-    this.accepted$.pipe(
-      ofType(A.taskActionInit),
-      map(() => A.taskAction()),
-    ),
-  );
+  readonly init$ = createEffect(() => this.taken(A.taskActionInit).pipe(map(() => A.taskAction())));
 
   /** A decline that ends the task (state 6) is confirmed first. */
   readonly taskAction$ = createEffect(() =>
@@ -164,8 +130,7 @@ export class TaskActionsEffects {
 
   /** No flag is set while the reason is entered: a closed sheet leaves nothing to clear. */
   readonly openDispute$ = createEffect(() =>
-    this.accepted$.pipe(
-      ofType(A.taskActionOpenDispute),
+    this.taken(A.taskActionOpenDispute).pipe(
       exhaustMap(() =>
         from(this.declineModal.openDispute()).pipe(
           concatLatestFrom(() => this.store.select(selectTask)),
@@ -180,8 +145,7 @@ export class TaskActionsEffects {
   );
 
   readonly dispute$ = createEffect(() =>
-    this.accepted$.pipe(
-      ofType(A.taskActionDispute),
+    this.taken(A.taskActionDispute).pipe(
       concatMap(({ data }) =>
         this.tasksService.taskDisputesActions(data.type, data).pipe(
           map(() => A.taskActionDisputeSuccess()),
@@ -192,8 +156,7 @@ export class TaskActionsEffects {
   );
 
   readonly callSupport$ = createEffect(() =>
-    this.accepted$.pipe(
-      ofType(A.callSupportWithInDispute),
+    this.taken(A.callSupportWithInDispute).pipe(
       concatLatestFrom(() => this.store.select(selectTask)),
       concatMap(([, task]) =>
         task
@@ -207,8 +170,7 @@ export class TaskActionsEffects {
   );
 
   readonly declineChangeset$ = createEffect(() =>
-    this.accepted$.pipe(
-      ofType(A.desclineChangeSet),
+    this.taken(A.desclineChangeSet).pipe(
       exhaustMap(() =>
         from(this.declineModal.openDeclineChangeset()).pipe(
           concatLatestFrom(() => this.store.select(selectTask)),
@@ -252,6 +214,19 @@ export class TaskActionsEffects {
       ),
     ),
   );
+
+  /**
+   * The actions of this kind that the slice took. The effects see an action after the reducer,
+   * so the slice's record tells a taken entry from one refused while another flow was running.
+   */
+  private taken<C extends ActionCreator>(creator: C): Observable<ReturnType<C>> {
+    return this.actions$.pipe(
+      ofType(creator),
+      concatLatestFrom(() => this.store.select(selectTakenFlowAction)),
+      filter(([action, taken]) => action === taken),
+      map(([action]) => action),
+    );
+  }
 
   private async confirmDecline(): Promise<boolean> {
     try {

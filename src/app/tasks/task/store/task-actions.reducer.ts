@@ -69,6 +69,16 @@ const flowReducer = createReducer(
   on(A.reset, () => initialTaskActionsState),
 );
 
+/** The actions whose effects run only once the slice has taken them (see `taken`). */
+const TAKEN_TYPES = new Set<string>([
+  A.taskActionWithAgreementInit.type,
+  A.taskActionInit.type,
+  A.taskActionOpenDispute.type,
+  A.taskActionDispute.type,
+  A.callSupportWithInDispute.type,
+  A.desclineChangeSet.type,
+]);
+
 export function taskActionsReducer(
   state: TaskActionsState | undefined,
   action: Action,
@@ -76,5 +86,6 @@ export function taskActionsReducer(
   if (state && isFlowEntry(action) && isAnyTaskActionBusy(state)) {
     return state;
   }
-  return flowReducer(state, action);
+  const next = flowReducer(state, action);
+  return TAKEN_TYPES.has(action.type) ? { ...next, taken: action } : next;
 }

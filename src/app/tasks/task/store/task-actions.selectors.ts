@@ -20,3 +20,8 @@ export const selectDeclineChangeSetPerforming = createSelector(
   selectTaskActionsState,
   (s) => !!s?.declineChangeSetPerforming,
 );
+/** The flow step the slice took last; an effect compares it with its action by identity. */
+export const selectTakenFlowAction = createSelector(
+  selectTaskActionsState,
+  (s) => s?.taken ?? null,
+);

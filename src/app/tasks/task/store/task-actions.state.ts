@@ -1,3 +1,4 @@
+import { Action } from '@ngrx/store';
 import { TaskActionEntry } from '../../../core/vocabulary/task-record';
 
 export interface TaskActionsState {
@@ -7,6 +8,12 @@ export interface TaskActionsState {
   declineActionPerforming: boolean;
   disputeActionPerforming: boolean;
   declineChangeSetPerforming: boolean;
+  /**
+   * The last action that starts a step of a flow which the slice took, kept as the very object
+   * dispatched: the flow's effect runs only for that object, so an entry refused while another
+   * flow runs starts nothing, and the refusal rule lives in the reducer alone.
+   */
+  taken: Action | null;
 }
 
 export const TASK_ACTIONS_FEATURE_KEY = 'taskActionsFeature';
@@ -17,6 +24,7 @@ export const initialTaskActionsState: TaskActionsState = {
   declineActionPerforming: false,
   disputeActionPerforming: false,
   declineChangeSetPerforming: false,
+  taken: null,
 };
 
 export function isAnyTaskActionBusy(state: TaskActionsState | null | undefined): boolean {
