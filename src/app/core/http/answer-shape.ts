@@ -1,9 +1,6 @@
 import { HttpContext, HttpContextToken } from '@angular/common/http';
+import { isNumeric } from '../vocabulary/numbers';
 import { isBodyRecord } from './api-error';
-
-const isPageNumber = (value: unknown): boolean =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
-  Number.isFinite(Number(value));
 
 /**
  * The outer shapes of the answers callers read. Only the outside is checked: what a caller
@@ -18,7 +15,7 @@ const SHAPES = {
     isBodyRecord(body) &&
     Array.isArray(body['items']) &&
     isBodyRecord(body['pagination']) &&
-    isPageNumber(body['pagination']['page']),
+    isNumeric(body['pagination']['page']),
   /** An unpaged list wrapped in a record. */
   items: (body: unknown) => isBodyRecord(body) && Array.isArray(body['items']),
   listOrRecord: (body: unknown) => Array.isArray(body) || isBodyRecord(body),

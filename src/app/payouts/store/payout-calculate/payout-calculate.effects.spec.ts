@@ -73,6 +73,7 @@ describe('PayoutCalculateEffects', () => {
     ['a figure settles on it', { receiverCurrency: 'USDT', receiverAmount: 0.13 }, undefined, true],
     ['an answer without the figure', { receiverCurrency: 'USDT' }, SERVER_ERROR_TEXT, false],
     ['a figure that is no number', { receiverAmount: 'n/a' }, SERVER_ERROR_TEXT, false],
+    ['a blank figure, which is no 0', { receiverAmount: ' ' }, SERVER_ERROR_TEXT, false],
     ['an empty record', {}, SERVER_ERROR_TEXT, false],
   ])('the exchange settles: %s', async (_case, answer, error, figure) => {
     const { store, http } = setUp();

@@ -5,6 +5,7 @@ import { CryptoExchangeRequest, FinanceService } from '../../../core/api/finance
 import { UNKNOWN_ERROR_MESSAGE } from '../../../core/http/api-error';
 import { SERVER_ERROR_TEXT } from '../../../core/http/error-toast-text';
 import { ApiFailure } from '../../../core/http/request-failure';
+import { isNumeric } from '../../../core/vocabulary/numbers';
 import { PagesEffects } from '../../../core/store/pages/pages.effects';
 import { selectPageState } from '../../../core/store/pages/pages.selectors';
 import { CRYPTO_EXCHANGE_PAGE } from '../../store/payout-calculate/payout-calculate.effects';
@@ -25,11 +26,7 @@ export const selectCryptoExchange = selectPageState<CryptoExchangeQuote>(CRYPTO_
 
 /** An exchange that names what reaches the wallet: the only one a payout can be checked against. */
 export function hasExchangeFigure(quote: unknown): quote is CryptoExchangeQuote {
-  const figure = (quote as Partial<CryptoExchangeQuote> | null | undefined)?.receiverAmount;
-  return (
-    (typeof figure === 'number' || (typeof figure === 'string' && figure !== '')) &&
-    Number.isFinite(Number(figure))
-  );
+  return isNumeric((quote as Partial<CryptoExchangeQuote> | null | undefined)?.receiverAmount);
 }
 
 /** An answer without the figure fails the load like a server error, so the page can say so. */
