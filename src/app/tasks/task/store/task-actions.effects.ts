@@ -18,7 +18,7 @@ import {
 import { TasksService } from '../../../core/api/tasks.service';
 import { ALERT_ACCEPT_ROLE, AlertService } from '../../../core/services/alert.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { statusTitle } from '../../../core/vocabulary/pipes/status-mapper.pipe';
+import { statusTitle } from '../../../core/vocabulary/pipes/status-title';
 import { TaskAction, TaskStatus } from '../../../core/vocabulary/tasks';
 import { AgreementActions } from '../../requirements/store/agreement.actions';
 import { TaskDeclineModalService } from '../task-decline-modal.service';

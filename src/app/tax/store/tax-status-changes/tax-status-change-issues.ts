@@ -1,5 +1,5 @@
 import type { TaxStatusChangeIssues } from '../../../core/api/tax.service';
-import { serverText } from '../../../core/vocabulary/pipes/server-translate.pipe';
+import { serverText } from '../../../core/vocabulary/pipes/server-text';
 
 export type { TaxStatusChangeIssues };
 
