@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, fromEvent, map, race } from 'rxjs';
 import { AlertService } from '../../../core/services/alert.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { OneAtATime, anyOf } from '../../../core/services/one-at-a-time';
@@ -44,7 +44,7 @@ export class WithdrawalAddMethodsService {
   private async run(signal: AbortSignal): Promise<void> {
     try {
       void this.loader.show(true, { message: undefined });
-      const options = await this.checkPermissions();
+      const options = await this.checkPermissions(signal);
       await this.loader.show(false);
       if (options && !signal.aborted) await this.selectType(options, signal);
     } catch (error) {
@@ -53,13 +53,19 @@ export class WithdrawalAddMethodsService {
     }
   }
 
-  /** The server's current permissions, asked for afresh each time; null when the load failed. */
-  async checkPermissions(): Promise<PayoutMethodOption[] | null> {
+  /**
+   * The server's current permissions, asked for afresh each time; null when the load failed or
+   * `signal` ended the wait (the screen left, the session ended and the load with it): the flow's
+   * guard lives with this service, and a wait that never settled would hold it for good.
+   */
+  async checkPermissions(signal?: AbortSignal): Promise<PayoutMethodOption[] | null> {
+    if (signal?.aborted) return null;
     // Watching first: the answer cannot slip by between the dispatch and the subscription.
+    const answer$ = this.store
+      .select(selectPageState<PayoutMethodOption[]>(PAYOUT_PERMISSIONS_PAGE))
+      .pipe(filter((page) => !!page && !page.isPending && (!!page.data || !!page.hasLoaded)));
     const settled = firstValueFrom(
-      this.store
-        .select(selectPageState<PayoutMethodOption[]>(PAYOUT_PERMISSIONS_PAGE))
-        .pipe(filter((page) => !!page && !page.isPending && (!!page.data || !!page.hasLoaded))),
+      signal ? race(answer$, fromEvent(signal, 'abort').pipe(map(() => null))) : answer$,
     );
     this.store.dispatch(loadPage({ path: PAYOUT_PERMISSIONS_PAGE, cache: false }));
     const page = await settled;

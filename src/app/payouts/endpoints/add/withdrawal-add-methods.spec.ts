@@ -103,6 +103,26 @@ describe('WithdrawalAddMethodsService', () => {
     expect(sheets).toEqual([]);
   });
 
+  it('a wait for permissions that never settle ends with the screen, freeing the next add', async () => {
+    const { service, store, sheets, dispatched } = setUp(['crypto-wallets', null]);
+    const screen = new AbortController();
+    const abandoned = service.add(screen.signal);
+    await settle();
+    // The load went with the session: no answer will come for it.
+    screen.abort();
+    await abandoned;
+    expect(sheets).toEqual([]);
+
+    const next = service.add();
+    await settle();
+    store.dispatch(
+      loadPageSuccess({ path: PAGE, data: { data: allowedPayoutMethods(permissions) } }),
+    );
+    await next;
+    expect(dispatched.filter((a) => a.type === '[Page] Loading')).toHaveLength(2);
+    expect(sheets.map((s) => s.header)).toEqual(['Добавить средство вывода', 'Криптокошелек']);
+  });
+
   it('stops a full kind with the limit alert; crypto wallets have their own room', async () => {
     const card = { id: 1, type: 1, status: 4, number: 'x', isCard: true };
     const wallet = { id: 2, type: 2, status: 1, number: 'y', walletType: 2 };
