@@ -162,4 +162,17 @@ describe('ProfileVerificationService.verifyAction', () => {
     );
     expect(opened()).toEqual([]);
   });
+
+  it('after a failed load, the next call waits for its own answer and opens it', async () => {
+    await service.verifyAction();
+    http.expectOne(LINK_URL).flush({ message: 'down' }, { status: 500, statusText: 'x' });
+    await ended();
+    overlay.length = 0;
+    await service.verifyAction();
+    expect(overlay).toEqual([true]);
+    http.expectOne(LINK_URL).flush({ terminal_url: 'https://verify.example/again' });
+    await ended();
+    expect(opened()).toEqual(['https://verify.example/again']);
+    expect(toasts).toHaveLength(1);
+  });
 });

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, filter, firstValueFrom, map, race } from 'rxjs';
+import { Observable, filter, firstValueFrom, map, pairwise, startWith } from 'rxjs';
 import { OneAtATime } from '../one-at-a-time';
-import { clearPage, loadPage, loadPageFail } from '../../store/pages/page.actions';
+import { clearPage, loadPage } from '../../store/pages/page.actions';
+import { PathState } from '../../store/pages/path-state';
 import { BrowserService } from '../browser.service';
 import { LoaderService } from '../loader.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../toast.service';
@@ -24,12 +24,19 @@ const VERIFICATION_UNAVAILABLE_MS = 3000;
 /** The activation's code comes from the authenticator app, not from an SMS. */
 const AUTHENTICATOR_CODE_LABEL = { code: 'Код из Google Authenticator' };
 
+type LinkState = PathState<VerificationLink> | undefined;
+
+const hasLink = (state: LinkState): boolean => state?.data !== undefined && state.data !== null;
+
+/** A load that was running has ended without a link: the pages reducer's mark of a failure. */
+const loadFailed = (before: LinkState, now: LinkState): boolean =>
+  !!before?.isPending && !now?.isPending && !!now?.hasLoaded;
+
 /** Identity verification through the provider's page, and the settings' two-factor calls. */
 @Injectable({ providedIn: 'root' })
 export class ProfileVerificationService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
   private readonly browser = inject(BrowserService);
@@ -50,18 +57,14 @@ export class ProfileVerificationService {
 
   private async verify(requested: () => void): Promise<void> {
     await this.loader.show(true, { message: undefined });
+    // Subscribed before the load is requested, so a link already held answers at once.
     const outcome = firstValueFrom(
-      race(
-        this.store.select(selectTaxVerificationLink).pipe(
-          filter((state) => state?.data !== undefined && state.data !== null),
-          map((state) => state?.data ?? null),
-        ),
+      this.store.select(selectTaxVerificationLink).pipe(
+        startWith(undefined),
+        pairwise(),
+        filter(([before, now]) => hasLink(now) || loadFailed(before, now)),
         // A failure ends the wait; the user still learns that verification cannot start now.
-        this.actions$.pipe(
-          ofType(loadPageFail),
-          filter((action) => action.path === TAX_VERIFICATION_LINK_PAGE),
-          map(() => undefined),
-        ),
+        map(([, now]) => now?.data ?? undefined),
       ),
     );
     this.store.dispatch(loadPage({ path: TAX_VERIFICATION_LINK_PAGE, cache: false }));
