@@ -7,6 +7,18 @@ const card = (page: Page) => page.locator('[qaId="bankCard"]');
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const tap = (page: Page, qaId: string) => page.locator(`[qaId="${qaId}"] ion-button`).click();
 
+/** Taps "Отключить" on the card and waits for its question to have entered: until then it takes no tap. */
+async function askToDisconnect(page: Page) {
+  const entered = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await tap(page, 'bankDisconnect');
+  await entered;
+}
+
 test.describe('tax status: the rest of the screen', () => {
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request).reset();
@@ -166,7 +178,7 @@ test.describe('tax status: the rest of the screen', () => {
     const backend = demoBackend(request);
     await backend.flag('fiscalization', 'enabled');
     await page.goto(TAX_STATUS);
-    await tap(page, 'bankDisconnect');
+    await askToDisconnect(page);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Отключить «Банк 131»');
     await alert.getByRole('button', { name: 'Закрыть' }).click();
@@ -177,7 +189,7 @@ test.describe('tax status: the rest of the screen', () => {
     ).toHaveLength(0);
 
     await backend.flag('fiscalizationUpdateError');
-    await tap(page, 'bankDisconnect');
+    await askToDisconnect(page);
     await alert.getByRole('button', { name: 'Отключить' }).click();
     await expect(toast(page, 'Ошибка сервера, попробуйте позже')).toBeVisible();
     await expect(toast(page, 'Учет дохода отключен')).toHaveCount(0);
@@ -185,7 +197,7 @@ test.describe('tax status: the rest of the screen', () => {
 
     await backend.flag('fiscalizationUpdateError', false);
     await expect(toast(page, 'Ошибка сервера, попробуйте позже')).toHaveCount(0);
-    await tap(page, 'bankDisconnect');
+    await askToDisconnect(page);
     await alert.getByRole('button', { name: 'Отключить' }).click();
     await expect(toast(page, 'Учет дохода отключен')).toBeVisible();
     await expect(card(page).locator('[qaId="bankConnect"]')).toBeVisible();
