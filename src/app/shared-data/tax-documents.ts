@@ -1,6 +1,6 @@
-import { listOf } from '../core/vocabulary/lists';
 import { createSelector } from '@ngrx/store';
 import { selectPageState } from '../core/store/pages/pages.selectors';
+import { listOf } from '../core/vocabulary/lists';
 
 /** The page of the freelancer's tax document; also the name of its local-storage copy. */
 export const TAX_DOCUMENTS_PAGE = 'taxDocuments';

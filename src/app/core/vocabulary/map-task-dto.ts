@@ -1,5 +1,5 @@
-import { listOf } from './lists';
 import { serverDateToLocalIso } from './dates/server-date';
+import { listOf } from './lists';
 import { Task, TaskAttribute, TaskDto, TaskFile } from './task-record';
 
 /** Written by the user effects on every profile load. */

@@ -1,6 +1,6 @@
-import { listOf } from '../../core/vocabulary/lists';
 import { CurrencyId } from '../../core/vocabulary/money';
 import { DocumentProcessStatus, DocumentType } from '../../core/vocabulary/documents';
+import { listOf } from '../../core/vocabulary/lists';
 import { LabeledOption } from '../../ui-kit/controls/choice-options';
 import {
   DownloadType,

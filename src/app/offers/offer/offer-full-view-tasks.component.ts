@@ -1,4 +1,3 @@
-import { listOf } from '../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,6 +15,7 @@ import { ALERT_ACCEPT_ROLE, AlertService } from '../../core/services/alert.servi
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { AnalyticsEvent } from '../../core/services/analytics/analytics-event';
 import { ENV } from '../../core/shell/env.token';
+import { listOf } from '../../core/vocabulary/lists';
 import { Currency } from '../../core/vocabulary/money';
 import { OfferTaskAction } from '../../core/vocabulary/offers';
 import { ActionSheetButtonRole } from '../../core/vocabulary/ui';

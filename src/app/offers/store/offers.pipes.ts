@@ -1,6 +1,6 @@
-import { listOf } from '../../core/vocabulary/lists';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { listOf } from '../../core/vocabulary/lists';
 import { USER_ID_STORAGE_KEY } from '../../core/vocabulary/storage-keys';
 import { serverText } from '../../core/vocabulary/pipes/server-translate.pipe';
 import { highlightMatches } from '../../ui-kit/list-item/highlight-matches';

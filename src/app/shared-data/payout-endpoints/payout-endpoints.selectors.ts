@@ -1,6 +1,6 @@
-import { listOf } from '../../core/vocabulary/lists';
 import { createSelector } from '@ngrx/store';
 import { selectCoreSlice } from '../../core/store/core-slice';
+import { listOf } from '../../core/vocabulary/lists';
 import { PayoutEndpoint } from './payout-endpoint';
 import { PAYOUT_ENDPOINTS_FEATURE_KEY, PayoutEndpointsState } from './payout-endpoints.reducer';
 

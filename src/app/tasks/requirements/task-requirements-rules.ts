@@ -1,5 +1,5 @@
-import { listOf } from '../../core/vocabulary/lists';
 import { UserProfile } from '../../core/api/user-profile';
+import { listOf } from '../../core/vocabulary/lists';
 import { Task } from '../../core/vocabulary/task-record';
 import { ProfileRequirementType } from '../../core/vocabulary/tasks';
 import { TaskRequirement } from '../task/store/task.state';

@@ -1,8 +1,8 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   BalanceActions,
   selectBalances,

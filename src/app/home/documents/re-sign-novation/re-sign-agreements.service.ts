@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
@@ -6,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter } from 'rxjs';
 import { selectUserFeatures } from '../../../core/session/user/user.reducer';
 import { NovationTemplateSubtype, UserConfigKey } from '../../../core/vocabulary/documents';
+import { listOf } from '../../../core/vocabulary/lists';
 import { SheetBreakpoint } from '../../../core/vocabulary';
 import { DocumentToSign } from '../../store/important-notifications/document-to-sign';
 import { ImportantNotificationsActions } from '../../store/important-notifications/important-notifications.actions';

@@ -1,9 +1,9 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
 import { DocumentsHttpService } from '../../../core/api/documents-http.service';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { listOf } from '../../../core/vocabulary/lists';
 import { AgreementsActions } from './agreements.actions';
 import { ExtraDocument, OfferAgreement, PayoutAmounts } from './documents.models';
 import { ExtraDocumentsActions } from './extra-documents.actions';

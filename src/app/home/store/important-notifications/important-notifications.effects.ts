@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, exhaustMap, map, of } from 'rxjs';
@@ -7,6 +6,7 @@ import { TasksService } from '../../../core/api/tasks.service';
 import { loadUser } from '../../../core/session/user/user.actions';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { UserConfigKey } from '../../../core/vocabulary/documents';
+import { listOf } from '../../../core/vocabulary/lists';
 import { DocumentToSign } from './document-to-sign';
 import { ImportantNotificationsActions as A } from './important-notifications.actions';
 

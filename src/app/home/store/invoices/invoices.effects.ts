@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
@@ -11,6 +10,7 @@ import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { pagedListLoads } from '../../../core/store/pages/paged-list-loads';
 import { selectUserData } from '../../../core/session/user/user.reducer';
+import { listOf } from '../../../core/vocabulary/lists';
 import { DownloadType, InvoiceDocument } from '../documents/documents.models';
 import { InvoicesActions } from './invoices.actions';
 import { INVOICES_TEXTS } from './invoices.texts';

@@ -1,5 +1,5 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import type { TransactionsTotal } from '../../../core/api/transactions.service';
+import { listOf } from '../../../core/vocabulary/lists';
 import { CurrencyId } from '../../../core/vocabulary/money';
 
 /** Money in and money out of one currency over the freelancer's whole history. */

@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
@@ -6,6 +5,7 @@ import { readApiError } from '../../../core/http/request-failure';
 import { lazyService } from '../../../core/services/lazy-service';
 import { pagedListLoads } from '../../../core/store/pages/paged-list-loads';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { listOf } from '../../../core/vocabulary/lists';
 import { TransactionsStatisticsActions } from '../transactions-statistics/transactions-statistics.actions';
 import { normalizeTransactionsTotals } from '../transactions-statistics/transactions-total';
 import { Transaction, markSplitTax, withLocalTime } from './transaction';

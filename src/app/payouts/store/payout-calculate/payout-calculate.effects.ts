@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -8,6 +7,7 @@ import { lazyService } from '../../../core/services/lazy-service';
 import { readApiError } from '../../../core/http/request-failure';
 import { loadPage } from '../../../core/store/pages/page.actions';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
+import { listOf } from '../../../core/vocabulary/lists';
 import { CurrencyId } from '../../../core/vocabulary/money';
 import {
   payoutCalculateReset,

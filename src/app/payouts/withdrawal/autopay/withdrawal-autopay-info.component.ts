@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -20,6 +19,7 @@ import { selectUserData } from '../../../core/session/user/user.reducer';
 import { CountryCode } from '../../../core/vocabulary/app';
 import { cutNumber } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
+import { listOf } from '../../../core/vocabulary/lists';
 import { PayoutMethodType } from '../../../core/vocabulary/payouts';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { WithdrawalHelperService } from '../../endpoints/picker/withdrawal-helper.service';

@@ -1,5 +1,5 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Pipe, PipeTransform } from '@angular/core';
+import { listOf } from '../../../core/vocabulary/lists';
 import { Currency } from '../../../core/vocabulary/money';
 import { currencySymbol } from '../../../ui-kit/controls/amount/currency-symbol';
 

@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,6 +10,7 @@ import {
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/services/modal.service';
+import { listOf } from '../../../core/vocabulary/lists';
 import { Balance } from '../../../shared-data';
 import { UiKitButtonsModule } from '../../../ui-kit/buttons/buttons.module';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';

@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -14,6 +13,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, startWith } from 'rxjs';
 import { APP_CONSTANTS } from '../../../core/vocabulary/app-constants';
+import { listOf } from '../../../core/vocabulary/lists';
 import { cutNumber } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { isBankAccount, isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
 import { Balance, ExpandedAmountPart, PayoutEndpoint } from '../../../shared-data';

@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -18,6 +17,7 @@ import {
   loadPageFail,
   loadPageSuccess,
 } from '../../../core/store/pages/page.actions';
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   payoutCalculateReset,
   payoutEndpointCalculate,

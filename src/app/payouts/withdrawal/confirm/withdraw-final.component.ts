@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,6 +10,7 @@ import {
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import { listOf } from '../../../core/vocabulary/lists';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
 import { ConversionRateComponent } from '../../../home';
 import { selectSelectedBalance, selectAllPayoutEndpoints } from '../../../shared-data';

@@ -1,5 +1,5 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import type { WithdrawRequest } from '../../../core/api/finance.service';
+import { listOf } from '../../../core/vocabulary/lists';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { WithdrawalFormValue } from '../form/withdrawal-form';

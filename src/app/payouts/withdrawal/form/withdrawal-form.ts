@@ -1,5 +1,5 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { listOf } from '../../../core/vocabulary/lists';
 import { CardStatus } from '../../../core/vocabulary/payouts';
 import { CurrencyId } from '../../../core/vocabulary/money';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';

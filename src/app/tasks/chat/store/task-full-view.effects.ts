@@ -1,10 +1,10 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Injectable, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { TasksService } from '../../../core/api/tasks.service';
 import { FormEffects } from '../../../core/store/forms/form.effects';
 import { PagesEffects } from '../../../core/store/pages/pages.effects';
 import { serverDateToLocalIso } from '../../../core/vocabulary/dates/server-date';
+import { listOf } from '../../../core/vocabulary/lists';
 import { Pagination } from '../../../core/vocabulary/pagination';
 
 export const TASK_TIMELINE_PAGE = 'tasksFullViewTimeline';

@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -14,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/services/modal.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
 import { UserRole } from '../../../core/vocabulary/app';
+import { listOf } from '../../../core/vocabulary/lists';
 import { CutNumberPipe } from '../../../core/vocabulary/pipes/cut-number.pipe';
 import { Task, TaskFile, TaskLink } from '../../../core/vocabulary/task-record';
 import { TaskFileType, TaskLinkType, TaskStatus } from '../../../core/vocabulary/tasks';

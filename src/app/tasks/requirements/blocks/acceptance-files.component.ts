@@ -1,7 +1,7 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { FilesService } from '../../../core/api/files.service';
+import { listOf } from '../../../core/vocabulary/lists';
 import { selectTask } from '../../task/store/task.selectors';
 import { AgreementActions } from '../store/agreement.actions';
 import { selectAcceptNDALoading } from '../store/agreement.reducer';

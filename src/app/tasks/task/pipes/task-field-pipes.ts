@@ -1,6 +1,6 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { listOf } from '../../../core/vocabulary/lists';
 import {
   damageCompensationText,
   deadlineTypeName,

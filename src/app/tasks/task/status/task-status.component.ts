@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,6 +18,7 @@ import {
   ToastService,
 } from '../../../core/services/toast.service';
 import { selectIsRussianIndividual, selectUserData } from '../../../core/session/user/user.reducer';
+import { listOf } from '../../../core/vocabulary/lists';
 import { Task, TaskActionEntry } from '../../../core/vocabulary/task-record';
 import { TaskAction, TaskStatus } from '../../../core/vocabulary/tasks';
 import { ActionSheetService } from '../../../ui-kit/sheets/action-sheet/action-sheet.service';

@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/vocabulary/lists';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -11,6 +10,7 @@ import { pageCleared } from '../../../core/store/pages/pages.effects';
 import { screenReset } from '../../../core/store/pages/screen-reset';
 import { TAX_VERIFICATION_LINK_PAGE } from '../../../core/services/profile-verification/verification-link';
 import { Router } from '@angular/router';
+import { listOf } from '../../../core/vocabulary/lists';
 import { BalanceActions, selectBalances } from '../../../shared-data';
 import { TAX_PROFILE_PAGE, selectTaxProfile } from '../../store/tax-pages';
 import { TaxPaymentsActions } from '../../../profile';
