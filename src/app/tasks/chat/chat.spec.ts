@@ -1,16 +1,23 @@
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
 import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, combineReducers, provideStore } from '@ngrx/store';
-import { KeyboardService } from '../../core/services/keyboard.service';
+import { Action, ScannedActionsSubject, Store, combineReducers, provideStore } from '@ngrx/store';
+import { NEVER } from 'rxjs';
+import { TasksService } from '../../core/api/tasks.service';
 import { sendForm, sendFormError, sendFormSuccess } from '../../core/store/forms/form.actions';
 import { FORMS_KEY, createFormsReducer } from '../../core/store/forms/forms.reducer';
-import { loadPage } from '../../core/store/pages/page.actions';
+import { clearPage, loadPage } from '../../core/store/pages/page.actions';
 import { PAGES_KEY, createPagesReducer } from '../../core/store/pages/pages.reducer';
 import { settle } from '../../core/services/testing/fake-overlay-controller';
 import { cutFileName } from '../task/pipes/chat-pipes';
 import { TaskActivityStatusPipe } from '../task/pipes/chat-pipes';
-import { TASK_MESSAGES_FORM } from './store/task-full-view.effects';
-import { TaskMessagesComponent } from './task-messages.component';
+import { withReturnedText } from './returned-text';
+import { TaskChatActions } from './store/task-chat.actions';
+import {
+  TASK_MESSAGES_FORM,
+  TASK_TIMELINE_PAGE,
+  TaskFullViewEffects,
+} from './store/task-full-view.effects';
 import { TimelineGroups } from './timeline-groups';
 
 const customer = { id: 5501, type: 'customer', name: 'Мария' };
@@ -108,41 +115,29 @@ describe('chat pipes', () => {
   });
 });
 
-describe('kv-task-messages sending', () => {
-  type Sheet = {
-    message: { value: string; setValue(text: string): void };
-    sendFailed(): boolean;
-    sendBusy(): boolean;
-    send(): void;
-  };
-
-  /** Sheets of task 34 without their template: the sending is under test, the layout is e2e's. */
+describe('sending a message', () => {
   function setUp() {
     TestBed.configureTestingModule({
       providers: [
         provideStore({
-          user: (state = {}) => state,
           core: combineReducers({
             [FORMS_KEY]: createFormsReducer(),
             [PAGES_KEY]: createPagesReducer(),
           }),
         }),
-        provideEffects(),
-        { provide: KeyboardService, useValue: { setResizeMode: async () => undefined } },
+        provideEffects(TaskFullViewEffects),
+        {
+          provide: TasksService,
+          useValue: { sendMessage: () => NEVER, loadTimeline: () => NEVER },
+        },
+        { provide: LoadingController, useValue: { getTop: async () => undefined } },
       ],
     });
-    TestBed.overrideTemplate(TaskMessagesComponent, '');
+    const store = TestBed.inject(Store);
     const dispatched: Action[] = [];
-    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
-    const open = () => {
-      const fixture = TestBed.createComponent(TaskMessagesComponent);
-      fixture.componentInstance.task = { id: 34 };
-      fixture.detectChanges();
-      return { fixture, sheet: fixture.componentInstance as unknown as Sheet };
-    };
-    const type = async (sheet: Sheet, text: string) => {
-      sheet.message.setValue(text);
-      sheet.send();
+    TestBed.inject(ScannedActionsSubject).subscribe((action) => dispatched.push(action));
+    const send = async (message: string) => {
+      store.dispatch(TaskChatActions.sendMessage({ taskId: 34, message }));
       await settle();
     };
     const sent = () =>
@@ -150,68 +145,60 @@ describe('kv-task-messages sending', () => {
         .filter((action) => action.type === sendForm.type)
         .map((action) => (action as ReturnType<typeof sendForm>).formState.formData);
     const answer = (action: Action) => {
-      TestBed.inject(Store).dispatch(action);
+      store.dispatch(action);
       return settle();
     };
-    return { open, type, sent, answer, dispatched };
+    /** What the sheet hears: the outcomes of the sends. */
+    const outcomes = () => dispatched.filter((action) => action.type.startsWith('[Task Chat] M'));
+    const sheetOpens = () => answer(clearPage({ path: TASK_TIMELINE_PAGE, clearCache: true }));
+    return { send, sent, answer, outcomes, dispatched, sheetOpens };
   }
 
   const failed = sendFormError({ formName: TASK_MESSAGES_FORM, error: null as never });
   const succeeded = sendFormSuccess({ formName: TASK_MESSAGES_FORM, responseData: {} });
 
-  it('keeps a second message in the input while the first is on its way, then sends it', async () => {
-    const { open, type, sent, answer, dispatched } = setUp();
-    const { sheet } = open();
-    await type(sheet, 'Первое');
-    expect(sheet.message.value).toBe('');
-    await type(sheet, 'Второе');
+  it('sends through the message form, then reloads the timeline and says it was sent', async () => {
+    const { send, sent, answer, dispatched } = setUp();
+    await send('Первое');
     expect(sent()).toEqual([{ taskId: 34, message: 'Первое' }]);
-    expect([sheet.message.value, sheet.sendBusy()]).toEqual(['Второе', true]);
-
     await answer(succeeded);
-    expect(dispatched.at(-1)).toEqual(
+    expect(dispatched.slice(-2)).toEqual([
       loadPage({ path: 'tasksFullViewTimeline', reqData: { id: 34 } }),
-    );
-    sheet.send();
-    await settle();
-    expect(sent()).toEqual([
-      { taskId: 34, message: 'Первое' },
-      { taskId: 34, message: 'Второе' },
+      TaskChatActions.messageSent({ taskId: 34 }),
     ]);
-    expect(sheet.message.value).toBe('');
   });
 
-  it.each<[string, string, string]>([
-    ['into an empty input', '', 'Первое'],
-    ['in front of what was typed since', 'Второе', 'Первое Второе'],
-  ])('gives a refused text back %s, with the error', async (_name, typedSince, expected) => {
-    const { open, type, answer } = setUp();
-    const { sheet } = open();
-    await type(sheet, 'Первое');
-    sheet.message.setValue(typedSince);
+  it('answers a refusal with the text, for the input, and reloads nothing', async () => {
+    const { send, answer, dispatched } = setUp();
+    await send('Первое');
     await answer(failed);
-    expect([sheet.message.value, sheet.sendFailed(), sheet.sendBusy()]).toEqual([
-      expected,
-      true,
-      false,
-    ]);
+    expect(dispatched.at(-1)).toEqual(
+      TaskChatActions.messageRefused({ taskId: 34, message: 'Первое' }),
+    );
+    expect(dispatched.filter((action) => action.type === loadPage.type)).toEqual([]);
   });
 
-  it('waits for a send that a closed sheet left running, and takes only its own answer', async () => {
-    const { open, type, sent, answer } = setUp();
-    const closed = open();
-    await type(closed.sheet, 'Из закрытого');
-    closed.fixture.destroy();
+  it('waits for a send that a closed sheet left running, and answers only its own', async () => {
+    const { send, sent, answer, outcomes, sheetOpens } = setUp();
+    await send('Из закрытого');
+    await sheetOpens();
 
-    const { sheet } = open();
-    await type(sheet, 'Новое');
+    await send('Новое');
     expect(sent()).toEqual([{ taskId: 34, message: 'Из закрытого' }]);
     await answer(succeeded);
     expect(sent()).toEqual([
       { taskId: 34, message: 'Из закрытого' },
       { taskId: 34, message: 'Новое' },
     ]);
+    expect(outcomes()).toEqual([]);
     await answer(failed);
-    expect(sheet.message.value).toBe('Новое');
+    expect(outcomes()).toEqual([TaskChatActions.messageRefused({ taskId: 34, message: 'Новое' })]);
+  });
+
+  it.each<[string, string, string]>([
+    ['into an empty input', '', 'Первое'],
+    ['in front of what was typed since', 'Второе', 'Первое Второе'],
+  ])('gives a refused text back %s', (_name, typedSince, expected) => {
+    expect(withReturnedText('Первое', typedSince)).toBe(expected);
   });
 });

@@ -11,14 +11,12 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonContent, IonInput, IonicModule } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, timer } from 'rxjs';
+import { Subscription, filter, timer } from 'rxjs';
 import { KeyboardService } from '../../core/services/keyboard.service';
 import { selectUserData } from '../../core/session/user/user.reducer';
-import { FormAttempts } from '../../core/store/forms/form-attempt';
-import { sendFormSuccess } from '../../core/store/forms/form.actions';
-import { oneAtATime } from '../../core/services/one-at-a-time';
 import { clearPage, loadPage, loadPagePush } from '../../core/store/pages/page.actions';
 import { selectPageState } from '../../core/store/pages/pages.selectors';
 import { PathState } from '../../core/store/pages/path-state';
@@ -29,7 +27,9 @@ import { UiKitButtonsModule } from '../../ui-kit/buttons/buttons.module';
 import { UiKitDirectivesModule } from '../../ui-kit/directives/directives.module';
 import { TaskUploadFilesService } from '../files/task-upload-files.service';
 import { KeyboardShowDirective } from '../task/keyboard-show.directive';
-import { TASK_MESSAGES_FORM, TASK_TIMELINE_PAGE } from './store/task-full-view.effects';
+import { TaskChatActions } from './store/task-chat.actions';
+import { TASK_TIMELINE_PAGE } from './store/task-full-view.effects';
+import { withReturnedText } from './returned-text';
 import { TaskMessageComponent } from './task-message.component';
 import { TaskMessagesPlaceholderComponent } from './task-messages-placeholder.component';
 import { ChatDay, TimelineGroups } from './timeline-groups';
@@ -61,7 +61,7 @@ const SCROLL_DURATION_MS = 150;
 })
 export class TaskMessagesComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly forms = inject(FormAttempts);
+  private readonly actions$ = inject(Actions);
   private readonly keyboard = inject(KeyboardService);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -85,9 +85,8 @@ export class TaskMessagesComponent implements OnInit, OnDestroy {
   private pollingActive = false;
   private scrollArmed = true;
   private pageState: PathState<unknown[]> | undefined;
-  private readonly sending = oneAtATime();
   /** While a message is on its way the next one waits in the input for its own tap. */
-  protected readonly sendBusy = this.sending.busy;
+  protected readonly sendBusy = signal(false);
   protected readonly sendFailed = signal(false);
 
   ngOnInit(): void {
@@ -104,6 +103,14 @@ export class TaskMessagesComponent implements OnInit, OnDestroy {
     );
     this.load();
     this.subscriptions.add(
+      this.actions$
+        .pipe(
+          ofType(TaskChatActions.messageSent, TaskChatActions.messageRefused),
+          filter(({ taskId }) => taskId === this.taskId),
+        )
+        .subscribe((outcome) => this.sent(outcome)),
+    );
+    this.subscriptions.add(
       timer(CHAT_POLL_MS, CHAT_POLL_MS).subscribe(() => {
         if (this.pollingActive) this.load();
       }),
@@ -118,29 +125,27 @@ export class TaskMessagesComponent implements OnInit, OnDestroy {
   protected send(): void {
     const text = this.message.value;
     const taskId = this.taskId;
-    if (!text || taskId === null || this.sending.busy()) return;
+    if (!text || taskId === null || this.sendBusy()) return;
     void this.input?.getInputElement().then((element) => element.blur());
     this.pollingActive = false;
     this.scrollArmed = true;
     this.sendFailed.set(false);
+    this.sendBusy.set(true);
     this.message.setValue('');
-    void this.sending.run(async (signal) => {
-      const outcome = await this.forms.send(TASK_MESSAGES_FORM, { taskId, message: text }, signal);
-      if (!outcome) return;
-      if (outcome.type === sendFormSuccess.type) {
-        this.scrollArmed = true;
-        this.load();
-      } else {
-        this.pollingActive = true;
-        this.giveBack(text);
-      }
-    });
+    this.store.dispatch(TaskChatActions.sendMessage({ taskId, message: text }));
   }
 
-  /** A text that was not sent goes back in front of whatever was typed since: neither is lost. */
-  private giveBack(text: string): void {
-    const typed = this.message.value;
-    this.message.setValue(typed ? `${text} ${typed}` : text);
+  /** The timeline's reload after a send is the effect's; its publications resume polling. */
+  private sent(
+    outcome: ReturnType<typeof TaskChatActions.messageSent | typeof TaskChatActions.messageRefused>,
+  ): void {
+    this.sendBusy.set(false);
+    if (outcome.type === TaskChatActions.messageSent.type) {
+      this.scrollArmed = true;
+      return;
+    }
+    this.pollingActive = true;
+    this.message.setValue(withReturnedText(outcome.message, this.message.value));
     this.sendFailed.set(true);
   }
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { Action, ScannedActionsSubject, Store, combineReducers, provideStore } from '@ngrx/store';
 import { ClipboardPort } from '../../core/platform/clipboard';
 import {
   ALERT_ACCEPT_ROLE,
@@ -13,18 +13,15 @@ import {
 import { LoaderService } from '../../core/services/loader.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../../core/services/toast.service';
 import { sendForm, sendFormSuccess } from '../../core/store/forms/form.actions';
+import { FORMS_KEY, createFormsReducer } from '../../core/store/forms/forms.reducer';
 import { UserRole } from '../../core/vocabulary/app';
 import { TaskFileType, TaskLinkType } from '../../core/vocabulary/tasks';
 import { TaskActions } from '../task/store/task.actions';
 import { SelectFileDirective } from './select-file.directive';
-import { FilesActions } from './store/files.actions';
+import { DELETION_RUNNING, answerMessages } from './store/deletion-answer';
+import { FileDeletionActions, FilesActions } from './store/files.actions';
 import { FilesEffects } from './store/files.effects';
-import {
-  DELETION_RUNNING,
-  FILE_TOO_LARGE,
-  TaskUploadFilesService,
-  answerMessages,
-} from './task-upload-files.service';
+import { FILE_TOO_LARGE, TaskUploadFilesService } from './task-upload-files.service';
 
 const MiB = 1024 * 1024;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,12 +42,12 @@ function setUp(
     })),
   };
   const toasts = { presentToast: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined) };
+  const loader = { show: vi.fn(async () => undefined), hidden: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideStore({}),
+      provideStore({ core: combineReducers({ [FORMS_KEY]: createFormsReducer() }) }),
       provideEffects(FilesEffects),
       TaskUploadFilesService,
       { provide: AlertService, useValue: alerts },
@@ -60,7 +57,8 @@ function setUp(
     ],
   });
   const dispatched: Action[] = [];
-  TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+  // In the order the reducers see them: a flow answers from within the action it answers.
+  TestBed.inject(ScannedActionsSubject).subscribe((action) => dispatched.push(action));
   return {
     store: TestBed.inject(Store),
     http: TestBed.inject(HttpTestingController),
@@ -192,97 +190,110 @@ describe('TaskUploadFilesService', () => {
     );
   });
 
-  it('deletes under the overlay, shows the refusals once each and reloads the task', async () => {
-    const { service, store, dispatched, toasts, loader } = setUp();
-    const done = service.deleteItem({ id: 34 } as never, { id: 7, link: 'https://x.example' });
+  const deletions = (dispatched: Action[]) =>
+    dispatched
+      .filter((action): action is ReturnType<typeof sendForm> => action.type === sendForm.type)
+      .map((action) => [action.formName, action.formState.formData]);
+  const answered = (formName: string, responseData: unknown = {}) => {
+    TestBed.inject(Store).dispatch(sendFormSuccess({ formName, responseData }));
+    return settle();
+  };
+
+  it('deletes under the overlay, shows the refusals once each, reloads the task, then says so', async () => {
+    const { service, dispatched, toasts, loader } = setUp();
+    const request = service.deleteItem({ id: 34 } as never, { id: 7, link: 'https://x.example' });
     await settle();
-    expect(dispatched.at(-1)).toEqual(
-      sendForm({
-        formName: 'deleteTaskLinkForm',
-        formState: { formData: { taskId: 34, linkId: 7 } },
-      }),
-    );
+    expect(deletions(dispatched)).toEqual([['deleteTaskLinkForm', { taskId: 34, linkId: 7 }]]);
     expect(loader.show).toHaveBeenLastCalledWith(true);
-    store.dispatch(sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }));
-    store.dispatch(
-      sendFormSuccess({
-        formName: 'deleteTaskLinkForm',
-        responseData: {
-          error: [
-            { error: { messages: 'Ссылка уже удалена' } },
-            { error: { messages: ['Ссылка уже удалена', 'Нет прав'] } },
-          ],
-        },
-      }),
-    );
-    await done;
+
+    await answered('deleteTaskFileForm');
+    expect(toasts.presentToast).not.toHaveBeenCalled();
+    await answered('deleteTaskLinkForm', {
+      error: [
+        { error: { messages: 'Ссылка уже удалена' } },
+        { error: { messages: ['Ссылка уже удалена', 'Нет прав'] } },
+      ],
+    });
     expect(toasts.presentToast).toHaveBeenCalledExactlyOnceWith(
       'Ссылка уже удалена; Нет прав',
       3000,
       TOAST_ERROR_TYPE,
     );
-    expect(dispatched.at(-1)).toEqual(TaskActions.load({ id: '34', ifShown: true }));
+    expect(dispatched.slice(-2)).toEqual([
+      TaskActions.load({ id: '34', ifShown: true }),
+      FileDeletionActions.deleted({ request: request! }),
+    ]);
+    // The very request: the block that asked knows its own deletion by it.
+    expect((dispatched.at(-1) as ReturnType<typeof FileDeletionActions.deleted>).request).toBe(
+      request,
+    );
     expect(loader.show).toHaveBeenLastCalledWith(false);
+    expect(loader.hidden.mock.invocationCallOrder[0]).toBeGreaterThan(
+      loader.show.mock.invocationCallOrder.at(-1)!,
+    );
   });
 
   it('refuses a second deletion of the same form while one runs, with a word, and takes the next one', async () => {
-    const { service, store, dispatched, toasts } = setUp();
-    const deletions = () =>
-      dispatched.filter(
-        (action): action is ReturnType<typeof sendForm> => action.type === sendForm.type,
-      );
-    const first = service.deleteItem({ id: 34 } as never, { id: 7 });
+    const { service, dispatched, toasts } = setUp();
+    service.deleteItem({ id: 34 } as never, { id: 7 });
     await settle();
-    await expect(service.deleteItem({ id: 34 } as never, { id: 8 })).resolves.toBe(false);
+    service.deleteItem({ id: 34 } as never, { id: 8 });
+    await settle();
     expect(toasts.presentToast).toHaveBeenCalledExactlyOnceWith(
       DELETION_RUNNING,
       3000,
       TOAST_ERROR_TYPE,
     );
-    expect(deletions()).toHaveLength(1);
+    expect(deletions(dispatched)).toHaveLength(1);
 
-    store.dispatch(sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }));
-    await expect(first).resolves.toBe(true);
-    void service.deleteItem({ id: 34 } as never, { id: 8 });
+    await answered('deleteTaskFileForm');
+    service.deleteItem({ id: 34 } as never, { id: 8 });
     await settle();
-    expect(deletions().map((action) => action.formState.formData)).toEqual([
-      { taskId: 34, fileId: 7 },
-      { taskId: 34, fileId: 8 },
+    expect(deletions(dispatched)).toEqual([
+      ['deleteTaskFileForm', { taskId: 34, fileId: 7 }],
+      ['deleteTaskFileForm', { taskId: 34, fileId: 8 }],
     ]);
   });
 
   it('deletes a link while a file deletion runs: they are separate forms', async () => {
-    const { service, store, dispatched, toasts } = setUp();
+    const { service, dispatched, toasts } = setUp();
     const file = service.deleteItem({ id: 34 } as never, { id: 7 });
-    await settle();
     const link = service.deleteItem({ id: 34 } as never, { id: 8, link: 'https://x.example' });
     await settle();
     expect(toasts.presentToast).not.toHaveBeenCalled();
-    expect(
-      dispatched
-        .filter((action): action is ReturnType<typeof sendForm> => action.type === sendForm.type)
-        .map((a) => a.formName),
-    ).toEqual(['deleteTaskFileForm', 'deleteTaskLinkForm']);
-    store.dispatch(sendFormSuccess({ formName: 'deleteTaskLinkForm', responseData: {} }));
-    await expect(link).resolves.toBe(true);
-    store.dispatch(sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }));
-    await expect(file).resolves.toBe(true);
+    expect(deletions(dispatched).map(([formName]) => formName)).toEqual([
+      'deleteTaskFileForm',
+      'deleteTaskLinkForm',
+    ]);
+    const ends = () =>
+      dispatched.flatMap((action) =>
+        action.type === FileDeletionActions.deleted.type
+          ? [(action as ReturnType<typeof FileDeletionActions.deleted>).request]
+          : [],
+      );
+    await answered('deleteTaskLinkForm');
+    expect(ends()).toEqual([link]);
+    await answered('deleteTaskFileForm');
+    expect(ends()).toEqual([link, file]);
   });
 
-  it('reloads no task for a page left during its deletion, and closes the overlay', async () => {
-    const { dispatched, loader } = setUp();
-    const page = TestBed.createComponent(PageHost);
-    const service = page.debugElement.injector.get(TaskUploadFilesService);
-    const done = service.deleteItem({ id: 34 } as never, { id: 7 });
+  it('reloads no task for a page closed during its deletion, closes the overlay and frees the form', async () => {
+    const { service, store, dispatched, loader } = setUp();
+    service.deleteItem({ id: 34 } as never, { id: 7 });
     await settle();
-    page.destroy();
-    await expect(done).resolves.toBe(false);
-    TestBed.inject(Store).dispatch(
-      sendFormSuccess({ formName: 'deleteTaskFileForm', responseData: {} }),
-    );
-    await settle();
-    expect(dispatched.filter((action) => action.type === TaskActions.load.type)).toEqual([]);
+    store.dispatch(TaskActions.reset());
+    await answered('deleteTaskFileForm');
+    expect(
+      dispatched.filter(
+        (action) =>
+          action.type === TaskActions.load.type || action.type === FileDeletionActions.deleted.type,
+      ),
+    ).toEqual([]);
     expect(loader.show).toHaveBeenLastCalledWith(false);
+
+    service.deleteItem({ id: 35 } as never, { id: 8 });
+    await settle();
+    expect(deletions(dispatched)).toHaveLength(2);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -293,10 +304,6 @@ describe('TaskUploadFilesService', () => {
     expect(answerMessages(answer)).toEqual(expected);
   });
 });
-
-/** A task page's own instance of the service, ending with the page. */
-@Component({ template: '', providers: [TaskUploadFilesService] })
-class PageHost {}
 
 @Component({
   imports: [SelectFileDirective],

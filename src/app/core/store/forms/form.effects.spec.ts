@@ -1,11 +1,22 @@
+import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { Action } from '@ngrx/store';
+import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
+import {
+  Action,
+  ScannedActionsSubject,
+  Store,
+  combineReducers,
+  createAction,
+  props,
+  provideStore,
+} from '@ngrx/store';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
-import { ObservableInput, Subject, throwError } from 'rxjs';
+import { ObservableInput, Subject, concatMap, throwError } from 'rxjs';
 import { sendForm, sendFormError, sendFormSuccess } from './form.actions';
 import { FormEffects } from './form.effects';
+import { FORMS_KEY, createFormsReducer } from './forms.reducer';
 
 describe('FormEffects.getSendFormEffect', () => {
   let actions$: Subject<Action>;
@@ -88,6 +99,100 @@ describe('FormEffects.getSendFormEffect', () => {
     expect(out.map((a) => (a as { responseData?: unknown }).responseData)).toEqual([
       'first',
       'second',
+    ]);
+  });
+});
+
+describe('FormEffects.send', () => {
+  const note = createAction('[Note] Send', props<{ text: string }>());
+  const noted = createAction('[Note] Sent', props<{ text: string; ok: boolean }>());
+
+  /** A flow effect over the form "note", one send after another, against a real store. */
+  @Injectable()
+  class NoteEffects {
+    private readonly actions$ = inject(Actions);
+    private readonly forms = inject(FormEffects);
+    readonly answers: Subject<unknown>[] = [];
+
+    readonly sendNote$ = this.forms.getSendFormEffect('note', () => {
+      const answer = new Subject<unknown>();
+      this.answers.push(answer);
+      return answer;
+    });
+
+    readonly note$ = createEffect(() =>
+      this.actions$.pipe(
+        ofType(note),
+        concatMap(({ text }) =>
+          this.forms.send('note', { text }, (outcome) => [
+            noted({ text, ok: outcome.type === sendFormSuccess.type }),
+          ]),
+        ),
+      ),
+    );
+  }
+
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore({ core: combineReducers({ [FORMS_KEY]: createFormsReducer() }) }),
+        provideEffects(NoteEffects),
+        { provide: LoadingController, useValue: { getTop: () => Promise.resolve(undefined) } },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    const effects = TestBed.inject(NoteEffects);
+    const dispatched: Action[] = [];
+    TestBed.inject(ScannedActionsSubject).subscribe((action) => dispatched.push(action));
+    const sent = () =>
+      dispatched
+        .filter((action): action is ReturnType<typeof sendForm> => action.type === sendForm.type)
+        .map((action) => action.formState.formData);
+    const outcomes = () => dispatched.filter((action) => action.type === noted.type);
+    return { store, effects, sent, outcomes };
+  }
+
+  const answer = async (subject: Subject<unknown> | undefined, value: unknown = {}) => {
+    subject?.next(value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('sends the form, then answers with what the flow makes of its outcome', async () => {
+    const { store, effects, sent, outcomes } = setup();
+    store.dispatch(note({ text: 'Первое' }));
+    await answer(undefined);
+    expect(sent()).toEqual([{ text: 'Первое' }]);
+    effects.answers[0].error({ error: { message: 'Нет' } });
+    await answer(undefined);
+    expect(outcomes()).toEqual([noted({ text: 'Первое', ok: false })]);
+  });
+
+  it('waits for a send of the form left running elsewhere, and takes only its own answer', async () => {
+    const { store, effects, sent, outcomes } = setup();
+    store.dispatch(sendForm({ formName: 'note', formState: { formData: { text: 'Ранее' } } }));
+    store.dispatch(note({ text: 'Новое' }));
+    await answer(undefined);
+    expect(sent()).toEqual([{ text: 'Ранее' }]);
+
+    await answer(effects.answers[0]);
+    expect(outcomes()).toEqual([]);
+    expect(sent()).toEqual([{ text: 'Ранее' }, { text: 'Новое' }]);
+    await answer(effects.answers[1]);
+    expect(outcomes()).toEqual([noted({ text: 'Новое', ok: true })]);
+  });
+
+  it('sends a flow queued behind another once that one has its answer, none dropped', async () => {
+    const { store, effects, sent, outcomes } = setup();
+    store.dispatch(note({ text: 'Первое' }));
+    store.dispatch(note({ text: 'Второе' }));
+    await answer(undefined);
+    await answer(effects.answers[0]);
+    await answer(effects.answers[1]);
+    expect(sent()).toEqual([{ text: 'Первое' }, { text: 'Второе' }]);
+    expect(effects.answers).toHaveLength(2);
+    expect(outcomes()).toEqual([
+      noted({ text: 'Первое', ok: true }),
+      noted({ text: 'Второе', ok: true }),
     ]);
   });
 });

@@ -4,4 +4,3 @@ export * from './forms.reducer';
 export * from './forms.selectors';
 export * from './form.effects';
 export * from './system-tab-bar';
-export * from './form-attempt';

@@ -19,3 +19,21 @@ export const FilesActions = createActionGroup({
     'Upload Link Error': emptyProps(),
   },
 });
+
+export interface FileDeletionRequest {
+  formName: string;
+  formData: unknown;
+  taskId: number;
+}
+
+/**
+ * Deleting an own file or link through its form: a files block asks, and the effect answers
+ * with the very request once the deletion has run to the task's reload.
+ */
+export const FileDeletionActions = createActionGroup({
+  source: 'File Deletion',
+  events: {
+    Delete: props<FileDeletionRequest>(),
+    Deleted: props<{ request: FileDeletionRequest }>(),
+  },
+});

@@ -7,9 +7,11 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilesService } from '../../../core/api/files.service';
 import { selectUserData } from '../../../core/session/user/user.reducer';
@@ -21,6 +23,7 @@ import { TaskFileType, TaskLinkType, TaskStatus } from '../../../core/vocabulary
 import { TaskPiecesModule } from '../../task/pieces/task-pieces.module';
 import { AttachedFileChipComponent } from '../attached-file-chip/attached-file-chip.component';
 import { SelectFileDirective } from '../select-file.directive';
+import { FileDeletionActions, FileDeletionRequest } from '../store/files.actions';
 import { TaskAttachFlow } from '../task-attach';
 import { TaskItem, TaskUploadFilesService } from '../task-upload-files.service';
 import { isFileOfType, isLinkOfType } from '../../task/vocabulary/task-items';
@@ -75,14 +78,27 @@ export class TaskAttachedFilesComponent {
     taskFileActionsAllowed(this.task(), this.profile()?.type),
   );
   protected readonly own = computed(() => ownTaskItems(this.task()));
+  /** This block's deletions: the page loads the task once more after each (the other block's not). */
+  private readonly deletions = new Set<FileDeletionRequest>();
+
+  constructor() {
+    inject(Actions)
+      .pipe(
+        ofType(FileDeletionActions.deleted),
+        filter(({ request }) => this.deletions.delete(request)),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.updateEvent.emit());
+  }
 
   protected download(file: TaskFile): void {
     this.files.downloadFile(`/files/${String(file.id)}`, this.text(file['name']));
   }
 
-  protected async remove(item: TaskFile | TaskLink): Promise<void> {
+  protected remove(item: TaskFile | TaskLink): void {
     if (!this.allowed()) return;
-    if (await this.uploads.deleteItem(this.task(), item as TaskItem)) this.updateEvent.emit();
+    const request = this.uploads.deleteItem(this.task(), item as TaskItem);
+    if (request) this.deletions.add(request);
   }
 
   protected attach(): void {
