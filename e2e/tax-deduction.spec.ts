@@ -42,7 +42,10 @@ test.describe('withheld tax', () => {
     await expect(years.first()).toContainText(`${year - 1} год`);
     await expect(years.first()).toContainText('Всего перечислено');
     await years.first().locator('[qaId="yearToggle"]').click();
-    await years.first().locator('[qaId="archiveMonth"]').first().click();
+    const archiveMonth = years.first().locator('[qaId="archiveMonth"]').first();
+    // The row's "Открыть" line carries the app's own "tax" drawing, registered with its screen.
+    await expect(archiveMonth.locator('lib-tavrel-icon > svg[viewBox="0 0 24 24"]')).toBeVisible();
+    await archiveMonth.click();
     await expect(
       page.locator('kv-download-archive-month-modal [qaId="archiveMonthTotal"]'),
     ).toContainText('Общая сумма');

@@ -30,13 +30,11 @@ import { defaultLanguageBeforeChoice } from './core/services/lang/start-language
 import { KeyAsTextHandler } from './core/services/lang/key-as-text-handler';
 import { PluralTranslateParser } from './core/services/lang/plural-translate-parser';
 import { TranslationHttpLoader } from './core/services/lang/translation-http-loader';
-import { appIcons } from './app-icons';
 import { loadAddInnSheet } from './app.add-inn-sheet';
 import { ADD_INN_SHEET } from './home';
 import { payoutEndpointScreens } from './app.payout-endpoint-screens';
 import { PAYOUT_ENDPOINT_SCREENS } from './shared-data/payout-endpoints/payout-endpoint-screens.token';
 import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widget-config';
-import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -82,8 +80,4 @@ import { IconRegistryService } from './ui-kit/icons/icon-registry.service';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor(iconRegistryService: IconRegistryService) {
-    iconRegistryService.registerIcons(appIcons);
-  }
-}
+export class AppModule {}

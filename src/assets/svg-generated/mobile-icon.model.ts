@@ -1,4 +1,4 @@
-/* Generated icon set: one inline drawing per app icon, registered once at start-up. */
+/* Generated icon set: one inline drawing per app icon, registered with the icon element's module. */
 
 export type MobileIcons =
   | 'alert'

@@ -78,6 +78,17 @@ class HostComponent {
   readonly dot = signal(true);
 }
 
+describe('UiKitIconsModule', () => {
+  it('brings the whole set with it: the screens that draw icons import it', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(TestBed.inject(IconRegistryService).getIcon('bank_131')).toBeUndefined();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ imports: [UiKitIconsModule] });
+    const registry = TestBed.inject(IconRegistryService);
+    for (const icon of completeIconSet) expect(registry.getIcon(icon.name)).toBe(icon.data);
+  });
+});
+
 describe('lib-tavrel-icon', () => {
   beforeEach(() => {
     TestBed.inject(IconRegistryService).registerIcons([mobileIconTax, mobileIconDone]);
