@@ -57,6 +57,9 @@ export class WithdrawalAddMethodsService {
    * The server's current permissions, asked for afresh each time; null when the load failed or
    * `signal` ended the wait (the screen left, the session ended and the load with it): the flow's
    * guard lives with this service, and a wait that never settled would hold it for good.
+   *
+   * Screen work, not an effect: the load is the page loader's and this reads only its page state;
+   * the sheets and the alert that follow need the answer here.
    */
   async checkPermissions(signal?: AbortSignal): Promise<PayoutMethodOption[] | null> {
     if (signal?.aborted) return null;
