@@ -50,6 +50,9 @@ export class ProfileVerificationService {
    * One flow at a time, app-wide: a call while one runs (a double tap on a prompt, its overlay
    * tapped away) answers false at once, as two flows would wait for the same link and open it
    * twice.
+   *
+   * Not an effect: the prompts log their analytics from this answer, and an effect would need an
+   * action of its own ahead of the "[Page] Loading" that the tax-status screen also sends on entry.
    */
   verifyAction(): Promise<boolean> {
     return this.attempt.start((_signal, requested) => this.verify(requested));
