@@ -14,13 +14,14 @@ import { join } from 'node:path';
  * A listed source that is in no chunk any more fails the build: the lists follow the code.
  */
 const LISTS = {
-  // The signed-in shell: the framework's page elements, the area's outlet, the freelancer area
-  // and its tabs.
+  // The signed-in shell: the framework's page elements, the area's outlet, the freelancer area,
+  // its tabs and the tabs' route table (the app level's, which the warm-up in core cannot name).
   'kv-signed-in-shell-chunks': [
     'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',
     'src/app/home/shell/features/features-page.module.ts',
     'src/app/home/shell/freelancer/freelancer-page.module.ts',
     'src/app/home/shell/tabs/tabs-page.module.ts',
+    'src/app/app.tab-shell.routes.ts',
   ],
   // The dashboard, and the framework element its balances are drawn in.
   'kv-dashboard-chunks': [

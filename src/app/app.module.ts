@@ -34,6 +34,7 @@ import { loadAddInnSheet } from './app.add-inn-sheet';
 import { ADD_INN_SHEET } from './home';
 import { payoutEndpointScreens } from './app.payout-endpoint-screens';
 import { PAYOUT_ENDPOINT_SCREENS } from './shared-data/payout-endpoints/payout-endpoint-screens.token';
+import { TAB_SHELL_ROUTES } from './home/shell/tabs/tab-shell-routes.token';
 import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widget-config';
 
 @NgModule({
@@ -55,6 +56,10 @@ import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widg
     { provide: SESSION_SLICE_ACTIONS, useValue: sessionSliceActions },
     { provide: ADD_INN_SHEET, useValue: loadAddInnSheet },
     { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
+    {
+      provide: TAB_SHELL_ROUTES,
+      useValue: () => import('./app.tab-shell.routes').then((m) => m.tabShellRoutes),
+    },
     importProvidersFrom(
       IonicModule.forRoot({
         // The app manages focus and keyboard space itself.

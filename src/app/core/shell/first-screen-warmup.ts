@@ -22,6 +22,7 @@ const EVERY_START = () => import('../../home/shell/features/features-page.module
 /**
  * With a stored session the router goes on through the freelancer area and its tabs, one lazy
  * module inside the other, and most starts end on the dashboard: fetched together, not in turn.
+ * The tabs' route table lives at the app level, out of core's reach; it is in the listed chunks.
  */
 const SIGNED_IN_SHELL = [
   () => import('../../home/shell/freelancer/freelancer-page.module'),

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AuthGuard } from '../../../core/session/guards/auth.guard';
+import { TAB_SHELL_ROUTES } from '../tabs/tab-shell-routes.token';
 
 /** Outlet of "/freelancer": the tab shell and the screen after an account deletion. */
 @Component({
@@ -26,7 +27,7 @@ export class FreelancerPage {}
             // An activation guard, not a load guard: a load guard would keep the router's
             // preloading away from the tab modules, whose effects other screens rely on.
             canActivate: [AuthGuard],
-            loadChildren: () => import('../tabs/tabs-page.module').then((m) => m.TabsPageModule),
+            loadChildren: () => inject(TAB_SHELL_ROUTES)(),
           },
           {
             path: 'account-deactivated',
