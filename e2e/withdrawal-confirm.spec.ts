@@ -299,6 +299,26 @@ test.describe('withdrawal confirmation and sending', () => {
     await expect(page).toHaveURL(new RegExp(`${WITHDRAWAL}$`));
   });
 
+  test('the confirmation closed while its payout is on its way: the payout is not dropped and its success still shows', async ({
+    page,
+    request,
+  }) => {
+    await reachConfirmation(page);
+    await demoBackend(request).flag('slowPayouts', 1500);
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/finance/payouts'),
+    );
+    await withdrawButton(page).click();
+    await posted;
+    await page.mouse.click(195, 140); // the overlay closes on a backdrop tap
+    await expect(loading(page)).toHaveCount(0);
+    await confirmation(page).locator('[qaId="confirmClose"]').click();
+    await expect(confirmation(page)).toHaveCount(0);
+
+    await expect(finalDialog(page)).toBeVisible();
+    expect(await payouts(request)).toHaveLength(1);
+  });
+
   test('a re-quote that needs verification leaves for the profile and takes the confirmation with it: nothing is sent', async ({
     page,
     request,

@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
-import { Store, combineReducers, provideStore } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { SERVER_ERROR_TEXT } from '../../../core/http/error-toast-text';
 import { clearPage } from '../../../core/store/pages/page.actions';
-import { PAGES_KEY, createPagesReducer } from '../../../core/store/pages/pages.reducer';
 import {
   CryptoExchangePayoutEffects,
   hasExchangeFigure,
@@ -15,7 +13,7 @@ import {
 } from '../../withdrawal/store/crypto-exchange';
 import { payoutCalculateReset, payoutEndpointCalculate } from './payout-calculate.actions';
 import { PayoutCalculateEffects } from './payout-calculate.effects';
-import { PAYOUT_CALCULATE_FEATURE_KEY, payoutCalculateReducer } from './payout-calculate.reducer';
+import { quoteStoreTestProviders } from './testing/quote-store';
 import {
   selectPayoutCalculateData,
   selectPayoutCalculateError,
@@ -32,17 +30,9 @@ const euro = {
 };
 
 function setUp() {
-  localStorage.clear();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideStore({
-        core: combineReducers({
-          [PAGES_KEY]: createPagesReducer(),
-          [PAYOUT_CALCULATE_FEATURE_KEY]: payoutCalculateReducer,
-        }),
-      }),
+      ...quoteStoreTestProviders(),
       provideEffects(PayoutCalculateEffects, CryptoExchangePayoutEffects),
     ],
   });

@@ -1,24 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  InjectionToken,
-  Input,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AlertService } from '../../../core/services/alert.service';
-import { AnalyticsEvent } from '../../../core/services/analytics/analytics-event';
-import { AnalyticsService } from '../../../core/services/analytics/analytics.service';
-import { LoaderService } from '../../../core/services/loader.service';
-import { oneAtATime } from '../../../core/services/one-at-a-time';
 import { selectUserData } from '../../../core/session/user/user.reducer';
-import { CurrencyId } from '../../../core/vocabulary/money';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
 import { ConversionRateComponent } from '../../../home';
 import { Balance, PayoutEndpoint } from '../../../shared-data';
@@ -28,31 +12,16 @@ import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { PAYOUT_METHOD_PIPES } from '../../endpoints/pipes/payout-method.pipes';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { selectCryptoExchange } from '../store/crypto-exchange';
+import { WithdrawConfirmationActions } from '../store/withdraw-confirm.actions';
+import { confirmationAttempt, selectWithdrawConfirmation } from '../store/withdraw-confirm.reducer';
 import { ExchangeCurrencyIsNotEqualDirective } from './exchange-currency-is-not-equal.directive';
+import { readingGate } from './reading-gate';
 import { TinPartComponent } from './tin-part.component';
-import { filter, firstValueFrom, fromEvent, map, race, take } from 'rxjs';
-import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from '../store/withdraw.actions';
-import { WithdrawAttempt } from './withdraw-attempt';
 import { WithdrawConfirmService } from './withdraw-confirm.service';
 import { WithdrawConfirmFullAmountComponent } from './withdraw-confirm-full-amount.component';
 import { WithdrawConfirmMethodComponent } from './withdraw-confirm-method.component';
-import {
-  convertedSum,
-  freshQuoteHolds,
-  hasTwoParts,
-  taxRatePercent,
-  withdrawRequestFrom,
-} from './withdraw-rules';
-import { WITHDRAW_REFUSED } from './withdraw-texts';
+import { convertedSum, hasTwoParts, taxRatePercent } from './withdraw-rules';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
-
-/**
- * How long "Вывести" stays off once the confirmation has fully slid in. It opens where
- * "Продолжить" stood, so a quick second tap on that would otherwise send the payout unread.
- */
-export const WITHDRAW_READING_MS = new InjectionToken<number>('WITHDRAW_READING_MS', {
-  factory: () => 800,
-});
 
 /** "Подтверждение вывода": what will happen, and the payout itself after a fresh quote. */
 @Component({
@@ -69,36 +38,29 @@ export const WITHDRAW_READING_MS = new InjectionToken<number>('WITHDRAW_READING_
     WithdrawConfirmFullAmountComponent,
     ...PAYOUT_METHOD_PIPES,
   ],
-  providers: [WithdrawAttempt],
   templateUrl: './withdraw-confirm.component.html',
   styleUrl: './withdraw-confirm.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawConfirmComponent {
   private readonly store = inject(Store);
-  private readonly loaderService = inject(LoaderService);
   private readonly confirmations = inject(WithdrawConfirmService);
-  private readonly alertService = inject(AlertService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly actions$ = inject(Actions);
-  private readonly figures = inject(WithdrawAttempt);
-  private readonly readingMs = inject(WITHDRAW_READING_MS);
-  private readonly destroyRef = inject(DestroyRef);
-  /**
-   * One attempt at a time: the loading overlay closes on a backdrop tap, so it cannot be what
-   * keeps a second press out. Closing the confirmation ends the attempt it runs.
-   */
-  protected readonly attempt = oneAtATime();
+  /** "Вывести" takes taps once the confirmation is fully shown and has had time to be read. */
+  private readonly reading = readingGate();
 
   protected readonly balanceValue = signal<Balance | null>(null);
   protected readonly methodValue = signal<PayoutEndpoint | null>(null);
   protected readonly kept = signal<WithdrawalFormValue | null>(null);
   protected readonly conversionValue = signal<PayoutCalculation | null>(null);
-  /** "Вывести" takes taps once the confirmation is fully shown and has had time to be read. */
-  protected readonly armed = signal(false);
+  private readonly id = signal('');
 
   private readonly profile = this.store.selectSignal(selectUserData);
   private readonly exchangePage = this.store.selectSignal(selectCryptoExchange);
+  /** This confirmation's attempt: running (the spinner), or its payout sent (no more taps). */
+  private readonly attempts = this.store.selectSignal(selectWithdrawConfirmation);
+  private readonly attempt = computed(() => confirmationAttempt(this.attempts(), this.id()));
+  protected readonly pending = computed(() => this.attempt().pending);
+  protected readonly armed = computed(() => this.reading.open() && !this.attempt().sent);
 
   /** Props of the modal; the form value is copied, so later edits of the page never reach it. */
   @Input() set balance(value: Balance | null | undefined) {
@@ -114,11 +76,13 @@ export class WithdrawConfirmComponent {
     this.conversionValue.set(value ? structuredClone(value) : null);
   }
   /** Names this confirmation to the payout it sends. */
-  @Input() confirmId = '';
+  @Input() set confirmId(value: string) {
+    this.id.set(value);
+  }
 
   /** The modal element around the component; the modal controller hands it in. */
   set modal(element: EventTarget | null | undefined) {
-    element?.addEventListener('ionModalDidPresent', () => this.armAfterReading(), { once: true });
+    this.reading.watch(element);
   }
 
   /** Cards name their country first: "RU • ". */
@@ -140,107 +104,20 @@ export class WithdrawConfirmComponent {
   protected readonly exchange = computed(() => this.exchangePage()?.data ?? null);
 
   protected close(): void {
-    this.confirmations.close(this.confirmId);
+    this.confirmations.close(this.id());
   }
 
+  /** The attempt runs in the store; a press while one runs is not taken there. */
   protected withdraw(): void {
-    if (!this.armed()) return;
-    void this.attempt.run((signal) => this.withdrawOnce(signal));
-  }
-
-  private armAfterReading(): void {
-    const timer = setTimeout(() => this.armed.set(true), this.readingMs);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
-  }
-
-  /**
-   * Re-quotes, compares and sends. After every wait it stops if the attempt has ended meanwhile
-   * (the confirmation was closed or its page left), so nothing is sent after that.
-   */
-  private async withdrawOnce(signal: AbortSignal): Promise<void> {
     const formVal = this.kept();
-    const payout = formVal?.payout;
-    const amount = this.amount();
-    if (
-      !formVal ||
-      !payout ||
-      amount === null ||
-      payout.balanceId == null ||
-      payout.methodId == null ||
-      payout.methodType == null
-    ) {
-      return;
-    }
-    void this.loaderService.show(true);
-    const conversion = this.conversionValue();
-    const shownExchange = this.exchange();
-
-    const fresh = await this.figures.requote(
-      {
-        amount,
-        balanceId: payout.balanceId,
-        payoutEndpointId: payout.methodId,
-        payoutEndpointType: payout.methodType,
-      },
-      signal,
+    if (!this.armed() || !formVal) return;
+    this.store.dispatch(
+      WithdrawConfirmationActions.withdraw({
+        confirmId: this.id(),
+        formVal,
+        conversion: this.conversionValue(),
+        crypto: this.crypto(),
+      }),
     );
-    if (fresh === null || signal.aborted) return this.hideOverlay();
-
-    let holds = freshQuoteHolds(conversion, fresh);
-    if (holds && this.crypto()) {
-      // The wallet receives USDT at a rate valid for a minute: the figure shown must still hold.
-      const euro = fresh.find((entry) => entry.currency?.id === CurrencyId.eur);
-      const exchange = euro
-        ? await this.figures.reloadExchange(
-            { amount: euro.amount, currencyId: CurrencyId.eur, payoutEndpointId: payout.methodId },
-            signal,
-          )
-        : undefined;
-      if (exchange === null || signal.aborted) return this.hideOverlay();
-      holds =
-        !!exchange &&
-        shownExchange?.receiverAmount != null &&
-        Number(exchange.receiverAmount) >= Number(shownExchange.receiverAmount);
-    }
-
-    const data = holds ? withdrawRequestFrom(formVal) : null;
-    let outcome: Promise<unknown> | undefined;
-    if (holds && data && conversion) {
-      // The overlay stays until the payout request ends; a failure leaves the confirmation open
-      // for another try, a success closes it.
-      outcome = this.payoutOutcome(signal);
-      this.store.dispatch(withdrawMoney({ data, formVal, conversion, confirmId: this.confirmId }));
-    } else {
-      this.hideOverlay();
-      if (!holds) outcome = this.refuse();
-    }
-    void this.analytics.logEvent(AnalyticsEvent.withdrawalsWithdrawConfirm, { payout });
-    await outcome;
-  }
-
-  /** The answer to this confirmation's payout, or the end of its attempt. */
-  private payoutOutcome(signal: AbortSignal): Promise<unknown> {
-    return firstValueFrom(
-      race(
-        this.actions$.pipe(
-          ofType(withdrawMoneySuccess, withdrawMoneyError),
-          filter((action) => action.confirmId === this.confirmId),
-        ),
-        fromEvent(signal, 'abort').pipe(map(() => null)),
-      ).pipe(take(1)),
-    );
-  }
-
-  private hideOverlay(): void {
-    void this.loaderService.show(false);
-  }
-
-  private async refuse(): Promise<void> {
-    const alert = await this.alertService.presentIosAlert({
-      header: WITHDRAW_REFUSED,
-      acceptText: 'OK',
-    });
-    await alert.onDidDismiss();
-    this.confirmations.close(this.confirmId);
   }
 }

@@ -1,8 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { ModalService } from '../../../core/services/modal.service';
 import { Balance, PayoutEndpoint } from '../../../shared-data';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
+import { WithdrawConfirmationActions } from '../store/withdraw-confirm.actions';
 
 export interface WithdrawConfirmInputs {
   balance: Balance | null;
@@ -22,13 +24,14 @@ const loadConfirm = (): Promise<Type<unknown>> =>
 @Injectable({ providedIn: 'root' })
 export class WithdrawConfirmService {
   private readonly modalService = inject(ModalService);
+  private readonly store = inject(Store);
   /** What ends each open confirmation, by its id. */
   private readonly open = new Map<string, AbortController>();
   private opened = 0;
 
   /**
-   * Opens a confirmation and answers once it begins to close, whichever way. An attempt of the
-   * opener that ends first (its page was left) closes it, and with it its payout attempt.
+   * Opens a confirmation and answers once it begins to close, whichever way, which ends its
+   * payout attempt. An attempt of the opener that ends first (its page was left) closes it.
    */
   async run(inputs: WithdrawConfirmInputs, signal: AbortSignal): Promise<void> {
     const confirmId = `withdraw-confirm-${++this.opened}`;
@@ -45,6 +48,7 @@ export class WithdrawConfirmService {
     } finally {
       signal.removeEventListener('abort', end);
       this.open.delete(confirmId);
+      this.store.dispatch(WithdrawConfirmationActions.closed({ confirmId }));
     }
   }
 

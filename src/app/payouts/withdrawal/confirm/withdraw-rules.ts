@@ -1,13 +1,37 @@
 import type { WithdrawRequest } from '../../../core/api/finance.service';
 import { listOf } from '../../../core/vocabulary/lists';
 import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
-import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
+import {
+  PayoutCalculateRequest,
+  PayoutCalculation,
+} from '../../store/payout-calculate/payout-calculation';
+import type { CryptoExchangeQuote } from '../store/crypto-exchange';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 
-/** The typed amount as the server reads it: the shortest decimal text with ".". */
-export function amountForRequest(text: string | null | undefined): string | null {
-  const value = parseAmount(text);
-  return value === null ? null : String(value);
+/**
+ * The fresh quote a press of "Вывести" asks for; null while the form lacks the amount, balance
+ * or endpoint, and then the press does nothing at all.
+ */
+export function requoteRequestFrom(
+  formVal: WithdrawalFormValue | null | undefined,
+): PayoutCalculateRequest | null {
+  const payout = formVal?.payout;
+  const amount = parseAmount(payout?.amount);
+  if (
+    !payout ||
+    amount === null ||
+    payout.balanceId == null ||
+    payout.methodId == null ||
+    payout.methodType == null
+  ) {
+    return null;
+  }
+  return {
+    amount,
+    balanceId: payout.balanceId,
+    payoutEndpointId: payout.methodId,
+    payoutEndpointType: payout.methodType,
+  };
 }
 
 /**
@@ -17,24 +41,15 @@ export function amountForRequest(text: string | null | undefined): string | null
 export function withdrawRequestFrom(
   formVal: WithdrawalFormValue | null | undefined,
 ): WithdrawRequest | null {
-  const payout = formVal?.payout;
-  const amount = amountForRequest(payout?.amount);
-  if (
-    !payout ||
-    amount === null ||
-    formVal.output == null ||
-    payout.balanceId == null ||
-    payout.methodId == null ||
-    payout.methodType == null
-  ) {
-    return null;
-  }
+  // The amount goes as its shortest decimal text with ".": typed 12,50 is sent as 12.5.
+  const quoted = requoteRequestFrom(formVal);
+  if (!quoted || formVal?.output == null) return null;
   return {
-    amount,
+    amount: String(quoted.amount),
     currency: formVal.output,
-    balanceId: payout.balanceId,
-    payoutEndpointId: payout.methodId,
-    payoutEndpointType: payout.methodType,
+    balanceId: quoted.balanceId,
+    payoutEndpointId: quoted.payoutEndpointId,
+    payoutEndpointType: quoted.payoutEndpointType,
   };
 }
 
@@ -51,6 +66,18 @@ export function freshQuoteHolds(
     (candidate) => candidate.currency?.currency === shown.currency?.currency,
   );
   return entry?.amount != null && Number(shown.amount) <= Number(entry.amount);
+}
+
+/** A USDT payout goes out only when the fresh exchange gives the wallet at least what was shown. */
+export function freshExchangeHolds(
+  shown: CryptoExchangeQuote | null | undefined,
+  fresh: CryptoExchangeQuote | null | undefined,
+): boolean {
+  return (
+    fresh?.receiverAmount != null &&
+    shown?.receiverAmount != null &&
+    Number(fresh.receiverAmount) >= Number(shown.receiverAmount)
+  );
 }
 
 /** "13%" for 0.13; the product is rounded, since 0.07 × 100 is not exactly 7. */
