@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, viewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ScannedActionsSubject, Store, combineReducers, provideStore } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { FilesService } from '../../core/api/files.service';
 import { ClipboardPort } from '../../core/platform/clipboard';
 import {
   ALERT_ACCEPT_ROLE,
@@ -15,9 +17,11 @@ import { TOAST_ERROR_TYPE, ToastService } from '../../core/services/toast.servic
 import { sendForm, sendFormSuccess } from '../../core/store/forms/form.actions';
 import { FORMS_KEY, createFormsReducer } from '../../core/store/forms/forms.reducer';
 import { UserRole } from '../../core/vocabulary/app';
-import { TaskFileType, TaskLinkType } from '../../core/vocabulary/tasks';
+import { Task } from '../../core/vocabulary/task-record';
+import { TaskFileType, TaskLinkType, TaskStatus } from '../../core/vocabulary/tasks';
 import { TaskActions } from '../task/store/task.actions';
 import { SelectFileDirective } from './select-file.directive';
+import { TaskAttachedFilesComponent } from './task-attached-files/task-attached-files.component';
 import { DELETION_RUNNING, answerMessages } from './store/deletion-answer';
 import { FileDeletionActions, FilesActions } from './store/files.actions';
 import { FilesEffects } from './store/files.effects';
@@ -47,12 +51,17 @@ function setUp(
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideStore({ core: combineReducers({ [FORMS_KEY]: createFormsReducer() }) }),
+      provideStore({
+        user: (state = { data: { id: 1001, type: UserRole.freelancer } }) => state,
+        core: combineReducers({ [FORMS_KEY]: createFormsReducer() }),
+      }),
       provideEffects(FilesEffects),
+      provideTranslateService({ fallbackLang: 'ru' }),
       TaskUploadFilesService,
       { provide: AlertService, useValue: alerts },
       { provide: ToastService, useValue: toasts },
       { provide: LoaderService, useValue: loader },
+      { provide: FilesService, useValue: { downloadFile: vi.fn() } },
       { provide: ClipboardPort, useValue: { readText: clipboardText, writeText: vi.fn() } },
     ],
   });
@@ -296,6 +305,30 @@ describe('TaskUploadFilesService', () => {
     expect(deletions(dispatched)).toHaveLength(2);
   });
 
+  it("tells the page of the files block's own deletions only", async () => {
+    const { dispatched } = setUp();
+    const host = TestBed.createComponent(FilesBlockHost);
+    host.detectChanges();
+    await host.whenStable();
+    const block = host.nativeElement as HTMLElement;
+    block.querySelector<HTMLElement>('[qaId="ownFiles"] [qaId="fileChip"]')!.click();
+    // The requirements block deletes through the same page service.
+    host.componentInstance.uploads.deleteItem(host.componentInstance.task, {
+      id: 9,
+      link: 'https://report.example',
+    });
+    await settle();
+    expect(deletions(dispatched)).toEqual([
+      ['deleteTaskFileForm', { taskId: 34, fileId: 7 }],
+      ['deleteTaskLinkForm', { taskId: 34, linkId: 9 }],
+    ]);
+
+    await answered('deleteTaskLinkForm');
+    expect(host.componentInstance.updates).toBe(0);
+    await answered('deleteTaskFileForm');
+    expect(host.componentInstance.updates).toBe(1);
+  });
+
   it.each<[string, unknown, string[]]>([
     ['a plain success', { success: [{ id: 1 }] }, []],
     ['not a map', 'ok', []],
@@ -304,6 +337,24 @@ describe('TaskUploadFilesService', () => {
     expect(answerMessages(answer)).toEqual(expected);
   });
 });
+
+/** A task page's files block in a task under way, with one own file. */
+@Component({
+  imports: [TaskAttachedFilesComponent],
+  providers: [TaskUploadFilesService],
+  template: `<kv-task-attached-files [task]="task" (updateEvent)="updates = updates + 1" />`,
+})
+class FilesBlockHost {
+  readonly uploads = inject(TaskUploadFilesService);
+  readonly task = {
+    id: 34,
+    state: TaskStatus.taskInProgress,
+    customerFiles: [],
+    myFiles: [{ id: 7, name: 'Отчёт.pdf', typeId: TaskFileType.files }],
+    links: [],
+  } as unknown as Task;
+  updates = 0;
+}
 
 @Component({
   imports: [SelectFileDirective],
