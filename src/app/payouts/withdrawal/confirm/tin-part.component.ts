@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { PayoutPart } from '../../store/payout-calculate/payout-calculation';
-import { taxRatePercent } from './withdraw-rules';
+import { taxRatePercent } from '../store/withdraw-rules';
 
 /** One part of a payout split by tax rate: what is credited and the tax withheld, in roubles. */
 @Component({

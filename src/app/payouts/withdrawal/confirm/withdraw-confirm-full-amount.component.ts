@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isCryptoWallet } from '../../../core/vocabulary/payout-endpoint-kinds';
 import { UiKitDirectivesModule } from '../../../ui-kit/directives/directives.module';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { PayoutEndpoint } from '../../../shared-data';
-import { selectCryptoExchange } from '../store/crypto-exchange';
+import type { CryptoExchangeQuote } from '../store/crypto-exchange';
 
 /** What reaches the destination: the USDT of the exchange for crypto wallets. */
 @Component({
@@ -16,8 +15,7 @@ import { selectCryptoExchange } from '../store/crypto-exchange';
       <span class="kv-confirm-label">{{ 'Сумма к зачислению' | translate }}</span>
       <span class="kv-confirm-value">
         @if (crypto) {
-          @let quote = exchange()?.data;
-          {{ quote?.receiverAmount | amount: quote?.receiverCurrency ?? 'USDT' }}
+          {{ exchange?.receiverAmount | amount: exchange?.receiverCurrency ?? 'USDT' }}
         } @else {
           {{ conversion?.amount | amount: conversion?.currency?.currency ?? 'RUB' }}
         }
@@ -29,8 +27,8 @@ import { selectCryptoExchange } from '../store/crypto-exchange';
 export class WithdrawConfirmFullAmountComponent {
   @Input() method?: PayoutEndpoint | null;
   @Input() conversion?: PayoutCalculation | null;
-
-  protected readonly exchange = inject(Store).selectSignal(selectCryptoExchange);
+  /** The USDT exchange shown for a crypto wallet. */
+  @Input() exchange?: CryptoExchangeQuote | null;
 
   protected get crypto(): boolean {
     return isCryptoWallet(this.method, true);

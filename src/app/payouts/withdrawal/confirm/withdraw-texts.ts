@@ -42,5 +42,3 @@ export function finalKindLabel(endpoint: PayoutEndpoint | null | undefined): str
   if (isBankAccount(endpoint)) return 'Расчётный счёт';
   return 'Карта';
 }
-
-export const WITHDRAW_REFUSED = 'Курс конвертации обновился. Операция неуспешна, повторите вывод.';

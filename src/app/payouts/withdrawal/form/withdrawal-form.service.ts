@@ -30,7 +30,7 @@ import {
   payoutEndpointCalculate,
 } from '../../store/payout-calculate/payout-calculate.actions';
 import { WithdrawalAutopayService } from '../autopay/withdrawal-autopay.service';
-import { WithdrawConfirmService } from '../confirm/withdraw-confirm.service';
+import { WithdrawConfirmService } from '../screens/withdraw-confirm.service';
 import { CRYPTO_EXCHANGE_PAGE } from '../../store/payout-calculate/payout-calculate.effects';
 import { selectPayoutCalculateData } from '../../store/payout-calculate/payout-calculate.selectors';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';

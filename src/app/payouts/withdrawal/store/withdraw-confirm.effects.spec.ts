@@ -13,11 +13,10 @@ import {
 import { PayoutCalculateEffects } from '../../store/payout-calculate/payout-calculate.effects';
 import { quoteStoreTestProviders } from '../../store/payout-calculate/testing/quote-store';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
-import { WithdrawConfirmService } from '../confirm/withdraw-confirm.service';
-import { WITHDRAW_REFUSED } from '../confirm/withdraw-texts';
+import { WithdrawConfirmService } from '../screens/withdraw-confirm.service';
 import { CRYPTO_EXCHANGE_PAGE, CryptoExchangePayoutEffects } from './crypto-exchange';
 import { WithdrawConfirmationActions as A } from './withdraw-confirm.actions';
-import { WithdrawConfirmationEffects } from './withdraw-confirm.effects';
+import { WITHDRAW_REFUSED, WithdrawConfirmationEffects } from './withdraw-confirm.effects';
 import { withdrawConfirmationFeature } from './withdraw-confirm.reducer';
 import { withdrawMoneyError, withdrawMoneySuccess } from './withdraw.actions';
 

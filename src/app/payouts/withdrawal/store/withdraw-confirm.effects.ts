@@ -41,14 +41,13 @@ import {
   PayoutCalculateRequest,
   PayoutCalculation,
 } from '../../store/payout-calculate/payout-calculation';
-import { WithdrawConfirmService } from '../confirm/withdraw-confirm.service';
+import { WithdrawConfirmService } from '../screens/withdraw-confirm.service';
 import {
   freshExchangeHolds,
   freshQuoteHolds,
   requoteRequestFrom,
   withdrawRequestFrom,
-} from '../confirm/withdraw-rules';
-import { WITHDRAW_REFUSED } from '../confirm/withdraw-texts';
+} from './withdraw-rules';
 import { CRYPTO_EXCHANGE_PAGE, CryptoExchangeQuote, selectCryptoExchange } from './crypto-exchange';
 import {
   WithdrawConfirmationActions as A,
@@ -57,6 +56,8 @@ import {
 } from './withdraw-confirm.actions';
 import { selectRunningWithdraw } from './withdraw-confirm.reducer';
 import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from './withdraw.actions';
+
+export const WITHDRAW_REFUSED = 'Курс конвертации обновился. Операция неуспешна, повторите вывод.';
 
 /**
  * "Вывести" on the confirmation, from the press to its outcome: a fresh quote (and for a USDT

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { requoteRequestFrom } from '../confirm/withdraw-rules';
+import { requoteRequestFrom } from './withdraw-rules';
 import {
   WithdrawConfirmationActions as A,
   WithdrawOutcome,

@@ -8,8 +8,8 @@ import { ToastService } from '../../../core/services/toast.service';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { withdrawMoney } from './withdraw.actions';
 import { PAYOUT_RUNNING, WithdrawEffects } from './withdraw.effects';
-import { WithdrawConfirmService } from '../confirm/withdraw-confirm.service';
-import { WithdrawFinalService } from '../confirm/withdraw-final.service';
+import { WithdrawConfirmService } from '../screens/withdraw-confirm.service';
+import { WithdrawFinalService } from '../screens/withdraw-final.service';
 
 const conversion: PayoutCalculation = {
   currency: { id: 1, currency: 'RUB' },

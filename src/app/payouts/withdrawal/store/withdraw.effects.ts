@@ -5,8 +5,8 @@ import { FinanceService } from '../../../core/api/finance.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { TOAST_ERROR_TYPE, ToastService } from '../../../core/services/toast.service';
 import { withdrawMoney, withdrawMoneyError, withdrawMoneySuccess } from './withdraw.actions';
-import { WithdrawConfirmService } from '../confirm/withdraw-confirm.service';
-import { WithdrawFinalService } from '../confirm/withdraw-final.service';
+import { WithdrawConfirmService } from '../screens/withdraw-confirm.service';
+import { WithdrawFinalService } from '../screens/withdraw-final.service';
 
 export const PAYOUT_RUNNING = 'Подождите: предыдущий вывод ещё выполняется';
 

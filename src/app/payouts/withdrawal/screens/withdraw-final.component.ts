@@ -20,8 +20,8 @@ import { parseAmount } from '../../../ui-kit/controls/amount/amount-mask';
 import { selectPayoutCalculateData } from '../../store/payout-calculate/payout-calculate.selectors';
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { selectCryptoExchange } from '../store/crypto-exchange';
-import { creditDays, hasTwoParts, taxRatePercent } from './withdraw-rules';
-import { finalKindLabel, finalNumber } from './withdraw-texts';
+import { creditDays, hasTwoParts, taxRatePercent } from '../store/withdraw-rules';
+import { finalKindLabel, finalNumber } from '../confirm/withdraw-texts';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 /** "The money is on its way": what was sent, where, and when it arrives. */

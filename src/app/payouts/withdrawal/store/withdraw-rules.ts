@@ -5,7 +5,7 @@ import {
   PayoutCalculateRequest,
   PayoutCalculation,
 } from '../../store/payout-calculate/payout-calculation';
-import type { CryptoExchangeQuote } from '../store/crypto-exchange';
+import type { CryptoExchangeQuote } from './crypto-exchange';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 /**

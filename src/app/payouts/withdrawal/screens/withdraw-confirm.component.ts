@@ -14,13 +14,13 @@ import { PayoutCalculation } from '../../store/payout-calculate/payout-calculati
 import { selectCryptoExchange } from '../store/crypto-exchange';
 import { WithdrawConfirmationActions } from '../store/withdraw-confirm.actions';
 import { confirmationAttempt, selectWithdrawConfirmation } from '../store/withdraw-confirm.reducer';
-import { ExchangeCurrencyIsNotEqualDirective } from './exchange-currency-is-not-equal.directive';
+import { ExchangeCurrencyIsNotEqualDirective } from '../confirm/exchange-currency-is-not-equal.directive';
 import { readingGate } from './reading-gate';
-import { TinPartComponent } from './tin-part.component';
+import { TinPartComponent } from '../confirm/tin-part.component';
 import { WithdrawConfirmService } from './withdraw-confirm.service';
-import { WithdrawConfirmFullAmountComponent } from './withdraw-confirm-full-amount.component';
-import { WithdrawConfirmMethodComponent } from './withdraw-confirm-method.component';
-import { convertedSum, hasTwoParts, taxRatePercent } from './withdraw-rules';
+import { WithdrawConfirmFullAmountComponent } from '../confirm/withdraw-confirm-full-amount.component';
+import { WithdrawConfirmMethodComponent } from '../confirm/withdraw-confirm-method.component';
+import { convertedSum, hasTwoParts, taxRatePercent } from '../store/withdraw-rules';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 /** "Подтверждение вывода": what will happen, and the payout itself after a fresh quote. */

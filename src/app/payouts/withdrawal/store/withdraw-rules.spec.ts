@@ -1,7 +1,7 @@
 import { PayoutCalculation } from '../../store/payout-calculate/payout-calculation';
 import { PayoutEndpoint } from '../../../shared-data';
 import { creditDays, freshQuoteHolds, taxRatePercent, withdrawRequestFrom } from './withdraw-rules';
-import { confirmNumber, finalKindLabel, finalNumber } from './withdraw-texts';
+import { confirmNumber, finalKindLabel, finalNumber } from '../confirm/withdraw-texts';
 import { WithdrawalFormValue } from '../form/withdrawal-form';
 
 const formVal = (amount: string | null, output: number | null = 1): WithdrawalFormValue => ({
