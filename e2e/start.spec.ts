@@ -66,6 +66,7 @@ test('a browser asks for no biometry: no prompt after the sign-in, no settings a
   await page.waitForTimeout(500);
   await page.reload();
   await expect(page.locator('kv-dashboard-main [qaId="profileName"]')).toHaveText('Анна');
+  // The same for the lock at start: a browser leaves no mark of deciding against it.
   await page.waitForTimeout(500);
   expect(dialogs).toEqual([]);
   await expect(page.locator('ion-alert')).toHaveCount(0);

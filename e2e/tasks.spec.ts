@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoBackend, requestsSettled, storeSession } from './backend';
+import { overlaysEntered } from './overlays';
 
 const LIST = '/freelancer/tabs/dashboard/tasks';
 
@@ -120,8 +121,10 @@ test.describe('task list', () => {
     const before = listLoads(await backend.requests()).length;
     await page.locator('[qaId="openFilters"]').click();
     await expect(applyButton(page)).toBeVisible();
-    // A count would follow its quiet time (300 ms), and nothing on the sheet marks its end.
-    await page.waitForTimeout(600);
+    await overlaysEntered(page);
+    // The quiet time (300 ms) is the behaviour: a count would leave at its end, which nothing marks.
+    await page.waitForTimeout(300);
+    await requestsSettled(page);
     expect(listLoads(await backend.requests())).toHaveLength(before);
     await page.locator('ion-modal').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
     await expect(sheet(page)).toHaveCount(0);

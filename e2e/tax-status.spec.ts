@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
 import { overlaysEntered } from './overlays';
 
 const TAX_STATUS = '/freelancer/tabs/profile/tax-status';
@@ -96,7 +96,9 @@ test.describe('tax status', () => {
       'Для смены статуса требуется завершить все задачи и вывести деньги с баланса.',
     );
     await expect(page.locator('[qaId="previewChoose"]')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Both taps have been handled and a second preview would have entered by then.
+    await requestsSettled(page);
+    await overlaysEntered(page);
     await expect(page.locator('ion-modal kv-tax-status-preview')).toHaveCount(1);
   });
 
@@ -320,12 +322,16 @@ test.describe('tax status', () => {
     await page.locator('[qaId="taxDeclineGotIt"]').click();
     await expect(notice).toHaveCount(0);
 
+    const reloaded = page.waitForResponse((r) =>
+      r.url().includes('/taxation-status-change-issues'),
+    );
     await page
       .locator('kv-page-refresher ion-refresher')
       .evaluate((el) =>
         el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
       );
-    await page.waitForTimeout(500);
+    await (await reloaded).finished();
+    await requestsSettled(page);
     await expect(notice).toHaveCount(0);
 
     await backend.flag('taxStatusIssues', { reason_ru: 'Другая причина', reason_en: 'Other' });

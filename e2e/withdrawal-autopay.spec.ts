@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
+import { overlaysEntered } from './overlays';
 
 const WITHDRAWAL = '/freelancer/tabs/dashboard/withdrawal';
 const row = (page: Page) => page.locator('kv-withdrawal-autopay-button [qaId="autopayRow"]');
@@ -24,7 +25,7 @@ async function openSheet(page: Page) {
   await row(page).click();
   await expect(sheet(page).locator('ion-title')).toHaveText('Автовыплата');
   // The sheet slides in; taps land once it stands.
-  await page.waitForTimeout(500);
+  await overlaysEntered(page);
 }
 
 const setups = async (request: Request) =>
@@ -109,7 +110,9 @@ test.describe('autopay of a balance', () => {
     await openSheet(page);
     // Dimmed while autopay is off: a tap changes nothing.
     await method(page).dispatchEvent('click');
-    await page.waitForTimeout(300);
+    // The tap has been handled, and a picker it opened would have entered by now.
+    await requestsSettled(page);
+    await overlaysEntered(page);
     await expect(page.locator('ion-modal kv-withdrawal-methods')).toHaveCount(0);
     await toggle(page).click();
     await method(page).click();
@@ -117,7 +120,7 @@ test.describe('autopay of a balance', () => {
     await expect(picker).toBeVisible();
     await expect(picker.locator('[data-endpoint-id="714"]')).toBeVisible();
     await expect(picker.locator('[data-endpoint-id="715"]')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await overlaysEntered(page);
     await picker.locator('[data-endpoint-id="714"]').click();
     await expect(method(page)).toContainText('+79161234567');
     await save(page).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { demoBackend, storeSession } from './backend';
+import { demoBackend, requestsSettled, storeSession } from './backend';
+import { overlaysEntered } from './overlays';
 
 const WITHDRAWAL = '/freelancer/tabs/dashboard/withdrawal';
 const RUB = { id: 1, currency: 'RUB' };
@@ -59,7 +60,7 @@ async function fillWithdrawal(page: Page, reach: Reach = {}) {
     await page.locator('[qaId="toRow"]').click();
     const picker = page.locator('ion-modal kv-withdrawal-methods');
     await expect(picker).toBeVisible();
-    await page.waitForTimeout(500);
+    await overlaysEntered(page);
     await picker.locator(`[data-endpoint-id="${reach.method}"]`).click();
     await expect(picker).toHaveCount(0);
   }
@@ -179,10 +180,11 @@ test.describe('withdrawal confirmation and sending', () => {
     await withdrawButton(page).click();
     await expect(finalDialog(page)).toBeVisible();
     // Once it has slid in: the backdrop takes no taps while the dialog is still arriving.
-    await page.waitForTimeout(700);
+    await overlaysEntered(page);
     await page.mouse.click(195, 40);
     await expect(page).toHaveURL(/\/freelancer\/tabs\/dashboard\/main$/);
     await expect(finalDialog(page)).toHaveCount(0);
+    // A prompt passed over leaves no mark: give one the time it would take to show.
     await page.waitForTimeout(800);
     await expect(page.getByText('Пожалуйста, оцените приложение Tavrel Kovin')).toHaveCount(0);
   });
@@ -243,6 +245,7 @@ test.describe('withdrawal confirmation and sending', () => {
     for (let tap = 0; tap < 10; tap += 1) {
       if (tap === 3) await page.mouse.click(195, 400);
       else await button.dispatchEvent('click');
+      // The spacing is the burst under test: the taps span the send's start.
       await page.waitForTimeout(60);
     }
     await expect(finalDialog(page)).toBeVisible({ timeout: 10_000 });
@@ -261,6 +264,7 @@ test.describe('withdrawal confirmation and sending', () => {
     // "Вывести" opens where "Продолжить" stood: every later tap of the burst lands on it.
     for (let tap = 0; tap < 8; tap += 1) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // The spacing is the burst under test: the taps span the confirmation's arrival.
       await page.waitForTimeout(120);
     }
     await expect(confirmation(page).locator('ion-title')).toHaveText('Подтверждение вывода');
@@ -283,16 +287,28 @@ test.describe('withdrawal confirmation and sending', () => {
   }) => {
     await reachConfirmation(page);
     await demoBackend(request).flag('slowPayouts', 2500);
+    const loaderUp = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionLoadingDidPresent', () => resolve(), { once: true }),
+        ),
+    );
+    const requote = page.waitForRequest((r) =>
+      new URL(r.url()).pathname.endsWith('/finance/calculate-payout'),
+    );
     await withdrawButton(page).click();
     await expect(loading(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    // A backdrop tap closes the overlay only once it has entered.
+    await loaderUp;
     await page.mouse.click(195, 140); // the overlay closes on a backdrop tap
     await expect(loading(page)).toHaveCount(0);
     await confirmation(page).locator('[qaId="confirmClose"]').click();
     await expect(confirmation(page)).toHaveCount(0);
 
-    // Well past the slow re-quote's answer.
-    await page.waitForTimeout(3500);
+    // The re-quote ends, dropped or answered; a payout that followed it would be logged by now.
+    const requoteAnswer = await (await requote).response();
+    await requoteAnswer?.finished();
+    await requestsSettled(page);
     expect(await payouts(request)).toHaveLength(0);
     await expect(finalDialog(page)).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);

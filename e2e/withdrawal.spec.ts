@@ -155,7 +155,8 @@ test.describe('withdrawal page', () => {
     ]);
     await amountInput(page).fill('12,5');
     // The quiet time (350 ms) is what is under test; nothing on the page marks its end.
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(350);
+    await requestsSettled(page);
     expect(await quoteRequests(request)).toHaveLength(1);
     await amountInput(page).fill('');
     // The quote is reset once the quiet time is over, in the step that would have asked again.
@@ -185,7 +186,8 @@ test.describe('withdrawal page', () => {
     await expect(quote(page).locator(qa('creditedRow'))).toBeVisible();
     await page.locator(qa('fastAmount2')).click();
     // A quote would follow the quiet time (350 ms), and nothing on the page marks its end.
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(350);
+    await requestsSettled(page);
     const thousands = (await quoteRequests(request)).filter((q) => q.includes('amount=1000&'));
     expect(thousands).toHaveLength(1);
 
