@@ -35,7 +35,12 @@ const REFERENCE_SOURCE =
     .find((path) => existsSync(path)) ??
   resolve('../shared/reference-app');
 const REFERENCE_COPY = resolve('.bench/reference-app');
-const CPU_SLOWDOWN = 4;
+/**
+ * Chromium's throttling slows the page's main thread, not the background threads that stream and
+ * compile scripts: BENCH_CPU_SLOWDOWN=1 checks that a change which moves work to a background
+ * thread also wins when both run at the same speed.
+ */
+const CPU_SLOWDOWN = Number(process.env['BENCH_CPU_SLOWDOWN'] ?? 4);
 const DASHBOARD_PATH = '/freelancer/tabs/dashboard';
 
 /** One app build's figures; ratios are to the minimal app in the same rounds. */
