@@ -33,6 +33,11 @@ const eurQuote = {
   totalAmount: 0.13,
   parts: [],
 };
+/**
+ * 11 400 RUB in euros for a USDT wallet: an amount large enough that a cent less of USDT still
+ * credits more than the euros sent, so the rate line keeps its sides.
+ */
+const usdtEurQuote = { ...eurQuote, amount: 119.99, totalAmount: 120 };
 
 const confirmation = (page: Page) => page.locator('ion-modal kv-withdraw-confirm');
 const row = (page: Page, qaId: string) => confirmation(page).locator(`[qaId="${qaId}"]`);
@@ -408,35 +413,45 @@ test.describe('withdrawal confirmation and sending', () => {
     page,
     request,
   }) => {
-    await cannedQuote(request, [eurQuote]);
-    await reachConfirmation(page, { method: 711 });
-    await expect(row(page, 'confirmCryptoRate')).toContainText('(курс действителен 60 секунд)');
+    await cannedQuote(request, [usdtEurQuote]);
+    const usdt = { method: 711, amount: '11400' };
+    await reachConfirmation(page, usdt);
+    const cryptoRate = row(page, 'confirmCryptoRate');
+    await expect(cryptoRate).toContainText('(курс действителен 60 секунд)');
+    expect(squash(await cryptoRate.locator('kv-conversion-rate').textContent())).toBe(
+      squash('1,00 € = 1,0800 ₮'),
+    );
     expect(squash(await row(page, 'confirmMethod').textContent())).toBe(
       squash('На криптокошелек TRC20 USDT TRC20 TQ4Nq8rZ...eJf6uA5t'),
     );
     expect(squash(await row(page, 'confirmTotal').textContent())).toBe(
-      squash('Сумма к зачислению 0,13 ₮'),
+      squash('Сумма к зачислению 129,59 ₮'),
     );
 
     await demoBackend(request).flag('nextExchangeLower');
     await withdrawButton(page).click();
     await expect(alert(page)).toContainText('Курс конвертации обновился');
     expect(await payouts(request)).toHaveLength(0);
+    // Behind the alert, the fresh exchange: the same sides, a lower rate, a cent less.
+    await expect(row(page, 'confirmTotal')).toContainText('129,58');
+    expect(squash(await cryptoRate.locator('kv-conversion-rate').textContent())).toBe(
+      squash('1,00 € = 1,0799 ₮'),
+    );
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await expect(confirmation(page)).toHaveCount(0);
 
-    await reachConfirmation(page, { method: 711 });
+    await reachConfirmation(page, usdt);
     await withdrawButton(page).click();
     const dialog = finalDialog(page);
     expect(squash(await dialog.locator('[qaId="finalDestination"]').textContent())).toBe(
       squash('Криптокошелек TQ4Nq8...f6uA5t'),
     );
     expect(squash(await dialog.locator('[qaId="finalAmount"]').textContent())).toBe(
-      squash('Сумма 0,13 ₮'),
+      squash('Сумма 129,59 ₮'),
     );
     const exchanges = await demoBackend(request).requests('/freelancer/finance/crypto-exchange');
     expect(exchanges[exchanges.length - 1].query).toBe(
-      'amount=0.12&currencyId=3&payoutEndpointId=711',
+      'amount=119.99&currencyId=3&payoutEndpointId=711',
     );
   });
 

@@ -47,19 +47,26 @@ describe('payout scenario flags', () => {
     expect(await quote()).toEqual(normal);
   });
 
-  it('gives the next exchange 0.01 USDT less', async () => {
-    const { control, call } = setUp();
-    const exchange = async () =>
-      (
-        (await call('GET', '/freelancer/finance/crypto-exchange', 'amount=10')).body as {
+  it.each(['0.12', '10', '120', '98765.43'])(
+    'gives the next exchange of %s EUR 0.01 USDT less, at the lower price that credits it',
+    async (amount) => {
+      const { control, call } = setUp();
+      const exchange = async () =>
+        (await call('GET', '/freelancer/finance/crypto-exchange', `amount=${amount}`)).body as {
+          senderAmount: number;
           receiverAmount: number;
-        }
-      ).receiverAmount;
-    const normal = await exchange();
-    control.flags.set('nextExchangeLower', true);
-    expect(await exchange()).toBe(Math.round((normal - 0.01) * 100) / 100);
-    expect(await exchange()).toBe(normal);
-  });
+          price: number;
+        };
+      const normal = await exchange();
+      control.flags.set('nextExchangeLower', true);
+      const lower = await exchange();
+      expect(lower.senderAmount).toBe(normal.senderAmount);
+      expect(lower.receiverAmount).toBe(Math.round((normal.receiverAmount - 0.01) * 100) / 100);
+      expect(lower.price).toBeLessThan(normal.price);
+      expect(Math.round(lower.senderAmount * lower.price * 100) / 100).toBe(lower.receiverAmount);
+      expect(await exchange()).toEqual(normal);
+    },
+  );
 
   it('holds the quote and the payout for the given time', async () => {
     const { control, quote, call, state } = setUp();

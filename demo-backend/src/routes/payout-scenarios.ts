@@ -22,7 +22,7 @@ const cent = (value: number) => Math.round((value - 0.01) * 100) / 100;
  * - "slowPayouts" (true or milliseconds): the quote and the payout answer about 2 s late;
  * - "nextQuoteLower": the next quote credits 0.01 less in every currency;
  * - "nextQuoteWithout" (a currency code): the next quote leaves that currency out;
- * - "nextExchangeLower": the next USDT exchange gives 0.01 USDT less.
+ * - "nextExchangeLower": the next USDT exchange runs at a lower price that gives 0.01 USDT less.
  * The "next" flags are used up by the first successful answer.
  */
 export function withPayoutScenarios(router: Router, control: Control): Router {
@@ -44,11 +44,28 @@ function scenarioHandler(route: string, handler: Handler, control: Control): Han
     if (route === QUOTE) return adjustQuote(reply, control);
     if (route === EXCHANGE && control.flag('nextExchangeLower')) {
       control.flags.delete('nextExchangeLower');
-      const body = reply.body as { receiverAmount: number };
-      return { ...reply, body: { ...body, receiverAmount: cent(body.receiverAmount) } };
+      return lowerExchange(reply);
     }
     return reply;
   };
+}
+
+interface ExchangeBody {
+  senderAmount: number;
+  receiverAmount: number;
+  price: number;
+}
+
+/**
+ * The exchange at the price that credits a cent less, as a real fall of the rate would: a cent
+ * off at the old price leaves the price saying one thing and the amounts another, and the rate
+ * line, which puts the unit beside the smaller amount, then turns round.
+ */
+function lowerExchange(reply: ApiReply): ApiReply {
+  const body = reply.body as ExchangeBody;
+  const receiverAmount = cent(body.receiverAmount);
+  const price = receiverAmount / body.senderAmount;
+  return { ...reply, body: { ...body, receiverAmount, price } };
 }
 
 function adjustQuote(reply: ApiReply, control: Control): ApiReply {
