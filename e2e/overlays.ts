@@ -4,3 +4,17 @@ import { Page, expect } from '@playwright/test';
 export async function overlaysEntered(page: Page): Promise<void> {
   await expect(page.locator('.kv-overlay-entering')).toHaveCount(0);
 }
+
+/**
+ * Listens for an overlay's own event ("ionAlertDidPresent", "ionLoadingDidPresent") from now on:
+ * start it before the tap that opens the overlay, and await it after.
+ */
+export function overlayEvent(page: Page, type: string): Promise<void> {
+  return page.evaluate(
+    (name) =>
+      new Promise<void>((resolve) =>
+        document.addEventListener(name, () => resolve(), { once: true }),
+      ),
+    type,
+  );
+}

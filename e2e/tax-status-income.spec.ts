@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { demoBackend, requestsSettled, storeSession } from './backend';
+import { overlayEvent } from './overlays';
 
 const TAX_STATUS = '/freelancer/tabs/profile/tax-status';
 const card = (page: Page) => page.locator('[qaId="bankCard"]');
@@ -9,12 +10,7 @@ const tap = (page: Page, qaId: string) => page.locator(`[qaId="${qaId}"] ion-but
 
 /** Taps "Отключить" on the card and waits for its question to have entered: until then it takes no tap. */
 async function askToDisconnect(page: Page) {
-  const entered = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
-      ),
-  );
+  const entered = overlayEvent(page, 'ionAlertDidPresent');
   await tap(page, 'bankDisconnect');
   await entered;
 }

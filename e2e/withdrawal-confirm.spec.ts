@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { demoBackend, requestsSettled, storeSession } from './backend';
-import { overlaysEntered } from './overlays';
+import { overlayEvent, overlaysEntered } from './overlays';
 
 const WITHDRAWAL = '/freelancer/tabs/dashboard/withdrawal';
 const RUB = { id: 1, currency: 'RUB' };
@@ -292,12 +292,7 @@ test.describe('withdrawal confirmation and sending', () => {
   }) => {
     await reachConfirmation(page);
     await demoBackend(request).flag('slowPayouts', 2500);
-    const loaderUp = page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          document.addEventListener('ionLoadingDidPresent', () => resolve(), { once: true }),
-        ),
-    );
+    const loaderUp = overlayEvent(page, 'ionLoadingDidPresent');
     const requote = page.waitForRequest((r) =>
       new URL(r.url()).pathname.endsWith('/finance/calculate-payout'),
     );
