@@ -29,8 +29,9 @@ test.describe('tax status: the rest of the screen', () => {
     await expect(page.locator('[qaId="taxStatusTitle"]')).toHaveText('Самозанятый');
     const paths = (await demoBackend(request).requests()).map((r) => `${r.method} ${r.path}`);
     const order = (...wanted: string[]) => wanted.map((path) => paths.indexOf(path));
-    // The tax store's client arrives on first use, so its two requests may leave after the
-    // others; within each client the screen's order holds.
+    // The tax client arrives on first use, so the requests through it (the tax store's two, the
+    // issues) may leave after the others; the screen's order holds among the tax store's and
+    // among the rest, and the issues, asked for after the balances, leave after them.
     const [profile, link] = order('GET /taxpayer-profile', 'GET /profile/verification-link');
     const [balance, issues, payments] = order(
       'GET /profile/balance',
@@ -41,7 +42,7 @@ test.describe('tax status: the rest of the screen', () => {
     expect(link).toBeGreaterThan(profile);
     expect(balance).toBeGreaterThanOrEqual(0);
     expect(issues).toBeGreaterThan(balance);
-    expect(payments).toBeGreaterThan(issues);
+    expect(payments).toBeGreaterThan(balance);
     expect(await page.evaluate(() => localStorage.getItem('taxVerificationLink'))).toBeNull();
     await expect(page.locator('[qaId="taxStatistics"]')).toContainText('2 400 000,00 ₽');
     await expect(page.locator('[qaId="taxStatistics"]')).toContainText(

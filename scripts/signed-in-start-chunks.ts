@@ -15,13 +15,16 @@ import { join } from 'node:path';
  */
 const LISTS = {
   // The signed-in shell: the framework's page elements, the area's outlet, the freelancer area,
-  // its tabs and the tabs' route table (the app level's, which the warm-up in core cannot name).
+  // its tabs and the tabs' route table (the app level's, which the warm-up in core cannot name);
+  // and the tax client, fetched on first use, that the session's first loads ask for the tax
+  // documents through right after the profile.
   'kv-signed-in-shell-chunks': [
     'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',
     'src/app/home/shell/features/features-page.module.ts',
     'src/app/home/shell/freelancer/freelancer-page.module.ts',
     'src/app/home/shell/tabs/tabs-page.module.ts',
     'src/app/app.tab-shell.routes.ts',
+    'src/app/core/api/tax.service.ts',
   ],
   // The dashboard, and the framework element its balances are drawn in.
   'kv-dashboard-chunks': [

@@ -238,6 +238,10 @@ describe('a wrong-shaped answer to a start-up or dashboard load', () => {
   let http: HttpTestingController;
   let reported: unknown[];
 
+  // The tax client is fetched on first use: loaded once here, so the first round's requests do
+  // not wait on the test runner's first import of it.
+  beforeAll(() => import('./core/api/tax.service'));
+
   beforeEach(() => {
     localStorage.clear();
     reported = [];

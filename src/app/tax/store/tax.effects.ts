@@ -5,7 +5,7 @@ import {
   TAX_VERIFICATION_LINK_PAGE,
   VerificationLink,
 } from '../../core/services/profile-verification/verification-link';
-import { lazyService } from '../../core/services/lazy-service';
+import { lazyTaxClient } from '../../core/api/lazy-clients';
 import { FormEffects } from '../../core/store/forms/form.effects';
 import { PagesEffects } from '../../core/store/pages/pages.effects';
 import {
@@ -31,10 +31,7 @@ import {
 export class TaxEffects {
   private readonly formEffects = inject(FormEffects);
   private readonly pagesEffects = inject(PagesEffects);
-  // The client comes with the first tax request, not with the app's start.
-  private readonly taxService = lazyService(() =>
-    import('../../core/api/tax.service').then((m) => m.TaxService),
-  );
+  private readonly taxService = lazyTaxClient();
 
   readonly profile$ = this.pagesEffects.getLoadPageEffect(TAX_PROFILE_PAGE, () =>
     this.taxService

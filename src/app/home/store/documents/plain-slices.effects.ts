@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of } from 'rxjs';
-import { DocumentsHttpService } from '../../../core/api/documents-http.service';
+import { lazyDocumentsClient } from '../../../core/api/lazy-clients';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
 import { listOf } from '../../../core/vocabulary/lists';
 import { AgreementsActions } from './agreements.actions';
@@ -27,16 +27,18 @@ export function readPayoutAmounts(answer: PayoutAmounts): PayoutAmounts {
 @Injectable()
 export class AgreementsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly documents = inject(DocumentsHttpService);
+  private readonly documents = lazyDocumentsClient();
 
   readonly agreementsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AgreementsActions.load),
       switchUntilReset(this.actions$.pipe(ofType(AgreementsActions.reset)), () =>
-        this.documents.loadAgreements<ItemsAnswer<OfferAgreement>>().pipe(
-          map((answer) => AgreementsActions.loadSuccess({ data: listOf(answer?.items) })),
-          catchError(() => of(AgreementsActions.loadError())),
-        ),
+        this.documents
+          .use((api) => api.loadAgreements<ItemsAnswer<OfferAgreement>>())
+          .pipe(
+            map((answer) => AgreementsActions.loadSuccess({ data: listOf(answer?.items) })),
+            catchError(() => of(AgreementsActions.loadError())),
+          ),
       ),
     ),
   );
@@ -45,16 +47,18 @@ export class AgreementsEffects {
 @Injectable()
 export class ExtraDocumentsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly documents = inject(DocumentsHttpService);
+  private readonly documents = lazyDocumentsClient();
 
   readonly extraDocumentsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ExtraDocumentsActions.load),
       switchUntilReset(this.actions$.pipe(ofType(ExtraDocumentsActions.reset)), () =>
-        this.documents.loadExtraDocuments<ItemsAnswer<ExtraDocument>>().pipe(
-          map((answer) => ExtraDocumentsActions.loadSuccess({ data: listOf(answer?.items) })),
-          catchError(() => of(ExtraDocumentsActions.loadError())),
-        ),
+        this.documents
+          .use((api) => api.loadExtraDocuments<ItemsAnswer<ExtraDocument>>())
+          .pipe(
+            map((answer) => ExtraDocumentsActions.loadSuccess({ data: listOf(answer?.items) })),
+            catchError(() => of(ExtraDocumentsActions.loadError())),
+          ),
       ),
     ),
   );
@@ -63,16 +67,18 @@ export class ExtraDocumentsEffects {
 @Injectable()
 export class PayoutAmountsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly documents = inject(DocumentsHttpService);
+  private readonly documents = lazyDocumentsClient();
 
   readonly payoutAmountsLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(PayoutAmountsActions.load),
       switchUntilReset(this.actions$.pipe(ofType(PayoutAmountsActions.reset)), () =>
-        this.documents.loadPayoutAmounts<PayoutAmounts>().pipe(
-          map((data) => PayoutAmountsActions.loadSuccess({ data: readPayoutAmounts(data) })),
-          catchError(() => of(PayoutAmountsActions.loadError())),
-        ),
+        this.documents
+          .use((api) => api.loadPayoutAmounts<PayoutAmounts>())
+          .pipe(
+            map((data) => PayoutAmountsActions.loadSuccess({ data: readPayoutAmounts(data) })),
+            catchError(() => of(PayoutAmountsActions.loadError())),
+          ),
       ),
     ),
   );

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, exhaustMap, map, of } from 'rxjs';
-import { DocumentsHttpService } from '../../../core/api/documents-http.service';
+import { lazyDocumentsClient } from '../../../core/api/lazy-clients';
 import { TasksService } from '../../../core/api/tasks.service';
 import { loadUser } from '../../../core/session/user/user.actions';
 import { switchUntilReset } from '../../../core/store/pages/switch-until-reset';
@@ -13,17 +13,19 @@ import { ImportantNotificationsActions as A } from './important-notifications.ac
 @Injectable()
 export class ImportantNotificationsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly documents = inject(DocumentsHttpService);
+  private readonly documents = lazyDocumentsClient();
   private readonly tasks = inject(TasksService);
 
   readonly checkNovationAndAgreement$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.checkNovationAndAgreement),
       switchUntilReset(this.actions$.pipe(ofType(A.checkNovationAndAgreementReset)), () =>
-        this.documents.loadDocumentsToSign<DocumentToSign[]>().pipe(
-          map((data) => A.checkNovationAndAgreementSuccess({ data: listOf(data) })),
-          catchError((error: unknown) => of(A.checkNovationAndAgreementError({ error }))),
-        ),
+        this.documents
+          .use((api) => api.loadDocumentsToSign<DocumentToSign[]>())
+          .pipe(
+            map((data) => A.checkNovationAndAgreementSuccess({ data: listOf(data) })),
+            catchError((error: unknown) => of(A.checkNovationAndAgreementError({ error }))),
+          ),
       ),
     ),
   );
@@ -52,10 +54,12 @@ export class ImportantNotificationsEffects {
     this.actions$.pipe(
       ofType(A.signNovation),
       exhaustMap(({ data }) =>
-        this.documents.signNovation(data).pipe(
-          map(() => A.signNovationSuccess()),
-          catchError((error: unknown) => of(A.signNovationtError({ error }))),
-        ),
+        this.documents
+          .use((api) => api.signNovation(data))
+          .pipe(
+            map(() => A.signNovationSuccess()),
+            catchError((error: unknown) => of(A.signNovationtError({ error }))),
+          ),
       ),
     ),
   );

@@ -64,12 +64,13 @@ describe('InvoicesEffects', () => {
 
   it('a newer load replaces one in flight, so the old filter never lands', async () => {
     const actions$ = new Subject<Action>();
-    const answers = [
-      new Subject<never>(),
-      of({ items: [], pagination: { page: 1, pages: 1, total: 0 } }),
-    ];
+    // The old filter's answer never comes; the new one's does.
+    const answerFor = ({ filters: sent }: { filters: { type?: unknown } }) =>
+      sent.type === null
+        ? of({ items: [], pagination: { page: 1, pages: 1, total: 0 } })
+        : new Subject<never>();
     const { effects } = setUp(actions$, {
-      loadFreelancerInvoices: () => answers.shift() as never,
+      loadFreelancerInvoices: answerFor as never,
     } as never);
     const out = firstValueFrom(effects.invoicesList$.pipe(toArray()));
     actions$.next(A.reLoad({ page: 1, filters }));

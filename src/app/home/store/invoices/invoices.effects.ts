@@ -4,7 +4,7 @@ import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, exhaustMap, finalize, from, map, of, switchMap, tap } from 'rxjs';
-import { DocumentsHttpService } from '../../../core/api/documents-http.service';
+import { lazyDocumentsClient } from '../../../core/api/lazy-clients';
 import { AlertService } from '../../../core/services/alert.service';
 import { LoaderService } from '../../../core/services/loader.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -23,7 +23,7 @@ const loadDateUtils = () =>
 export class InvoicesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly documents = inject(DocumentsHttpService);
+  private readonly documents = lazyDocumentsClient();
   private readonly loader = inject(LoaderService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -44,7 +44,9 @@ export class InvoicesEffects {
         },
         ({ page, filters }) =>
           this.documents
-            .loadFreelancerInvoices<InvoiceDocument>({ page, filters: { ...filters } })
+            .use((api) =>
+              api.loadFreelancerInvoices<InvoiceDocument>({ page, filters: { ...filters } }),
+            )
             .pipe(
               switchMap((answer) =>
                 from(loadDateUtils()).pipe(
@@ -72,11 +74,13 @@ export class InvoicesEffects {
       ofType(InvoicesActions.invoicesForPeriodLoad),
       exhaustMap(({ downloadType, options }) => {
         void this.loader.show(true);
-        return this.documents.downloadInvoicesForPeriod({ filters: { ...options.filters } }).pipe(
-          map(() => InvoicesActions.invoicesForPeriodLoadSuccess({ downloadType })),
-          catchError(() => of(InvoicesActions.invoicesForPeriodLoadError())),
-          finalize(() => void this.loader.show(false)),
-        );
+        return this.documents
+          .use((api) => api.downloadInvoicesForPeriod({ filters: { ...options.filters } }))
+          .pipe(
+            map(() => InvoicesActions.invoicesForPeriodLoadSuccess({ downloadType })),
+            catchError(() => of(InvoicesActions.invoicesForPeriodLoadError())),
+            finalize(() => void this.loader.show(false)),
+          );
       }),
     ),
   );
@@ -111,14 +115,16 @@ export class InvoicesEffects {
       ofType(InvoicesActions.certificateGenerate),
       exhaustMap(({ data }) => {
         void this.loader.show(true);
-        return this.documents.generateCertificate({ ...data }).pipe(
-          map(() => {
-            this.toasts.presentToast(INVOICES_TEXTS.certificateRequested);
-            return InvoicesActions.certificateGenerateSuccess();
-          }),
-          catchError(() => of(InvoicesActions.certificateGenerateError())),
-          finalize(() => void this.loader.show(false)),
-        );
+        return this.documents
+          .use((api) => api.generateCertificate({ ...data }))
+          .pipe(
+            map(() => {
+              this.toasts.presentToast(INVOICES_TEXTS.certificateRequested);
+              return InvoicesActions.certificateGenerateSuccess();
+            }),
+            catchError(() => of(InvoicesActions.certificateGenerateError())),
+            finalize(() => void this.loader.show(false)),
+          );
       }),
     ),
   );
