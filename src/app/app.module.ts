@@ -58,7 +58,7 @@ import { provideBank131WidgetConfig } from './tax/income-accounting/bank131-widg
     { provide: PAYOUT_ENDPOINT_SCREENS, useValue: payoutEndpointScreens },
     {
       provide: TAB_SHELL_ROUTES,
-      useValue: () => import('./app.tab-shell.routes').then((m) => m.tabShellRoutes),
+      useValue: () => import('./app.tab-shell.routes').then((m) => m.TabShellRoutesModule),
     },
     importProvidersFrom(
       IonicModule.forRoot({

@@ -1,5 +1,7 @@
-import { Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/session/guards/auth.guard';
+import { TabsPageModule } from './home/shell/tabs/tabs-page.module';
 import { TabsPage } from './home/shell/tabs/tabs.page';
 
 /**
@@ -56,7 +58,7 @@ const dashboardRoutes: Routes = [
  * loaders stay out of the start-up bundle; a signed-in start fetches it with the rest of the shell
  * (scripts/signed-in-start-chunks.ts).
  */
-export const tabShellRoutes: Routes = [
+const tabShellRoutes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
@@ -80,3 +82,12 @@ export const tabShellRoutes: Routes = [
   },
   { path: '', pathMatch: 'full', redirectTo: 'tabs' },
 ];
+
+/**
+ * The table comes as a module: `TabsPage` belongs to home's `TabsPageModule`, and a route table
+ * loaded bare may only name standalone components.
+ */
+@NgModule({
+  imports: [TabsPageModule, RouterModule.forChild(tabShellRoutes)],
+})
+export class TabShellRoutesModule {}
