@@ -52,6 +52,11 @@ export class WithdrawConfirmService {
     }
   }
 
+  /** Whether the confirmation of that id is still on screen (its closing not yet finished). */
+  isOpen(confirmId: string): boolean {
+    return this.open.has(confirmId);
+  }
+
   /** Closes the confirmation of that id; nothing when it has already gone. */
   close(confirmId: string): void {
     this.open.get(confirmId)?.abort();

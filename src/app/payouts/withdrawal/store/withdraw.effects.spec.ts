@@ -33,6 +33,8 @@ const data = {
 
 function setUp() {
   const steps: string[] = [];
+  /** Confirmations whose closing has finished. */
+  const closed = new Set<string>();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -49,7 +51,10 @@ function setUp() {
       },
       {
         provide: WithdrawConfirmService,
-        useValue: { close: (id: string) => steps.push(`close ${id}`) },
+        useValue: {
+          close: (id: string) => steps.push(`close ${id}`),
+          isOpen: (id: string) => !closed.has(id),
+        },
       },
       {
         provide: WithdrawFinalService,
@@ -62,7 +67,13 @@ function setUp() {
   });
   const seen: string[] = [];
   TestBed.inject(Actions).subscribe((action: Action) => seen.push(action.type));
-  return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController), steps, seen };
+  return {
+    store: TestBed.inject(Store),
+    http: TestBed.inject(HttpTestingController),
+    steps,
+    seen,
+    closed,
+  };
 }
 
 const send = (confirmId = 'c1') => withdrawMoney({ data, formVal, conversion, confirmId });
@@ -97,5 +108,25 @@ describe('WithdrawEffects', () => {
       .flush({ message: 'Недостаточно средств' }, { status: 422, statusText: 'x' });
     expect(seen).toContain('[Withdraw] Withdraw Money Error');
     expect(steps).toEqual(['loader false']);
+  });
+
+  it('a payout whose confirmation has closed leaves the overlay to the attempt now under it', async () => {
+    const { store, http, steps, seen, closed } = setUp();
+    store.dispatch(send('c1'));
+    // The confirmation closed while its payout was on its way (its attempt hid the overlay then),
+    // and the next confirmation's press put the overlay up again for its own re-quote.
+    closed.add('c1');
+    http.expectOne('/finance/payouts').flush({});
+    await vi.waitFor(() => expect(steps).toContain('final true'));
+    expect(steps).toEqual(['close c1', 'final true']);
+
+    steps.length = 0;
+    store.dispatch(send('c2'));
+    closed.add('c2');
+    http
+      .expectOne('/finance/payouts')
+      .flush({ message: 'Недостаточно средств' }, { status: 422, statusText: 'x' });
+    expect(seen).toContain('[Withdraw] Withdraw Money Error');
+    expect(steps).toEqual([]);
   });
 });

@@ -27,13 +27,17 @@ export class WithdrawEffects {
    * Another Withdraw Money meanwhile sends nothing and fails at once, so its confirmation does
    * not wait for an answer that will never come: the overlay its press put up closes, and the
    * freelancer is told why.
+   *
+   * The overlay is hidden only while the payout's confirmation is still open: a closed one took
+   * its overlay down as it closed, and what covers the screen by the time a payout left behind
+   * ends is another confirmation's attempt, still waiting for its own figures.
    */
   readonly withdrawMoney$ = createEffect(() =>
     this.actions$.pipe(
       ofType(withdrawMoney),
       mergeMap(({ data, formVal, conversion, confirmId }) => {
         if (this.sending) {
-          void this.loaderService.show(false);
+          this.uncover(confirmId);
           this.toasts.presentToast(PAYOUT_RUNNING, 3000, TOAST_ERROR_TYPE);
           return of(withdrawMoneyError({ confirmId }));
         }
@@ -41,7 +45,7 @@ export class WithdrawEffects {
         return defer(() => this.financeService.withdrawMoney({ ...data })).pipe(
           map(() => withdrawMoneySuccess({ formVal, conversion, confirmId })),
           catchError(() => of(withdrawMoneyError({ confirmId }))),
-          tap(() => void this.loaderService.show(false)),
+          tap(() => this.uncover(confirmId)),
           finalize(() => (this.sending = false)),
         );
       }),
@@ -59,4 +63,8 @@ export class WithdrawEffects {
       ),
     { dispatch: false },
   );
+
+  private uncover(confirmId: string): void {
+    if (this.confirmations.isOpen(confirmId)) void this.loaderService.show(false);
+  }
 }
