@@ -68,6 +68,53 @@ test.describe('freelancer shell', () => {
     });
   }
 
+  // A page that hides the bar keeps no room for it: its content runs down to the screen's bottom
+  // edge (the payout methods page ends with an empty footer bar, which takes only the safe area).
+  const innerPages = [
+    ['/freelancer/tabs/dashboard/accounts', 'kv-accounts'],
+    ['/freelancer/tabs/dashboard/transactions', 'kv-transactions'],
+    ['/freelancer/tabs/dashboard/documents', 'kv-documents'],
+    ['/freelancer/tabs/dashboard/tasks', 'kv-tasks'],
+    ['/freelancer/tabs/dashboard/tasks/4818?id=4818', 'kv-task-full-view'],
+    ['/freelancer/tabs/profile/customers', 'kv-customers'],
+    ['/freelancer/tabs/profile/tax-status', 'kv-tax-status'],
+    ['/freelancer/tabs/profile/offers', 'kv-offers'],
+    ['/freelancer/tabs/profile-settings/language', 'kv-profile-settings-lang'],
+  ] as const;
+  const contentBottom = (page: Page, tag: string) =>
+    page
+      .locator(`${tag} > ion-content`)
+      .evaluate((content) => Math.round(content.getBoundingClientRect().bottom));
+
+  for (const [url, tag] of innerPages) {
+    test(`${tag} runs its content down to the bottom edge with the tab bar hidden`, async ({
+      page,
+    }) => {
+      await page.goto(url);
+      await expect(page.locator(`${tag} > ion-content`)).toBeVisible();
+      await expect(tabBar(page)).not.toBeInViewport();
+      await expect.poll(() => contentBottom(page, tag)).toBe(page.viewportSize()!.height);
+    });
+  }
+
+  test('on a phone with a home indicator the hidden bar stays below the edge and the content above the indicator', async ({
+    page,
+  }) => {
+    const { height } = page.viewportSize()!;
+    await page.goto('/freelancer/tabs/dashboard/accounts');
+    await page.addStyleTag({ content: 'html { --ion-safe-area-bottom: 34px !important; }' });
+    await expect(page.locator('kv-accounts > ion-content')).toBeVisible();
+    await expect.poll(() => contentBottom(page, 'kv-accounts')).toBe(height - 34);
+    await expect
+      .poll(() => tabBar(page).evaluate((bar) => Math.round(bar.getBoundingClientRect().top)))
+      .toBeGreaterThanOrEqual(height);
+    await page.goto('/freelancer/tabs/dashboard/main');
+    await page.addStyleTag({ content: 'html { --ion-safe-area-bottom: 34px !important; }' });
+    // Shown, the floating bar keeps its own height: the safe area is no padding of it.
+    await expect(tabBar(page)).toBeInViewport();
+    await expect.poll(async () => (await tabBar(page).boundingBox())?.height).toBe(56);
+  });
+
   test('the account-deactivated screen shows the profile name and signs out', async ({ page }) => {
     await page.goto('/freelancer/account-deactivated');
     await expect(page.locator('ion-toast')).toContainText(
